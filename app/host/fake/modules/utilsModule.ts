@@ -1,0 +1,29 @@
+import type { UtilsModule } from '../../types';
+import type { FakeContext } from '../fakeContext';
+
+/** Packages the simulated device has installed. */
+const INSTALLED_PACKAGES = new Set(['com.android.vending', 'com.kestrinosn']);
+
+export function fakeUtilsModule(ctx: FakeContext): UtilsModule {
+  return {
+    restartApp: async () => {
+      ctx.device.update({ restarts: ctx.device.get().restarts + 1 });
+      ctx.onRestart();
+    },
+    getLoadedLocale: async () => ctx.config.locale,
+    getWindowScale: async () => 2.625,
+    isAppInstalled: async (packageName) => INSTALLED_PACKAGES.has(packageName),
+    openAppSettings: async () => undefined,
+    saveDevUserName: async () => undefined,
+    getAndroidID: async () => 'sim-android-id',
+    setRootHasFocusedMessage: (flag) => ctx.device.update({ rootHasFocusedMessage: flag }),
+    ANDROID_ID: '',
+    SENTRY_TAGS_BUILD_CONFIG_FIELDS_MAP: {
+      flavor: 'FLAVOR',
+      buildType: 'BUILD_TYPE',
+      versionName: 'VERSION_NAME',
+      versionCode: 'VERSION_CODE',
+    },
+    EVENT_CLEAR_ROOT_ACTION_PRESSED: 'EVENT_CLEAR_ROOT_ACTION_PRESSED',
+  };
+}

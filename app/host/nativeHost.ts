@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+// The only module that touches the bridge: every other module reaches the host through getHost().
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import type { Host, HostEventName, HostModules } from './types';
+
+type ModuleName = keyof HostModules;
+
+/** Where the device name of each event comes from: a module constant, or a fixed name. */
+const EVENT_SOURCES: { readonly [E in HostEventName]: readonly [ModuleName, string] | string } = {
+  EVENT_ON_INPUT_CHANGED: ['RootInputModule', 'EVENT_ON_INPUT_CHANGED'],
+  EVENT_ON_INPUT_SUBMITTED: ['RootInputModule', 'EVENT_ON_INPUT_SUBMITTED'],
+  ON_HINT_PRESSED: 'ON_HINT_PRESSED',
+  ON_HOME_BUTTON_PRESSED: 'ON_HOME_BUTTON_PRESSED',
+  EVENT_ON_PAGER_SECTION_CHANGED: ['ViewPagerModule', 'EVENT_ON_PAGER_SECTION_CHANGED'],
+  EVENT_CLEAR_ROOT_ACTION_PRESSED: ['UtilsModule', 'EVENT_CLEAR_ROOT_ACTION_PRESSED'],
+};
+
+function requireModule(name: ModuleName): Record<string, unknown> {
+  const module = (NativeModules as Record<string, unknown>)[name];
+  if (module === null || typeof module !== 'object') {
+    throw new Error(`The host has no native module ${name}`);
+  }
+  return module as Record<string, unknown>;
+}
+
+export function deviceEventName(event: HostEventName): string {
+  const source = EVENT_SOURCES[event];
+  if (typeof source === 'string') return source;
+  const [moduleName, constant] = source;
+  const name = requireModule(moduleName)[constant];
+  if (typeof name !== 'string' || name === '') {
+    throw new Error(`The host's ${moduleName} does not name the event ${constant}`);
+  }
+  return name;
+}
+
+export function createNativeHost(): Host {
+  return {
+    // The one unchecked cast: the interfaces in ./types are the contract with the host.
+    modules: NativeModules as unknown as HostModules,
+    storage: AsyncStorage,
+    on: (event, listener) => {
+      const subscription = DeviceEventEmitter.addListener(deviceEventName(event), listener);
+      return () => subscription.remove();
+    },
+  };
+}

@@ -1,0 +1,151 @@
+/**
+ * The launcher's native host as this system sees it: one interface per host module, holding the
+ * members the system calls, and the device events the host sends. The host is outside the
+ * system; these interfaces are the contract both the native adapter and the in-process host keep.
+ */
+
+/** Build constants of the host. Read synchronously. */
+export interface BuildConfigModule {
+  /** The application's name; becomes the global `appName`. */
+  readonly APPLICATION_NAME: string;
+  /** The build flavour: "vantor" (Pro), "vantorLight" (Light) or "okp" (the maker's phone). */
+  readonly FLAVOR: string;
+  /** "debug", "releaseDev", "releaseStaging" or "release". */
+  readonly BUILD_TYPE: string;
+  /** Whether the song recognition service exists in this build. */
+  readonly SHAZAM_EXPERIMENTAL_ENABLED: boolean;
+  readonly VERSION_NAME: string;
+  readonly VERSION_CODE: number;
+  /** Milliseconds since the epoch as a decimal text. */
+  readonly BUILD_TIME: string;
+  readonly DEBUG: boolean;
+  /** Further fields, named by the crash-report tag map of `UtilsModule`. */
+  readonly [field: string]: unknown;
+}
+
+/** Device properties of the host. Read synchronously. */
+export interface SystemPropsModule {
+  /** The platform level, an integer. */
+  readonly SDK_INT: number;
+  /** The device model text; some hosts leave it out. */
+  readonly MODEL?: string;
+  /** The device maker's name; some hosts leave it out. */
+  readonly MANUFACTURER?: string;
+}
+
+/** The host's general-purpose module. */
+export interface UtilsModule {
+  /** Ends the process and starts the launcher again. */
+  restartApp(): Promise<void>;
+  /** The locale text of the language the host chose; may answer nothing. */
+  getLoadedLocale(): Promise<string | null | undefined>;
+  /** The current display scale. */
+  getWindowScale(): Promise<number>;
+  /** True when an application with that package is installed. */
+  isAppInstalled(packageName: string): Promise<boolean>;
+  /** Opens the system settings page of that application. */
+  openAppSettings(packageName: string): Promise<void>;
+  /** The host keeps the developer user name for its own reports. */
+  saveDevUserName(name: string): Promise<void>;
+  /** The device identifier text. */
+  getAndroidID(): Promise<string>;
+  /** Told on every change of whether a Root card has the focus. */
+  setRootHasFocusedMessage(flag: boolean): void;
+  /** Device identifier, possibly empty (then `getAndroidID()` is asked). */
+  readonly ANDROID_ID: string;
+  /** Crash-report tag name to the name of a `BuildConfig` field. */
+  readonly SENTRY_TAGS_BUILD_CONFIG_FIELDS_MAP: Readonly<Record<string, string>>;
+  /** Name of the device event sent when the user picks the host's action that clears the Root. */
+  readonly EVENT_CLEAR_ROOT_ACTION_PRESSED: string;
+}
+
+/** The host's native text field on the Root page. */
+export interface RootInputModule {
+  /** The bar's current text. */
+  getInput(): Promise<string>;
+  /** The bar shows the text (the host then reports the change). */
+  setInput(text: string): void;
+  /** Shows or hides the bar. */
+  setVisibility(visible: boolean): void;
+  /** The bar takes the focus and the keyboard opens. */
+  requestFocus(): void;
+  /** The bar gives up the focus. */
+  requestBlur(): void;
+  readonly EVENT_ON_INPUT_CHANGED: string;
+  readonly EVENT_ON_INPUT_SUBMITTED: string;
+}
+
+/** One pill of the host's hint bar, as the system sends it and the host sends it back on a press. */
+export interface RootHint {
+  _displayedString: string;
+  _value: string;
+  _isPrimary: boolean;
+  _assetName: string | null;
+  onPressHintFocusInput?: boolean;
+  text?: string;
+  action?: boolean;
+  textId?: string;
+  val?: string;
+  direct?: boolean;
+  undirect?: boolean;
+}
+
+/** The host's hint bar above the Root input bar. */
+export interface RootHintBarModule {
+  /** Replaces the pills; an empty list clears the bar. */
+  setHints(hints: readonly RootHint[]): void;
+}
+
+/** A section of the host's view pager; the values are the host's. */
+export type PagerSection = string | number;
+
+/** The host's view pager of the three home-screen pages. */
+export interface ViewPagerModule {
+  readonly ROOT: PagerSection;
+  readonly TILES: PagerSection;
+  readonly TREE: PagerSection;
+  /** Moves the pager to that page. */
+  setViewPagerSection(section: PagerSection): void;
+  readonly EVENT_ON_PAGER_SECTION_CHANGED: string;
+}
+
+export interface HostModules {
+  BuildConfig: BuildConfigModule;
+  SystemPropsModule: SystemPropsModule;
+  UtilsModule: UtilsModule;
+  RootInputModule: RootInputModule;
+  RootHintBarModule: RootHintBarModule;
+  ViewPagerModule: ViewPagerModule;
+}
+
+/**
+ * Device events, keyed by the name of the module constant that names them on the host (or by the
+ * event's own name where the host sends a fixed name), with their payloads.
+ */
+export interface HostEvents {
+  EVENT_ON_INPUT_CHANGED: { input: string };
+  EVENT_ON_INPUT_SUBMITTED: { input: string };
+  ON_HINT_PRESSED: RootHint;
+  ON_HOME_BUTTON_PRESSED: undefined;
+  EVENT_ON_PAGER_SECTION_CHANGED: { section: PagerSection };
+  EVENT_CLEAR_ROOT_ACTION_PRESSED: undefined;
+}
+
+export type HostEventName = keyof HostEvents;
+
+/** The device's key-value storage: text keys to text values, asynchronous. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getMany(keys: string[]): Promise<Record<string, string | null>>;
+  removeMany(keys: string[]): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+}
+
+export interface Host {
+  readonly modules: HostModules;
+  readonly storage: KeyValueStorage;
+  /** Subscribes to a device event; the returned function unsubscribes. */
+  on<E extends HostEventName>(event: E, listener: (payload: HostEvents[E]) => void): () => void;
+}

@@ -1,0 +1,45 @@
+process.env.TZ = 'UTC';
+
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  'react-native-svg',
+  'react-native-webview',
+  'react-native-view-shot',
+  'react-native-linear-gradient',
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
+  'uuid',
+  'immer',
+  'redux',
+  'react-redux',
+  'redux-saga',
+  '@redux-saga',
+  'typed-redux-saga',
+  'reselect',
+  '@reduxjs',
+  'styled-components',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'native'],
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/$1',
+  },
+  setupFiles: ['<rootDir>/test/setupGlobals.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/sim/e2e/', '/dist/'],
+  cacheDirectory: '<rootDir>/.cache/jest',
+  clearMocks: true,
+  restoreMocks: true,
+};

@@ -1,0 +1,64 @@
+// `npm run bundle:android`: Metro bundles the app for Android and the hermesc shipped with
+// react-native compiles the bundle to bytecode, which proves the code builds for the device.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const out = join(root, 'android-bundle');
+const require = createRequire(import.meta.url);
+
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`${command} ${args.join(' ')} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
+  process.platform
+];
+if (!platformDir) throw new Error(`No hermesc for ${process.platform}`);
+const hermesc = join(
+  dirname(
+    require.resolve('hermes-compiler/package.json', {
+      paths: [dirname(require.resolve('react-native/package.json'))],
+    }),
+  ),
+  'hermesc',
+  platformDir,
+  'hermesc',
+);
+
+mkdirSync(join(out, 'res'), { recursive: true });
+run(process.execPath, [
+  require.resolve('react-native/cli.js'),
+  'bundle',
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--minify',
+  'false',
+  '--entry-file',
+  'index.ts',
+  '--bundle-output',
+  join(out, 'index.android.bundle'),
+  '--assets-dest',
+  join(out, 'res'),
+  '--reset-cache',
+]);
+run(hermesc, [
+  '-emit-binary',
+  '-O',
+  '-w',
+  '-out',
+  join(out, 'index.android.hbc'),
+  join(out, 'index.android.bundle'),
+]);
+console.log(
+  `Android bundle compiled by hermesc: ${statSync(join(out, 'index.android.hbc')).size} bytes of bytecode`,
+);

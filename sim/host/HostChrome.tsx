@@ -1,0 +1,284 @@
+/** The launcher's host as a web page: the pager, the native bars and the registered root views. */
+import { type KeyboardEvent, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { AppRegistry } from 'react-native';
+
+import type { FakeHost, HostActivity } from '#/app/host/fake/fakeHost';
+import type { PagerSection } from '#/app/host/types';
+import { getRegisteredRootViews, type RootViewName } from '#/app/startup/rootViews';
+
+import { simPlatform } from '../platform/simPlatform';
+
+const webRegistry = AppRegistry as typeof AppRegistry & {
+  unmountApplicationComponentAtRootTag(rootTag: number): void;
+};
+
+function useDevice(host: FakeHost) {
+  return useSyncExternalStore(host.device.subscribe, host.device.get);
+}
+
+function usePlatform() {
+  return useSyncExternalStore(simPlatform.subscribe, simPlatform.get);
+}
+
+/** Runs one registered root view into its own area of the page, as the host would show it. */
+function RootViewArea({ name, className }: { name: RootViewName; className: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const registered = getRegisteredRootViews().includes(name);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || !registered) return undefined;
+    // react-native-web takes a DOM element where the device takes a numeric tag.
+    const rootTag = element as unknown as number;
+    AppRegistry.runApplication(name, { rootTag, initialProps: {} });
+    return () => webRegistry.unmountApplicationComponentAtRootTag(rootTag);
+  }, [name, registered]);
+  return <div ref={ref} className={`app-area ${className}`} data-testid={`view-${name}`} />;
+}
+
+function HintBar({ host }: { host: FakeHost }) {
+  const { hints } = useDevice(host);
+  return (
+    <div className="hints" data-testid="host-hints">
+      {hints.map((hint, index) => (
+        <button
+          key={`${index}-${hint._displayedString}`}
+          type="button"
+          className={hint._isPrimary ? 'primary' : undefined}
+          data-testid={`host-hint-${index}`}
+          onClick={() => host.user.pressHint(index)}
+        >
+          {hint._displayedString}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function InputBar({ host }: { host: FakeHost }) {
+  const { input, inputVisible, inputFocused } = useDevice(host);
+  const ref = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (inputFocused) ref.current?.focus();
+    else ref.current?.blur();
+  }, [inputFocused]);
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') host.user.submit();
+  };
+  return (
+    <div className={`bars${inputVisible ? '' : ' hidden'}`}>
+      <HintBar host={host} />
+      <div className="input-row">
+        <input
+          ref={ref}
+          data-testid="host-input"
+          aria-label="Root input"
+          placeholder="Type a command"
+          value={input}
+          onChange={(event) => host.user.type(event.target.value)}
+          onKeyDown={onKeyDown}
+          onFocus={() => host.device.update({ inputFocused: true })}
+          onBlur={() => host.device.update({ inputFocused: false })}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Alerts() {
+  const { alerts, toasts } = usePlatform();
+  const top = alerts[alerts.length - 1];
+  return (
+    <>
+      {top && (
+        <div
+          className="alert-layer"
+          data-testid="sim-alert-layer"
+          onClick={() => simPlatform.dismissAlert()}
+        >
+          <div
+            className="alert"
+            role="alertdialog"
+            data-testid="sim-alert"
+            onClick={(e) => e.stopPropagation()}
+          >
+            <h3>{top.title}</h3>
+            {top.message && <p>{top.message}</p>}
+            <div className="buttons">
+              {top.buttons.map((button, index) => (
+                <button
+                  key={`${index}-${button.text ?? ''}`}
+                  type="button"
+                  data-testid={`sim-alert-button-${index}`}
+                  onClick={() => simPlatform.pressAlertButton(index)}
+                >
+                  {button.text ?? 'OK'}
+                </button>
+              ))}
+            </div>
+          </div>
+        </div>
+      )}
+      <div className="toasts" data-testid="sim-toasts">
+        {toasts.map((toast) => (
+          <div key={toast.id} data-testid="sim-toast">
+            {toast.message}
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+function useActivity(host: FakeHost) {
+  const [entries, setEntries] = useState<HostActivity[]>([]);
+  useEffect(
+    () => host.onActivity((entry) => setEntries((old) => [entry, ...old].slice(0, 80))),
+    [host],
+  );
+  return entries;
+}
+
+function describeActivity(entry: HostActivity): string {
+  const text = (value: unknown) => {
+    try {
+      return JSON.stringify(value) ?? '';
+    } catch {
+      return String(value);
+    }
+  };
+  if (entry.kind === 'event') return `event ${entry.event} ${text(entry.payload)}`;
+  return `${entry.module}.${entry.method}(${entry.args.map(text).join(', ')})`;
+}
+
+function Panel({
+  host,
+  shown,
+  toggle,
+}: {
+  host: FakeHost;
+  shown: ReadonlySet<RootViewName>;
+  toggle: (name: RootViewName) => void;
+}) {
+  const { section } = useDevice(host);
+  const activity = useActivity(host);
+  const pager = host.modules.ViewPagerModule;
+  const pages: [string, PagerSection][] = [
+    ['Root', pager.ROOT],
+    ['Tiles', pager.TILES],
+    ['Tree', pager.TREE],
+  ];
+  return (
+    <aside className="panel">
+      <h2>Pager</h2>
+      <div className="row">
+        {pages.map(([label, value]) => (
+          <button
+            key={label}
+            type="button"
+            aria-pressed={section === value}
+            data-testid={`host-page-${label.toLowerCase()}`}
+            onClick={() => host.user.showSection(value)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <h2>Host screens</h2>
+      <div className="row">
+        <button
+          type="button"
+          aria-pressed={shown.has('RootSettingsView')}
+          data-testid="host-show-settings"
+          onClick={() => toggle('RootSettingsView')}
+        >
+          Root settings
+        </button>
+        <button
+          type="button"
+          aria-pressed={shown.has('ChangelogView')}
+          data-testid="host-show-changelog"
+          onClick={() => toggle('ChangelogView')}
+        >
+          Changelog
+        </button>
+      </div>
+      <h2>Build</h2>
+      <div data-testid="host-build">
+        {host.config.appName} · {host.modules.BuildConfig.FLAVOR} · {host.config.buildType} · locale{' '}
+        {host.config.locale} · platform level {host.config.sdkInt}
+      </div>
+      <h2>Host calls and device events</h2>
+      <ul className="log" data-testid="host-log">
+        {activity.map((entry, index) => (
+          <li key={`${entry.at}-${index}`} className={entry.kind}>
+            {describeActivity(entry)}
+          </li>
+        ))}
+      </ul>
+    </aside>
+  );
+}
+
+export function HostChrome({ host }: { host: FakeHost }) {
+  const { section } = useDevice(host);
+  const [shown, setShown] = useState<ReadonlySet<RootViewName>>(new Set());
+  const toggle = (name: RootViewName) =>
+    setShown((old) => {
+      const next = new Set(old);
+      if (next.has(name)) next.delete(name);
+      else next.add(name);
+      return next;
+    });
+  const pager = host.modules.ViewPagerModule;
+  return (
+    <>
+      <div className="phone" data-testid="sim-phone">
+        <div className="statusbar">
+          <span>12:00</span>
+          <span>{host.config.appName}</span>
+        </div>
+        <div className="pager" data-testid="host-pager" data-section={String(section)}>
+          <div
+            className={`page${section === pager.ROOT ? ' shown' : ''}`}
+            data-testid="host-root-page"
+          >
+            <RootViewArea name="PinnedCardsView" className="pinned-area" />
+            <RootViewArea name="RootView" className="root-area" />
+            <InputBar host={host} />
+          </div>
+          <div
+            className={`page${section === pager.TILES ? ' shown' : ''}`}
+            data-testid="host-tiles-page"
+          >
+            <div className="tiles-grid">
+              {Array.from({ length: 16 }, (_, i) => (
+                <span key={i} />
+              ))}
+            </div>
+          </div>
+          <div
+            className={`page${section === pager.TREE ? ' shown' : ''}`}
+            data-testid="host-tree-page"
+          >
+            <div className="page-placeholder">Tree</div>
+          </div>
+          {[...shown].map((name) => (
+            <div key={name} className="overlay-view">
+              <RootViewArea name={name} className="root-area" />
+            </div>
+          ))}
+        </div>
+        <div className="navbar">
+          <button type="button" data-testid="host-back" onClick={() => simPlatform.pressBack()}>
+            ◀ Back
+          </button>
+          <button type="button" data-testid="host-home" onClick={() => host.user.pressHome()}>
+            ● Home
+          </button>
+        </div>
+        <Alerts />
+      </div>
+      <Panel host={host} shown={shown} toggle={toggle} />
+    </>
+  );
+}

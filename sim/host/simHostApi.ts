@@ -1,0 +1,48 @@
+import type { FakeHost } from '#/app/host/fake/fakeHost';
+import type { HostEventName, HostEvents } from '#/app/host/types';
+import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
+
+import { simPlatform } from '../platform/simPlatform';
+
+/** What browser tests and people at the console may drive: a stable contract. */
+export interface SimHostApi {
+  emit<E extends HostEventName>(event: E, payload: HostEvents[E]): void;
+  calls(module?: string, method?: string): unknown[];
+  events(event?: HostEventName): unknown[];
+  device(): unknown;
+  config(): unknown;
+  user: FakeHost['user'];
+  platform: {
+    state(): unknown;
+    pressAlertButton(index: number): void;
+    dismissAlert(): void;
+    pressBack(): void;
+  };
+  saveJSON(key: string, value: unknown): Promise<void>;
+  loadJSON(key: string): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    simHost: SimHostApi;
+  }
+}
+
+export function exposeSimHost(host: FakeHost): void {
+  window.simHost = {
+    emit: (event, payload) => host.emit(event, payload),
+    calls: (module, method) => [...host.calls(module as never, method)],
+    events: (event) => [...host.events(event)],
+    device: () => host.device.get(),
+    config: () => host.config,
+    user: host.user,
+    platform: {
+      state: () => simPlatform.get(),
+      pressAlertButton: (index) => simPlatform.pressAlertButton(index),
+      dismissAlert: () => simPlatform.dismissAlert(),
+      pressBack: () => simPlatform.pressBack(),
+    },
+    saveJSON: (key, value) => saveJSONData(key, value),
+    loadJSON: (key) => loadJSONData(key),
+  };
+}

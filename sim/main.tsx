@@ -1,0 +1,36 @@
+// The simulator plays the launcher's host: it installs the in-process host, then runs the same
+// entry module the device would load, and draws the registered root views in its own page.
+import { createRoot } from 'react-dom/client';
+
+import { installFakeHost } from '#/app/host/fake/fakeHost';
+import { createTextStorage } from '#/app/host/fake/memoryStorage';
+
+import { clearSimStorage, localStorageBacking } from './host/browserStorage';
+import { HostChrome } from './host/HostChrome';
+import { readSimConfig } from './host/simConfig';
+import { exposeSimHost } from './host/simHostApi';
+
+async function start() {
+  const query = new URLSearchParams(window.location.search);
+  if (query.has('reset')) {
+    clearSimStorage();
+    query.delete('reset');
+    const rest = query.toString();
+    window.history.replaceState(null, '', rest ? `?${rest}` : window.location.pathname);
+  }
+  const host = installFakeHost({
+    ...readSimConfig(window.location.search),
+    storage: createTextStorage(localStorageBacking()),
+    onRestart: () => window.location.reload(),
+  });
+  exposeSimHost(host);
+  await import('../index');
+  const rootElement = document.getElementById('sim-root');
+  if (!rootElement) throw new Error('The page has no #sim-root');
+  createRoot(rootElement).render(<HostChrome host={host} />);
+}
+
+start().catch((error: unknown) => {
+  document.body.textContent = `Simulator failed to start: ${String(error)}`;
+  throw error;
+});

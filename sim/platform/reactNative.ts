@@ -1,0 +1,84 @@
+/**
+ * What `react-native` is in the simulator: react-native-web, with the pieces of the Android
+ * platform it lacks played by the simulator (alerts, toasts, the back key, host views).
+ */
+import { type ComponentType, createElement } from 'react';
+import * as web from 'react-native-web';
+
+import { type AlertButton, type AlertOptions, simPlatform } from './simPlatform';
+
+export * from 'react-native-web';
+
+const hostViews = new Map<string, ComponentType<Record<string, unknown>>>();
+
+/** The simulator draws a host view that no library draws here with a stand-in of its own. */
+export function registerHostViewStandIn(
+  name: string,
+  view: ComponentType<Record<string, unknown>>,
+) {
+  hostViews.set(name, view);
+}
+
+function hostView(name: string): ComponentType<Record<string, unknown>> {
+  const StandIn = (props: Record<string, unknown>) => {
+    const view = hostViews.get(name);
+    if (view) return createElement(view, props);
+    const { style, children } = props as { style?: unknown; children?: unknown };
+    return createElement(
+      web.View,
+      { style, dataSet: { hostView: name } } as never,
+      children as never,
+    );
+  };
+  StandIn.displayName = name;
+  return StandIn;
+}
+
+export const requireNativeComponent = (name: string) => hostView(name);
+export const codegenNativeComponent = (name: string) => hostView(name);
+
+export const TurboModuleRegistry = {
+  get: (name: string): unknown => (web.NativeModules as Record<string, unknown>)[name] ?? null,
+  getEnforcing: (name: string): unknown =>
+    (web.NativeModules as Record<string, unknown>)[name] ?? {},
+};
+
+export const Alert = {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+    simPlatform.showAlert(title ?? '', message ?? '', buttons ?? [], options ?? {});
+  },
+};
+
+export const ToastAndroid = {
+  SHORT: 0,
+  LONG: 1,
+  TOP: 0,
+  BOTTOM: 1,
+  CENTER: 2,
+  show: (message: string) => simPlatform.showToast(message),
+  showWithGravity: (message: string) => simPlatform.showToast(message),
+  showWithGravityAndOffset: (message: string) => simPlatform.showToast(message),
+};
+
+export const BackHandler = {
+  exitApp: () => simPlatform.exitApp(),
+  addEventListener: (_event: 'hardwareBackPress', listener: () => boolean | null | undefined) =>
+    simPlatform.addBackListener(listener),
+};
+
+export const Linking = {
+  ...web.Linking,
+  canOpenURL: async (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url),
+  openURL: async (url: string) => simPlatform.openUrl(url),
+};
+
+export default {
+  ...web,
+  Alert,
+  ToastAndroid,
+  BackHandler,
+  Linking,
+  TurboModuleRegistry,
+  requireNativeComponent,
+  codegenNativeComponent,
+};

@@ -1,0 +1,112 @@
+/**
+ * The phone's platform as the simulator plays it: alerts, toasts and the hardware back key, which
+ * react-native-web leaves out. The host page draws what is queued here and presses its buttons.
+ */
+
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: string;
+}
+
+export interface AlertOptions {
+  cancelable?: boolean;
+  onDismiss?: () => void;
+}
+
+export interface ShownAlert {
+  readonly id: number;
+  readonly title: string;
+  readonly message: string;
+  readonly buttons: readonly AlertButton[];
+  readonly options: AlertOptions;
+}
+
+export interface ShownToast {
+  readonly id: number;
+  readonly message: string;
+}
+
+export interface PlatformState {
+  alerts: readonly ShownAlert[];
+  toasts: readonly ShownToast[];
+  /** Addresses the system asked the browser of the phone to open. */
+  openedUrls: readonly string[];
+  exits: number;
+}
+
+let nextId = 1;
+let state: PlatformState = { alerts: [], toasts: [], openedUrls: [], exits: 0 };
+const listeners = new Set<(state: PlatformState) => void>();
+const backListeners: (() => boolean | null | undefined)[] = [];
+
+function update(change: Partial<PlatformState>) {
+  state = { ...state, ...change };
+  for (const listener of [...listeners]) listener(state);
+}
+
+export const simPlatform = {
+  get: (): PlatformState => state,
+  subscribe: (listener: (state: PlatformState) => void): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  showAlert(
+    title: string,
+    message: string,
+    buttons: readonly AlertButton[],
+    options: AlertOptions,
+  ) {
+    const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    update({
+      alerts: [...state.alerts, { id: nextId++, title, message, buttons: shown, options }],
+    });
+  },
+  /** Presses a button of the alert shown on top. */
+  pressAlertButton(index: number) {
+    const top = state.alerts[state.alerts.length - 1];
+    if (!top) throw new Error('No alert is shown');
+    const button = top.buttons[index];
+    if (!button) throw new Error(`The alert has no button at position ${index}`);
+    update({ alerts: state.alerts.slice(0, -1) });
+    button.onPress?.();
+  },
+  /** Taps outside the alert shown on top; only a cancelable alert closes. */
+  dismissAlert() {
+    const top = state.alerts[state.alerts.length - 1];
+    if (!top?.options.cancelable) return;
+    update({ alerts: state.alerts.slice(0, -1) });
+    top.options.onDismiss?.();
+  },
+
+  showToast(message: string) {
+    const toast = { id: nextId++, message };
+    update({ toasts: [...state.toasts, toast] });
+    setTimeout(() => update({ toasts: state.toasts.filter((t) => t !== toast) }), 3500);
+  },
+
+  openUrl(url: string) {
+    update({ openedUrls: [...state.openedUrls, url] });
+  },
+
+  addBackListener(listener: () => boolean | null | undefined) {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        const at = backListeners.indexOf(listener);
+        if (at >= 0) backListeners.splice(at, 1);
+      },
+    };
+  },
+  /** The hardware back key: the newest listener first; unused, the app is left. */
+  pressBack() {
+    for (const listener of [...backListeners].reverse()) {
+      if (listener()) return;
+    }
+    update({ exits: state.exits + 1 });
+  },
+  exitApp() {
+    update({ exits: state.exits + 1 });
+  },
+};

@@ -1,0 +1,18 @@
+/** Lets every pending promise chain finish (real timers). With fake timers, advance them instead. */
+export const settle = (): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
