@@ -1,8 +1,13 @@
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
-  plugins: [
-    // react-intl's message formatter uses class static blocks, which Hermes does not parse.
-    '@babel/plugin-transform-class-static-block',
-    ['module-resolver', { alias: { '#': '.' } }],
-  ],
+module.exports = (api) => {
+  // Tests read the deployment settings at run time; builds get them written in.
+  const isTest = api.env('test');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      // react-intl's message formatter uses class static blocks, which Hermes does not parse.
+      '@babel/plugin-transform-class-static-block',
+      ['module-resolver', { alias: { '#': '.' } }],
+      ...(isTest ? [] : ['./babel/inlineDeploymentSettings.js']),
+    ],
+  };
 };

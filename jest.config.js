@@ -40,6 +40,8 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/sim/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/.cache/jest',
+  // A cold transform of react-native can take seconds on the first test of a file.
+  testTimeout: 15000,
   clearMocks: true,
   restoreMocks: true,
 };

@@ -20,6 +20,13 @@ export default defineConfig({
   define: {
     __DEV__: 'true',
     'process.env.NODE_ENV': JSON.stringify('development'),
+    // Deployment settings come from VANTOR_* variables of the build, as on the device.
+    ...Object.fromEntries(
+      Object.entries(process.env)
+        .filter(([name]) => name.startsWith('VANTOR_'))
+        .map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
+    ),
+    'process.env': '{}',
   },
   build: {
     outDir: fileURLToPath(new URL('../dist/sim', import.meta.url)),

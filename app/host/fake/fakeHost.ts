@@ -12,6 +12,7 @@ import type { FakeContext } from './fakeContext';
 import { createFakeDevice, type DeviceState, type FakeDevice } from './fakeDevice';
 import { createTextStorage } from './memoryStorage';
 import { fakeBuildConfig, fakeSystemProps } from './modules/buildConfig';
+import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
 import {
   fakeRootHintBarModule,
   fakeRootInputModule,
@@ -178,6 +179,8 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
   const ctx: FakeContext = { config, device, emit, onRestart: onRestart ?? (() => undefined) };
 
   const parts: ScriptableParts = {
+    AnalyticsModule: fakeAnalyticsModule(ctx),
+    HapticModule: fakeHapticModule(ctx),
     BuildConfig: fakeBuildConfig(ctx),
     SystemPropsModule: fakeSystemProps(ctx),
     UtilsModule: fakeUtilsModule(ctx),

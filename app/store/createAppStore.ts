@@ -1,0 +1,59 @@
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { setRestartAfterErrorButtonVisible } from '#/app/main/mainSlice';
+import { initialImageNavigatorState } from '#/root/webview/imageNavigatorSlice';
+import { initialRootWebviewState } from '#/root/webview/rootWebviewSlice';
+
+import { promptUserForRestartOnCrash, reportFatalError, toFatalError } from './fatalFlow';
+import { type AppAction, type AppState, rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+export interface AppStoreOptions {
+  /** Flows to run beside the system's own; tests use them to reach the fatal path. */
+  extraFlows?: readonly Saga[];
+  /** Middleware after the system's own; tests record the dispatched actions with it. */
+  extraMiddleware?: readonly Middleware[];
+}
+
+/** The state given to the store when it is built, in place of these slices' own initial values. */
+function preloadedState(): Partial<AppState> {
+  return {
+    imageNavigator: { ...initialImageNavigatorState, imagesArray: [] },
+    rootWebview: { ...initialRootWebviewState, url: '', title: '' },
+    notes: {},
+    rootAppsStats: {},
+    spotifyController: {},
+  };
+}
+
+/** Builds a store with its flows running; the app uses one, tests and the simulator build fresh ones. */
+export function createAppStore({ extraFlows = [], extraMiddleware = [] }: AppStoreOptions = {}) {
+  let fatalHandled = false;
+  const sagas = createSagaMiddleware({
+    onError: (error, { sagaStack }) => {
+      // The flows are not started again: the error is handled once, the app goes on without them.
+      if (fatalHandled) return;
+      fatalHandled = true;
+      reportFatalError(toFatalError(error, sagaStack));
+      store.dispatch(setRestartAfterErrorButtonVisible());
+      promptUserForRestartOnCrash();
+    },
+  });
+  const store = legacy_createStore(
+    rootReducer,
+    preloadedState() as AppState,
+    applyMiddleware(sagas, thunk, ...extraMiddleware),
+  );
+  sagas.run(rootSaga, extraFlows);
+  // The function middleware lets a function be dispatched in place of an action; the store's own
+  // type does not say so when the reducer's action union is exact.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
+  return store as Omit<typeof store, 'dispatch'> & {
+    dispatch: ThunkDispatch<AppState, undefined, AppAction>;
+  };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
