@@ -1,10 +1,14 @@
 import type { Middleware } from 'redux';
 import type { Saga } from 'redux-saga';
 
+import { installAppStore } from '#/app/store/appStore';
 import { createAppStore } from '#/app/store/createAppStore';
 import type { AppAction } from '#/app/store/rootReducer';
 
-/** A fresh store with the system's flows, recording every action dispatched to it. */
+/**
+ * A fresh store with the system's flows, recording every action dispatched to it. It becomes the
+ * app's store, so modules that reach `appStore` see it.
+ */
 export function createTestStore(options: { extraFlows?: readonly Saga[] } = {}) {
   const actions: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -12,6 +16,7 @@ export function createTestStore(options: { extraFlows?: readonly Saga[] } = {}) 
     return next(action);
   };
   const store = createAppStore({ ...options, extraMiddleware: [recorder] });
+  installAppStore(store);
   return {
     store,
     actions,

@@ -9,6 +9,7 @@ import { settle } from '#/test/async';
 import { installRecordingCrashClient } from '#/test/crash';
 import { createTestStore } from '#/test/store';
 
+import { appStore } from './appStore';
 import { createAppStore } from './createAppStore';
 import { sliceReducers } from './rootReducer';
 
@@ -133,5 +134,14 @@ describe('an error that escapes a flow', () => {
       'UtilsModule.restartApp',
     ]);
     expect(calls[0]?.args).toEqual(['RN Saga crash restart', undefined]);
+  });
+});
+
+describe('the app store', () => {
+  it('reaches the store in place at each call', () => {
+    const { store } = createTestStore();
+    appStore.dispatch({ type: 'MAIN/SET_INPUT', input: 'seen' });
+    expect(store.getState().main.input).toBe('seen');
+    expect(appStore.getState()).toBe(store.getState());
   });
 });

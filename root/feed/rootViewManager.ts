@@ -1,4 +1,4 @@
-import { appStore } from '#/app/store/appStore';
+import { getAppStore } from '#/app/store/appStore';
 import { requestRootServicesRefresh } from '#/root/services/rootServices';
 
 /** Loads the feed at start, answers the host's clear-Root action and reaches the mounted feed view. */
@@ -8,6 +8,6 @@ export class RootViewManager {
 
   /** Every service with cards in the feed refreshes them. */
   static requestGeneralRefresh(): void {
-    requestRootServicesRefresh(appStore.getState().root.messages);
+    requestRootServicesRefresh(getAppStore().getState().root.messages);
   }
 }
