@@ -61,26 +61,29 @@ interface TouchableProps {
   children: ReactNode;
 }
 
-export function WhiteBorderTouchableNoTheme({ onPress, style, children }: TouchableProps) {
+function PillTouchable({
+  look,
+  onPress,
+  style,
+  children,
+}: TouchableProps & { look: StyleProp<ViewStyle> }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.pill, styles.whiteBorder, style]}
+      style={[styles.pill, look, style]}
     >
       {children}
     </TouchableOpacity>
   );
 }
 
-export function WhiteFillTouchableNoTheme({ onPress, style, children }: TouchableProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.pill, styles.whiteFill, style]}
-    >
-      {children}
-    </TouchableOpacity>
-  );
+/** A transparent pill with a white border in every colour mode. */
+export function WhiteBorderTouchableNoTheme(props: TouchableProps) {
+  return <PillTouchable look={styles.whiteBorder} {...props} />;
+}
+
+/** A pill filled white, without a border. */
+export function WhiteFillTouchableNoTheme(props: TouchableProps) {
+  return <PillTouchable look={styles.whiteFill} {...props} />;
 }
