@@ -22,6 +22,7 @@ const esmPackages = [
   'reselect',
   '@reduxjs',
   'styled-components',
+  '@sentry',
 ];
 
 /** @type {import('jest').Config} */

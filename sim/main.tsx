@@ -25,6 +25,9 @@ async function start() {
   });
   exposeSimHost(host);
   await import('../index');
+  if (query.get('screen') === 'error-test') {
+    (await import('./screens/errorTestScreen')).installErrorTestScreen();
+  }
   const rootElement = document.getElementById('sim-root');
   if (!rootElement) throw new Error('The page has no #sim-root');
   createRoot(rootElement).render(<HostChrome host={host} />);

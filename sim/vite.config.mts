@@ -13,6 +13,10 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: here('./platform/reactNative.ts') },
       { find: /^react-native-webview$/, replacement: here('./platform/WebViewStandIn.tsx') },
+      {
+        find: /^@react-native-clipboard\/clipboard$/,
+        replacement: here('./platform/ClipboardStandIn.ts'),
+      },
       { find: /^#\//, replacement: project },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

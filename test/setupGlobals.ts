@@ -7,10 +7,21 @@ import { setGlobalsFromBuildConfig } from '#/app/startup/globals';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest'),
 );
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual<object>('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
 
 // react-native-webview asks the module registry for its native module when it is imported.
 (NativeModules as Record<string, unknown>).RNCWebViewModule ??= {
   isFileUploadSupported: () => Promise.resolve(false),
+};
+
+// Toasts need the platform's native module the moment they are first used.
+(NativeModules as Record<string, unknown>).ToastAndroid ??= {
+  getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+  show: () => undefined,
+  showWithGravity: () => undefined,
+  showWithGravityAndOffset: () => undefined,
 };
 
 setGlobalsFromBuildConfig(createFakeHost().modules.BuildConfig);

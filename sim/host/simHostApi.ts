@@ -1,3 +1,4 @@
+import { crashRecorder } from '#/app/crash/crashTransport';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import type { HostEventName, HostEvents } from '#/app/host/types';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
@@ -18,6 +19,8 @@ export interface SimHostApi {
     dismissAlert(): void;
     pressBack(): void;
   };
+  /** The crash reports kept in the page, where the build names no ingest host. */
+  crashReports(): unknown[];
   saveJSON(key: string, value: unknown): Promise<void>;
   loadJSON(key: string): Promise<unknown>;
 }
@@ -42,6 +45,7 @@ export function exposeSimHost(host: FakeHost): void {
       dismissAlert: () => simPlatform.dismissAlert(),
       pressBack: () => simPlatform.pressBack(),
     },
+    crashReports: () => crashRecorder.events(),
     saveJSON: (key, value) => saveJSONData(key, value),
     loadJSON: (key) => loadJSONData(key),
   };

@@ -32,11 +32,13 @@ export interface PlatformState {
   toasts: readonly ShownToast[];
   /** Addresses the system asked the browser of the phone to open. */
   openedUrls: readonly string[];
+  /** The text on the phone's clipboard. */
+  clipboard: string;
   exits: number;
 }
 
 let nextId = 1;
-let state: PlatformState = { alerts: [], toasts: [], openedUrls: [], exits: 0 };
+let state: PlatformState = { alerts: [], toasts: [], openedUrls: [], clipboard: '', exits: 0 };
 const listeners = new Set<(state: PlatformState) => void>();
 const backListeners: (() => boolean | null | undefined)[] = [];
 
@@ -88,6 +90,10 @@ export const simPlatform = {
 
   openUrl(url: string) {
     update({ openedUrls: [...state.openedUrls, url] });
+  },
+
+  setClipboard(text: string) {
+    update({ clipboard: text });
   },
 
   addBackListener(listener: () => boolean | null | undefined) {
