@@ -1,0 +1,57 @@
+// The device's engine lacks several Intl services that this test's platform has: take them away,
+// load the polyfills afresh, and check that the catalog languages get their phrases.
+const SERVICES = ['Locale', 'PluralRules', 'RelativeTimeFormat', 'DisplayNames'] as const;
+type Service = (typeof SERVICES)[number];
+
+const intl = Intl as unknown as Record<Service, unknown>;
+let platform: Partial<Record<Service, PropertyDescriptor>> = {};
+
+beforeEach(() => {
+  platform = {};
+  for (const name of SERVICES) {
+    platform[name] = Object.getOwnPropertyDescriptor(Intl, name);
+    delete intl[name];
+  }
+  jest.isolateModules(() => {
+    require('./intlPolyfills');
+  });
+});
+
+afterEach(() => {
+  for (const name of SERVICES) {
+    const descriptor = platform[name];
+    if (descriptor) Object.defineProperty(Intl, name, descriptor);
+  }
+});
+
+test('an engine without the services gets them', () => {
+  for (const name of SERVICES) {
+    expect(typeof intl[name]).toBe('function');
+    expect(intl[name]).not.toBe(platform[name]?.value);
+  }
+});
+
+test.each<[locale: string, phrase: string]>([
+  ['en', '2 days ago'],
+  ['fr', 'il y a 2 jours'],
+  ['de', 'vor 2 Tagen'],
+  ['pl', '2 dni temu'],
+  ['zh-Hant', '2 天前'],
+  ['zh-Hans', '2天前'],
+  ['nb', 'for 2 døgn siden'],
+])('relative times read in %s', (locale, phrase) => {
+  expect(new Intl.RelativeTimeFormat(locale, { numeric: 'always' }).format(-2, 'day')).toBe(phrase);
+});
+
+test('plural rules and language names come with their data', () => {
+  expect(new Intl.PluralRules('pl').select(5)).toBe('many');
+  expect(new Intl.PluralRules('ar').select(2)).toBe('two');
+  expect(new Intl.DisplayNames(['fr'], { type: 'language' }).of('de')).toBe('allemand');
+});
+
+test('no data is left parked on the global object', () => {
+  const globals = globalThis as Record<string, unknown>;
+  expect(
+    Object.keys(globals).filter((name) => name.startsWith('__FORMATJS_') && globals[name]),
+  ).toEqual([]);
+});

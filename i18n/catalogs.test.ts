@@ -1,0 +1,447 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { type MessageFormatElement, parse, TYPE } from '@formatjs/icu-messageformat-parser';
+
+import { type CatalogEntry, defaultMessages, messageCatalogs } from '#/app/i18n/intl';
+import { type CatalogKey, getAvailableLocales } from '#/app/i18n/locales';
+
+import englishSystemTexts from './englishSystemTexts.json';
+import termIndex from './termIndex.json';
+
+const UNIT_PREFIX = 'root.cards.converter.units.';
+const allTerms = termIndex.groups.flatMap((group) => group.terms);
+const position = new Map(allTerms.map((term, index) => [term, index]));
+const systemTerms = new Set(termIndex.systemTerms);
+const groupFirsts = new Map(termIndex.groups.map((group) => [group.terms[0], group]));
+
+// Every catalog file present is checked; a language is covered as soon as its file lands.
+const catalogDir = path.join(__dirname, 'catalogs');
+const catalogFiles = fs
+  .readdirSync(catalogDir)
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => {
+    const key = file.slice(0, -'.json'.length);
+    const records = JSON.parse(fs.readFileSync(path.join(catalogDir, file), 'utf8')) as unknown;
+    return [key, records as CatalogEntry[]] as const;
+  });
+
+/** The sizes of each catalog: records, ids of the system's own code, converter unit ids. */
+const EXPECTED: Record<CatalogKey, readonly [records: number, systemIds: number, unitIds: number]> =
+  {
+    en: [573, 95, 7],
+    es: [197, 3, 0],
+    fr: [372, 7, 0],
+    it: [198, 3, 0],
+    hi: [1018, 182, 112],
+    da: [200, 3, 0],
+    de: [196, 3, 0],
+    pt: [197, 3, 0],
+    pl: [365, 7, 0],
+    ro: [405, 7, 0],
+    nl: [199, 3, 0],
+    nb: [200, 3, 0],
+    'zh-Hant': [436, 72, 0],
+    'zh-Hans': [334, 66, 0],
+    ta: [138, 2, 0],
+    ar: [153, 2, 0],
+    ru: [145, 2, 0],
+  };
+
+/** The names of a message's placeholders, plural and select branches and tags included. */
+function placeholderNames(message: string): string[] {
+  const names = new Set<string>();
+  const walk = (elements: readonly MessageFormatElement[]) => {
+    for (const element of elements) {
+      if (element.type === TYPE.literal || element.type === TYPE.pound) continue;
+      if (element.type === TYPE.tag) {
+        walk(element.children);
+        continue;
+      }
+      names.add(element.value);
+      if (element.type === TYPE.plural || element.type === TYPE.select) {
+        for (const option of Object.values(element.options)) walk(option.value);
+      }
+    }
+  };
+  walk(parse(message));
+  return [...names].sort();
+}
+
+test('every catalog file is a catalog key that the loader serves', () => {
+  expect(catalogFiles.map(([key]) => key)).toContain('en');
+  for (const [key, records] of catalogFiles) {
+    expect(getAvailableLocales()).toContain(key);
+    expect(messageCatalogs[key as CatalogKey]).toEqual(records);
+  }
+});
+
+describe.each(catalogFiles)('the %s catalog', (key, records) => {
+  const [expectedRecords, expectedSystemIds, expectedUnitIds] = EXPECTED[key as CatalogKey];
+
+  it('has its records, each with the six text fields and the translation fields empty', () => {
+    expect(records).toHaveLength(expectedRecords);
+    const problems = records.flatMap((entry, index) => {
+      const fields = Object.keys(entry).join(',');
+      if (fields !== 'term,definition,context,term_plural,reference,comment') {
+        return [`record ${index}: fields ${fields}`];
+      }
+      if (Object.values(entry).some((value) => typeof value !== 'string')) {
+        return [`${entry.term}: a field is no text`];
+      }
+      if (!entry.term || !entry.definition) return [`record ${index}: empty term or definition`];
+      if (entry.context || entry.term_plural || entry.reference) {
+        return [`${entry.term}: a translation-project field is filled`];
+      }
+      return [];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('lists index ids once each, in index order', () => {
+    const problems: string[] = [];
+    let last = -1;
+    for (const { term } of records) {
+      const at = position.get(term);
+      if (at === undefined) problems.push(`${term}: not in the index`);
+      else if (at <= last) problems.push(`${term}: out of order or twice`);
+      else last = at;
+    }
+    expect(problems).toEqual([]);
+    expect(records[0]?.term).toBe('common.button.yes');
+  });
+
+  it("carries its share of the system's ids", () => {
+    const system = records.filter((entry) => systemTerms.has(entry.term));
+    const units = system.filter((entry) => entry.term.startsWith(UNIT_PREFIX));
+    expect([system.length - units.length, units.length]).toEqual([
+      expectedSystemIds,
+      expectedUnitIds,
+    ]);
+  });
+
+  it('opens each section it reaches with its banner, and no record else', () => {
+    const problems = records.flatMap(({ term, comment }) => {
+      const group = groupFirsts.get(term);
+      if (group) return comment.startsWith(group.banner) ? [] : [`${term}: banner ${group.title}`];
+      return comment.startsWith('=') ? [`${term}: a banner where no section begins`] : [];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('holds texts that parse, with the placeholders of English', () => {
+    const problems = records.flatMap(({ term, definition }) => {
+      let names: string[];
+      try {
+        names = placeholderNames(definition);
+      } catch (error) {
+        return [`${term}: ${String(error)}`];
+      }
+      const english = defaultMessages[term];
+      if (english !== undefined && names.join() !== placeholderNames(english).join()) {
+        return [
+          `${term}: placeholders ${names.join()} where English has ${placeholderNames(english).join()}`,
+        ];
+      }
+      return [];
+    });
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the term index', () => {
+  it('holds 1,078 ids, each once: 970 dotted paths and 108 underscore ids', () => {
+    expect(allTerms).toHaveLength(1078);
+    expect(new Set(allTerms).size).toBe(1078);
+    expect(allTerms.filter((term) => term.includes('.'))).toHaveLength(970);
+  });
+
+  it('counts the ids of each top-level section', () => {
+    const sizes: Record<number, number> = {};
+    for (const group of termIndex.groups) {
+      sizes[group.section] = (sizes[group.section] ?? 0) + group.terms.length;
+    }
+    expect(sizes).toEqual({
+      1: 93,
+      2: 2,
+      3: 96,
+      4: 120,
+      5: 115,
+      6: 21,
+      7: 319,
+      8: 8,
+      9: 1,
+      10: 29,
+      11: 49,
+      12: 181,
+      13: 44,
+    });
+    expect(termIndex.groups.filter((group) => group.level === 'section')).toHaveLength(13);
+  });
+
+  it("marks the 182 ids the system's code names and the 112 unit ids it builds", () => {
+    expect(systemTerms.size).toBe(294);
+    expect([...systemTerms].filter((term) => term.startsWith(UNIT_PREFIX))).toHaveLength(112);
+    expect([...systemTerms].filter((term) => !position.has(term))).toEqual([]);
+  });
+});
+
+describe("the system's English texts", () => {
+  it('cover every id the system shows', () => {
+    const missing = [...systemTerms].filter((term) => !defaultMessages[term]);
+    expect(missing).toEqual([]);
+  });
+
+  it('stand beside the catalog for exactly the ids beyond it', () => {
+    const catalogTerms = new Set(messageCatalogs.en?.map((entry) => entry.term));
+    const beyond = termIndex.systemTerms.filter((term) => !catalogTerms.has(term));
+    expect(Object.keys(englishSystemTexts)).toEqual(beyond);
+  });
+
+  it('hold placeholders only where the lookups pass values', () => {
+    const withValues = Object.fromEntries(
+      [...systemTerms]
+        .map((term) => [term, placeholderNames(defaultMessages[term] ?? '')] as const)
+        .filter(([, names]) => names.length > 0)
+        .map(([term, names]) => [term, names.join()]),
+    );
+    expect(withValues).toEqual({
+      'settings.root.service_app_missing.explanation': 'rootServiceName',
+      'root.cards.tickets.ticket_date.with_hours': 'day,hour,timezone',
+      'root.cards.tickets.sections.flight_number.title': 'flightNumber',
+    });
+  });
+
+  it('fit the places that complete them', () => {
+    // The calendar adds the full stop; the time stamp puts the label inside a date pattern.
+    expect(defaultMessages['root.cards.calendar.noeventonthisday']).not.toMatch(/\.$/);
+    expect(defaultMessages['root.timestamps.yesterday.label']).not.toMatch(/[[\]]/);
+  });
+
+  it('leave the ids that no catalog carries to show themselves', () => {
+    for (const term of [
+      'root.services.system.displayName',
+      'permissions.categories.notifications.name',
+      'permissions.categories.storage.name',
+      'permissions.features.tree_media_messages.name',
+      'permissions.features.colormode_applock_stability.explanation',
+    ]) {
+      expect(defaultMessages[term]).toBeUndefined();
+    }
+  });
+});
+
+describe('the English catalog', () => {
+  const english = messageCatalogs.en ?? [];
+  const text = (term: string) => english.find((entry) => entry.term === term)?.definition;
+
+  it('runs through the first 573 ids of the index without a gap', () => {
+    expect(english.map((entry) => entry.term)).toEqual(allTerms.slice(0, 573));
+    expect(english.at(-1)?.term).toBe('root.cards.converter.units.length.ft_us');
+  });
+
+  it('carries the banners and the notes to translators, and no other comment', () => {
+    const notes: Record<string, string> = {
+      'settings.theming_options.disable_sunmode_on_exit.settinglabel':
+        "keep 'Zod Irez' (brand name)",
+    };
+    for (const button of [
+      'apply_light_to_system',
+      'apply_dark_to_system',
+      'select_light_wallpaper',
+      'select_dark_wallpaper',
+    ]) {
+      notes[`settings.wallpapers.${button}.buttonlabel`] = 'keep this short, small button';
+    }
+    for (const service of [
+      'news',
+      'weather',
+      'notes',
+      'timer',
+      'tickets',
+      'converter',
+      'calculator',
+      'calendar',
+      'help',
+    ]) {
+      notes[`root.services.${service}.displayName`] = 'keep short';
+    }
+    for (const service of ['songkick', 'qwant', 'youtube', 'spotify', 'google']) {
+      notes[`root.services.${service}.displayName`] = "brand name, don't change";
+    }
+    const composed = 'settings.permissions_manager.dialog.feature_category_composed_name.name';
+    const problems = english.flatMap(({ term, comment }) => {
+      if (term === composed)
+        return /placeholder alone/.test(comment) ? [] : [`${term}: ${comment}`];
+      const expected = groupFirsts.get(term)?.banner ?? notes[term] ?? '';
+      return comment === expected ? [] : [`${term}: ${JSON.stringify(comment)}`];
+    });
+    expect(problems).toEqual([]);
+    expect(groupFirsts.get('common.button.yes')?.banner).toBe(`${'='.repeat(76)}\nCOMMON\nBUTTONS`);
+    expect(groupFirsts.get('tree.untranslatable.app_name')?.banner).toBe(
+      `${'='.repeat(82)}\nUNTRANSLATABLE`,
+    );
+    expect(groupFirsts.get('common.calendar.week_day_1_full')?.banner).toBe(
+      'CALENDAR\nDAYS OF THE WEEK',
+    );
+  });
+
+  it.each<[term: string, definition: string]>([
+    ['root.services.calculator.displayName', 'Calculator'],
+    ['root.services.calendar.displayName', 'Calendar'],
+    ['root.services.converter.displayName', 'Converter'],
+    ['root.services.google.displayName', 'Google'],
+    ['root.services.help.displayName', 'Support'],
+    ['root.services.news.displayName', 'News'],
+    ['root.services.notes.displayName', 'Notes'],
+    ['root.services.qwant.displayName', 'Qwant'],
+    ['root.services.songkick.displayName', 'Songkick'],
+    ['root.services.spotify.displayName', 'Spotify'],
+    ['root.services.tickets.displayName', 'Tickets'],
+    ['root.services.timer.displayName', 'Timer'],
+    ['root.services.weather.displayName', 'Weather'],
+    ['root.services.youtube.displayName', 'Youtube'],
+    ['settings.default_search_engine.settinglabel', 'Search engine'],
+    ['settings.calendar.unhide_all_events.settinglabel', 'Unhide all events'],
+    ['settings.calendar.unhide_all_events.buttonlabel', 'Unhide'],
+    ['settings.calendar.weeks_start_on_monday.settinglabel', 'Weeks start on Monday'],
+    ['settings.use24hformat.settinglabel', '24 hour format'],
+    ['settings.news.search_additional_sources.settinglabel', 'Search for additional news sources'],
+    ['settings.news.search_additional_sources.buttonlabel', 'Search'],
+    ['settings.notes.clear_notes.settinglabel', 'Clear notes'],
+    ['settings.notes.clear_notes.buttonlabel', 'Clear'],
+    ['settings.timer.show_on_lock_screen.settinglabel', 'Show timer on lock screen'],
+    ['settings.weather.temperature_unit.settinglabel', 'Temperature unit'],
+    ['settings.weather.wind_speed_unit.settinglabel', 'Wind speed unit'],
+    ['root.cards.calculator.history.title', 'History'],
+    ['root.cards.calculator.empty_history', 'Your history is empty'],
+    ['root.cards.converter.domains.currency.label', 'currency'],
+    ['root.cards.converter.domains.length.label', 'length'],
+    ['root.cards.converter.domains.area.label', 'area'],
+    ['root.cards.converter.domains.mass.label', 'mass'],
+    ['root.cards.converter.domains.volume.label', 'volume'],
+    ['root.cards.converter.domains.temperature.label', 'temperature'],
+    ['root.cards.converter.domains.time.label', 'time'],
+    ['root.cards.converter.domains.speed.label', 'speed'],
+    ['root.cards.converter.domains.pace.label', 'pace'],
+    ['root.cards.converter.domains.pressure.label', 'pressure'],
+    ['root.cards.converter.domains.current.label', 'current'],
+    ['root.cards.converter.domains.power.label', 'power'],
+    ['root.cards.converter.domains.energy.label', 'energy'],
+    ['root.cards.converter.domains.frequency.label', 'frequency'],
+    ['root.cards.converter.domains.angle.label', 'angle'],
+    ['root.cards.calendar.all_day', 'All day'],
+    ['root.cards.weather.today_title.label', 'Today'],
+    ['root.cards.weather.week_title.label', 'Week'],
+    ['root.cards.weather.selected_forecast.today', 'Today'],
+    ['root.cards.weather.selected_forecast.tomorrow', 'Tomorrow'],
+    ['root.cards.weather.rain.label', 'rain'],
+    ['root.cards.weather.wind.label', 'wind'],
+    ['root.cards.weather.graph.today.label', 'today'],
+    ['root.cards.weather.graph.tomorrow.label', 'tomorrow'],
+    ['common.button.open', 'Open'],
+    ['permissions.feature_categories.root.name', 'Root'],
+    ['permissions.feature_categories.tiles.name', 'Tiles'],
+    ['permissions.feature_categories.tree.name', 'Conversations'],
+    ['permissions.feature_categories.general.name', 'General'],
+    ['permissions.categories.camera.name', 'Camera'],
+    ['permissions.categories.calendar.name', 'Calendar'],
+    ['permissions.categories.contacts.name', 'Contacts'],
+    ['permissions.categories.location.name', 'Location'],
+    ['permissions.categories.phone.name', 'Phone'],
+    ['permissions.categories.system_settings.name', 'System settings'],
+    ['permissions.categories.sms.name', 'SMS'],
+    ['permissions.categories.statistics.name', 'App statistics'],
+    ['permissions.features.media_cards.name', 'Root - Media player card'],
+    ['permissions.features.calendar_card.name', 'Root - Calendar card'],
+    ['permissions.features.phone_calls.name', 'Conversations - Start phone calls'],
+    ['permissions.features.app_data_usage.name', 'Tiles - Display app data usage'],
+    ['permissions.features.weather_here.name', 'Root - weather here command'],
+    [
+      'permissions.features.tile_display_notifs.name',
+      'Tiles - Display notifications and control them (muted apps)',
+    ],
+    ['permissions.features.root_tickets_scan.name', 'Root - Scan boarding passes (tickets card)'],
+    ['permissions.features.tiles_display_appusage_stats.name', 'Tiles - Display app usage stats'],
+    [
+      'permissions.features.root_tickets_detect_gallery.name',
+      'Tickets card - detect tickets from gallery',
+    ],
+    ['permissions.features.root_cards_screenshots.name', 'Root - Save card screenshots'],
+    ['permissions.features.color_mode.name', 'Color mode'],
+    ['permissions.features.colormode_applock_stability.name', 'App lock, color mode'],
+    ['permissions.features.change_animations_speed.name', 'Change animations speed'],
+    ['permissions.permissions.access_fine_location.name', 'Access precise location'],
+    ['permissions.permissions.bind_notification_listener_service.name', 'Access notifications'],
+    ['permissions.permissions.call_phone.name', 'Directly call phone numers'],
+    ['permissions.permissions.camera.name', 'Take pictures'],
+    ['permissions.permissions.package_usage_stats.name', 'Access app usage statistics'],
+    ['permissions.permissions.read_calendar.name', 'Read calendar events'],
+    ['permissions.permissions.write_calendar.name', 'Write calendar events'],
+    ['permissions.permissions.read_call_log.name', 'Read call log'],
+    ['permissions.permissions.read_contacts.name', 'Read your contacts'],
+    [
+      'permissions.permissions.read_external_storage.name',
+      'Read the contents of your shared storage',
+    ],
+    ['permissions.permissions.read_phone_state.name', 'Read phone state'],
+    ['permissions.permissions.read_sms.name', 'Read your text messages (SMS or MMS)'],
+    ['permissions.permissions.receive_sms.name', 'Receive text messages (SMS)'],
+    ['permissions.permissions.send_sms.name', 'Send and view SMS messages'],
+    ['permissions.permissions.write_contacts.name', 'Modify your contacts'],
+    [
+      'permissions.permissions.write_external_storage.name',
+      'Modify or delete the contents of your shared storage',
+    ],
+    ['permissions.permissions.write_secure_settings.name', 'Modify system settings'],
+    ['root.cards.converter.units.length.mm', 'Millimeter'],
+    ['root.cards.converter.units.length.cm', 'Centimeter'],
+    ['root.cards.converter.units.length.m', 'Meter'],
+    ['root.cards.converter.units.length.km', 'Kilometer'],
+    ['root.cards.converter.units.length.in', 'Inch'],
+    ['root.cards.converter.units.length.yd', 'Yard'],
+    ['root.cards.converter.units.length.ft_us', 'US Survey Foot'],
+  ])('%s reads %p', (term, definition) => {
+    expect(text(term)).toBe(definition);
+  });
+
+  it('is plain text: ASCII only, the positional and named placeholders where the host needs them', () => {
+    const definitions = english.map((entry) => entry.definition);
+    const count = (predicate: (definition: string) => boolean) =>
+      definitions.filter(predicate).length;
+    expect(definitions.filter((definition) => /[^\x20-\x7e\n]/.test(definition))).toEqual([]);
+    expect(count((definition) => definition.includes('%s'))).toBe(16);
+    expect(count((definition) => definition.includes('%d'))).toBe(3);
+    expect(text('tree.words.and_more')).toMatch(/%s.*%d/);
+    const named = english.filter((entry) => placeholderNames(entry.definition).length > 0);
+    expect(
+      Object.fromEntries(
+        named.map((entry) => [entry.term, placeholderNames(entry.definition).join()]),
+      ),
+    ).toEqual({
+      'settings.permissions_manager.dialog.feature_sort.description': 'appName',
+      'settings.permissions_manager.dialog.permissions_sort.description': 'appName',
+      'settings.permissions_manager.dialog.feature_category_composed_name.name': 'featureCategory',
+    });
+  });
+
+  it('breaks lines with newlines, and keeps the two texts that spell backslash and n', () => {
+    const withNewlines = english.filter((entry) => entry.definition.includes('\n'));
+    expect(withNewlines).toHaveLength(8);
+    expect(withNewlines.filter((entry) => entry.definition.includes('\n\n'))).toHaveLength(7);
+    expect(text('settings.icon_pack.reload.description')?.split('\n\n')).toHaveLength(2);
+    expect(
+      english.filter((entry) => entry.definition.includes('\\n')).map((entry) => entry.term),
+    ).toEqual(['settings.auto_categorize_apps.reset.description', 'tree.tags.text.delete_confirm']);
+    expect(text('settings.vantor_as_assistant_app.dialog.description')).toContain('"Home"');
+  });
+
+  it('shares texts where the screens say the same', () => {
+    expect(text('root.cards.weather.selected_forecast.today')).toBe(
+      text('root.cards.weather.today_title.label'),
+    );
+    expect(text('settings.hidden_apps.unhide_button.buttonlabel')).toBe('Unhide');
+    expect(text('common.button.unhide')).toBe('Unhide');
+    expect(text('tiles.common.app_name')).toBe('Vantor');
+  });
+});

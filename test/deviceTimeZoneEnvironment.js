@@ -1,0 +1,23 @@
+// A test environment whose tests can move the device to another time zone. The sandbox's own
+// process.env is a copy, so the zone is set here, on the worker's real one, and put back after.
+'use strict';
+
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class DeviceTimeZoneEnvironment extends ReactNativeEnv {
+  async setup() {
+    await super.setup();
+    const original = process.env.TZ;
+    this.originalTimeZone = original;
+    /** Moves the device to the zone (or back to the run's own zone with no argument). */
+    this.global.setDeviceTimeZone = (zone) => {
+      if (zone === undefined) process.env.TZ = original;
+      else process.env.TZ = zone;
+    };
+  }
+
+  async teardown() {
+    process.env.TZ = this.originalTimeZone;
+    await super.teardown();
+  }
+};
