@@ -186,6 +186,15 @@ describe('the term index', () => {
   });
 });
 
+/** Ids the system names that no catalog carries: English texts stand in for them in every language. */
+const UNCATALOGUED = [
+  'root.services.system.displayName',
+  'permissions.categories.notifications.name',
+  'permissions.categories.storage.name',
+  'permissions.features.tree_media_messages.name',
+  'permissions.features.colormode_applock_stability.explanation',
+];
+
 describe("the system's English texts", () => {
   it('cover every id the system shows', () => {
     const missing = [...systemTerms].filter((term) => !defaultMessages[term]);
@@ -195,7 +204,7 @@ describe("the system's English texts", () => {
   it('stand beside the catalog for exactly the ids beyond it', () => {
     const catalogTerms = new Set(messageCatalogs.en?.map((entry) => entry.term));
     const beyond = termIndex.systemTerms.filter((term) => !catalogTerms.has(term));
-    expect(Object.keys(englishSystemTexts)).toEqual(beyond);
+    expect(Object.keys(englishSystemTexts)).toEqual([...beyond, ...UNCATALOGUED]);
   });
 
   it('hold placeholders only where the lookups pass values', () => {
@@ -218,15 +227,10 @@ describe("the system's English texts", () => {
     expect(defaultMessages['root.timestamps.yesterday.label']).not.toMatch(/[[\]]/);
   });
 
-  it('leave the ids that no catalog carries to show themselves', () => {
-    for (const term of [
-      'root.services.system.displayName',
-      'permissions.categories.notifications.name',
-      'permissions.categories.storage.name',
-      'permissions.features.tree_media_messages.name',
-      'permissions.features.colormode_applock_stability.explanation',
-    ]) {
-      expect(defaultMessages[term]).toBeUndefined();
+  it('give English texts to the ids that no catalog carries, so none shows as an id', () => {
+    for (const term of UNCATALOGUED) {
+      expect(messageCatalogs.en?.some((entry) => entry.term === term)).toBe(false);
+      expect(defaultMessages[term]).toEqual(expect.any(String));
     }
   });
 });

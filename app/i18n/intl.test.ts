@@ -72,12 +72,7 @@ describe('getIntlString', () => {
       'Search history',
     ],
     ['neither has it', 'fixture.nowhere', undefined, 'fixture.nowhere'],
-    [
-      'no catalog names it',
-      'root.services.system.displayName',
-      undefined,
-      'root.services.system.displayName',
-    ],
+    ['no catalog names it', 'fixture.unknown', undefined, 'fixture.unknown'],
     [
       'the app name fills in by itself',
       'fixture.greeting',
