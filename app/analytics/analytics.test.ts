@@ -166,6 +166,34 @@ describe('Root card status events', () => {
   });
 });
 
+describe('clearing the feed', () => {
+  it('sends one "Remove all" per card, then counts that are all zero', () => {
+    const messages = { w: card('w', weather), n: card('n', notes) };
+    withState({ root: { messages: {}, messagesIds: [], pinnedMessagesIds: [] } });
+    for (const message of Object.values(messages)) {
+      Analytics.emitEventRemoveAllRootCard(message.app || undefined);
+    }
+    Analytics.updateRootCardsProperty();
+    Analytics.updateRootPinnedCardsProperty();
+    const activity = host()
+      .calls('AnalyticsModule')
+      .map((c) => c.method);
+    expect(activity).toEqual([
+      'trackEvent',
+      'trackEvent',
+      'addSuperProperties',
+      'addSuperProperties',
+    ]);
+    expect(events()).toEqual([
+      ['Root Card: Weather', { status: 'Remove all' }],
+      ['Root Card: Notes', { status: 'Remove all' }],
+    ]);
+    for (const props of userProps()) {
+      expect(Object.values(props).every((count) => count === 0)).toBe(true);
+    }
+  });
+});
+
 describe('card counts', () => {
   const counted = kestrinApps.filter((d) => d.includeInAnalytics).map((d) => d.prettyName);
   const feedMessages = {

@@ -3,6 +3,7 @@ import { Linking, type Permission, PermissionsAndroid } from 'react-native';
 import { configureDeployment, resetDeployment } from '#/app/config/deploymentSettings';
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
+import { getAppStore } from '#/app/store/appStore';
 import { captureAlerts } from '#/test/alerts';
 import { settle } from '#/test/async';
 import { createTestStore } from '#/test/store';
@@ -20,6 +21,13 @@ function platformGrants(...granted: string[]) {
     .mockImplementation(async (name: Permission) => granted.map(P).includes(name));
 }
 
+/** What the manager's start (or a resume) leaves once its checks have answered. */
+async function fullCheck(run: () => void = () => PermissionsManager.init()) {
+  run();
+  await settle();
+  return getAppStore().getState().permissions;
+}
+
 const userProps = () =>
   host()
     .calls('AnalyticsModule', 'addSuperProperties')
@@ -32,7 +40,7 @@ describe('the full check', () => {
     platformGrants('CAMERA', 'READ_CALENDAR');
     host().next('PermissionsModule', 'checkPermission').resolve(true);
     const { store } = createTestStore();
-    const map = await PermissionsManager.init();
+    const map = await fullCheck();
 
     expect(Object.keys(map)).toHaveLength(12);
     expect(store.getState().permissions).toEqual(map);
@@ -65,11 +73,11 @@ describe('the full check', () => {
   it('on resume sends the properties again only when an answer changed', async () => {
     const check = platformGrants('CAMERA');
     createTestStore();
-    await PermissionsManager.init();
-    await PermissionsManager.onResume();
+    await fullCheck();
+    await fullCheck(() => PermissionsManager.onResume());
     expect(userProps()).toHaveLength(1);
     check.mockImplementation(async () => true);
-    await PermissionsManager.onResume();
+    await fullCheck(() => PermissionsManager.onResume());
     expect(userProps()).toHaveLength(2);
     expect(userProps()[1]).toMatchObject({
       'Has permission: CAMERA': true,
@@ -86,7 +94,7 @@ describe('the full check', () => {
       installFakeHost({ flavor });
       platformGrants();
       createTestStore();
-      const map = await PermissionsManager.init();
+      const map = await fullCheck();
       expect(name in map).toBe(checked);
       expect(Object.keys(map)).toHaveLength(12);
     },
@@ -99,7 +107,7 @@ describe('the full check', () => {
     });
     host().next('PermissionsModule', 'checkPermission').reject(new Error('host busy'));
     const { store } = createTestStore();
-    await expect(PermissionsManager.init()).resolves.toMatchObject({
+    await expect(fullCheck()).resolves.toMatchObject({
       [P('CAMERA')]: false,
       [P('BIND_NOTIFICATION_LISTENER_SERVICE')]: false,
       [P('READ_CONTACTS')]: true,
@@ -114,7 +122,7 @@ describe('the full check', () => {
     platformGrants();
     const { store } = createTestStore();
     await PermissionsManager.checkPermission({ name: P('READ_CALL_LOG') });
-    await PermissionsManager.init();
+    await fullCheck();
     expect(store.getState().permissions[P('READ_CALL_LOG')]).toBe(false);
   });
 });

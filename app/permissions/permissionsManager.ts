@@ -24,13 +24,14 @@ function permissionProperties(map: Readonly<Record<string, boolean>>): Record<st
 
 /** Keeps the permission states in the permissions slice: checks at start and on every resume. */
 export class PermissionsManager {
-  static init(): Promise<Record<string, boolean>> {
-    return PermissionsManager.checkAllPermissions();
+  /** Starts the full check; not waited for. */
+  static init(): void {
+    PermissionsManager.startFullCheck();
   }
 
   /** Called by the app state manager on every return to the foreground. */
-  static onResume(): Promise<Record<string, boolean>> {
-    return PermissionsManager.checkAllPermissions();
+  static onResume(): void {
+    PermissionsManager.startFullCheck();
   }
 
   /**
@@ -70,5 +71,10 @@ export class PermissionsManager {
 
   static getAllPermissions(): readonly PermissionRecord[] {
     return allPermissionsCurrentFlavor;
+  }
+
+  private static startFullCheck(): void {
+    // Full checks at start and on resume may overlap; each stores its whole map when done.
+    PermissionsManager.checkAllPermissions().catch(() => undefined);
   }
 }

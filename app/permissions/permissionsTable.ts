@@ -44,30 +44,39 @@ export interface PermissionRecord {
   readonly androidMaxVersion?: number;
 }
 
-const featureCategory = (id: string, name: string): PermissionCategory =>
-  Object.freeze({ name, nameId: `permissions.feature_categories.${id}.name` });
+/** Categories by id, each with its English label; message ids "permissions.<group>.<id>.name". */
+function categories<K extends string>(
+  group: string,
+  labels: Readonly<Record<K, string>>,
+): Readonly<Record<K, PermissionCategory>> {
+  return Object.freeze(
+    Object.fromEntries(
+      Object.entries<string>(labels).map(([id, name]) => [
+        id,
+        Object.freeze({ name, nameId: `permissions.${group}.${id}.name` }),
+      ]),
+    ) as Record<K, PermissionCategory>,
+  );
+}
 
-export const FEATURE_CATEGORIES = Object.freeze({
-  root: featureCategory('root', 'Root'),
-  tiles: featureCategory('tiles', 'Tiles'),
-  tree: featureCategory('tree', 'Tree'),
-  general: featureCategory('general', 'General'),
+export const FEATURE_CATEGORIES = categories('feature_categories', {
+  root: 'Root',
+  tiles: 'Tiles',
+  tree: 'Tree',
+  general: 'General',
 });
 
-const permissionCategory = (id: string, name: string): PermissionCategory =>
-  Object.freeze({ name, nameId: `permissions.categories.${id}.name` });
-
-export const PERMISSION_CATEGORIES = Object.freeze({
-  location: permissionCategory('location', 'Location'),
-  notifications: permissionCategory('notifications', 'Notifications'),
-  phone: permissionCategory('phone', 'Phone'),
-  camera: permissionCategory('camera', 'Camera'),
-  statistics: permissionCategory('statistics', 'App statistics'),
-  calendar: permissionCategory('calendar', 'Calendar'),
-  contacts: permissionCategory('contacts', 'Contacts'),
-  storage: permissionCategory('storage', 'Storage'),
-  sms: permissionCategory('sms', 'SMS'),
-  system_settings: permissionCategory('system_settings', 'System settings'),
+export const PERMISSION_CATEGORIES = categories('categories', {
+  location: 'Location',
+  notifications: 'Notifications',
+  phone: 'Phone',
+  camera: 'Camera',
+  statistics: 'App statistics',
+  calendar: 'Calendar',
+  contacts: 'Contacts',
+  storage: 'Storage',
+  sms: 'SMS',
+  system_settings: 'System settings',
 });
 
 const ALL_FLAVORS: readonly FlavorValue[] = Object.values(FLAVOR_VALUES);
@@ -288,6 +297,12 @@ export function getAllPermissionsGroupedByFeature(
 
 type Formatter = Pick<IntlShape, 'formatMessage'> | null | undefined;
 
+/** A flavour key (the full edition by default) and the formatter of the language in force. */
+interface GroupingRequest {
+  readonly flavor?: string;
+  readonly intl: Formatter;
+}
+
 /** Groups by category message id in the order first met, then sorts by the translated name. */
 function groupByCategory<T>(
   items: readonly T[],
@@ -312,10 +327,7 @@ function groupByCategory<T>(
 export function getAllPermissionsGroupedByFeatureCategory({
   flavor = DEFAULT_FLAVOR_KEY,
   intl,
-}: {
-  flavor?: string;
-  intl: Formatter;
-}): { featureCategory: string; features: FeatureGroup[] }[] {
+}: GroupingRequest): { featureCategory: string; features: FeatureGroup[] }[] {
   const groups = Object.values(getAllPermissionsGroupedByFeature(flavor));
   return groupByCategory(groups, (group) => group.feature.category.nameId, intl).map(
     ({ id, members }) => ({ featureCategory: id, features: members }),
@@ -325,10 +337,7 @@ export function getAllPermissionsGroupedByFeatureCategory({
 export function getAllPermissionsGroupedByPermissionCategory({
   flavor = DEFAULT_FLAVOR_KEY,
   intl,
-}: {
-  flavor?: string;
-  intl: Formatter;
-}): { permissionCategory: string; permissions: PermissionRecord[] }[] {
+}: GroupingRequest): { permissionCategory: string; permissions: PermissionRecord[] }[] {
   const rows = getAllPermissionsForFlavor(flavor);
   return groupByCategory(rows, (row) => row.category.nameId, intl).map(({ id, members }) => ({
     permissionCategory: id,
