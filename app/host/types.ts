@@ -129,8 +129,41 @@ export interface HapticModule {
   readonly SETTING_SYSTEM: string | number;
 }
 
+/**
+ * The host's side of the one-time hand-over of data that used to live on the script side. Each call
+ * resolves once the host has taken the value over; the values are passed as they were stored.
+ */
+export interface DataMigrationModule {
+  /** Takes over the old Tree login: the stored registration value, e-mail and token. */
+  migrateTreeLoginData(registered: unknown, email: unknown, token: unknown): Promise<void>;
+  /** Takes over the haptic feedback setting. */
+  requestSetSettingHapticFeedback(value: unknown): Promise<void>;
+  /** Takes over whether the sun mode is reset when the launcher goes to the background. */
+  requestSetSettingDisableSunModeOnExit(value: unknown): Promise<void>;
+  /** Takes over whether the pinned cards show on the Tiles page. */
+  requestSetSettingShowPinnedCardsInTile(value: unknown): Promise<void>;
+  /** The host's theme follows the system's from now on. */
+  requestSetSettingUseSystemTheme(): Promise<void>;
+  /** Takes over whether the navigation bar's height is ignored. */
+  requestSetSettingIgnoreNavBarHeight(value: unknown): Promise<void>;
+}
+
+/** The host's checks and requests of Android permissions. */
+export interface PermissionsModule {
+  /** True when the permission (its full "android.permission." name) is granted; never asks. */
+  checkPermission(name: string): Promise<boolean>;
+  /** Asks the user when the permission is not granted yet; true when it is granted in the end. */
+  checkAndRequestPermission(name: string): Promise<boolean>;
+  /** Opens the system's notification access screen. */
+  openNotifAccessPermission(): Promise<unknown>;
+  /** Opens the system's usage access screen. */
+  openUsageAccessPermission(): Promise<unknown>;
+}
+
 export interface HostModules {
   AnalyticsModule: AnalyticsModule;
+  DataMigrationModule: DataMigrationModule;
+  PermissionsModule: PermissionsModule;
   HapticModule: HapticModule;
   BuildConfig: BuildConfigModule;
   SystemPropsModule: SystemPropsModule;

@@ -1,16 +1,29 @@
-import type { NoAction } from '#/app/store/noAction';
+import type { AppState } from '#/app/store/rootReducer';
+
+export const SET_PERMISSIONS = 'PERMISSIONS/SET_PERMISSIONS' as const;
 
 /** Full permission name to whether the last check or request granted it. */
 export type PermissionsState = Readonly<Record<string, boolean>>;
 
 export const initialPermissionsState: PermissionsState = {};
 
-// TODO(issue 7): "PERMISSIONS/SET_PERMISSIONS".
-export type PermissionsAction = NoAction;
+export const setPermissions = (map: Readonly<Record<string, boolean>>) => ({
+  type: SET_PERMISSIONS,
+  payload: map,
+});
+
+export type PermissionsAction = ReturnType<typeof setPermissions>;
 
 export function permissionsReducer(
   state: PermissionsState = initialPermissionsState,
-  _action: PermissionsAction,
+  action: PermissionsAction,
 ): PermissionsState {
-  return state;
+  switch (action.type) {
+    case SET_PERMISSIONS:
+      return { ...state, ...action.payload };
+    default:
+      return state;
+  }
 }
+
+export const selectPermissions = (state: AppState): PermissionsState => state.permissions;

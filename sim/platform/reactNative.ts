@@ -72,8 +72,17 @@ export const Linking = {
   openURL: async (url: string) => simPlatform.openUrl(url),
 };
 
+/** The simulated phone's runtime permissions: none is granted, a request is denied. */
+export const PermissionsAndroid = {
+  PERMISSIONS: {} as Record<string, string>,
+  RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
+  check: async (_permission: string) => false,
+  request: async (_permission: string) => 'denied',
+};
+
 export default {
   ...web,
+  PermissionsAndroid,
   Alert,
   ToastAndroid,
   BackHandler,

@@ -12,7 +12,9 @@ import type { FakeContext } from './fakeContext';
 import { createFakeDevice, type DeviceState, type FakeDevice } from './fakeDevice';
 import { createTextStorage } from './memoryStorage';
 import { fakeBuildConfig, fakeSystemProps } from './modules/buildConfig';
+import { fakeDataMigrationModule } from './modules/dataMigration';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
+import { fakePermissionsModule } from './modules/permissions';
 import {
   fakeRootHintBarModule,
   fakeRootInputModule,
@@ -180,6 +182,8 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
 
   const parts: ScriptableParts = {
     AnalyticsModule: fakeAnalyticsModule(ctx),
+    DataMigrationModule: fakeDataMigrationModule(ctx),
+    PermissionsModule: fakePermissionsModule(ctx),
     HapticModule: fakeHapticModule(ctx),
     BuildConfig: fakeBuildConfig(ctx),
     SystemPropsModule: fakeSystemProps(ctx),
