@@ -150,7 +150,7 @@ describe('grouping the table', () => {
     expect(groups[1]!.features.map((f) => f.feature.name)).toEqual(['Color mode']);
   });
 
-  it('by permission category sorts by character code, ids without a text by the id', () => {
+  it('by permission category sorts by the translated names, comparing character codes', () => {
     const groups = getAllPermissionsGroupedByPermissionCategory({ intl: english });
     expect(groups.map((g) => g.permissionCategory.split('.')[2])).toEqual([
       'statistics', // "App statistics"
@@ -158,11 +158,10 @@ describe('grouping the table', () => {
       'camera',
       'contacts',
       'location',
-      'phone',
-      'system_settings',
-      // No English text: the ids themselves sort after the capitalised texts.
       'notifications',
+      'phone',
       'storage',
+      'system_settings',
     ]);
     expect(short(groups[1]!.permissions)).toEqual(['READ_CALENDAR', 'WRITE_CALENDAR']);
   });
