@@ -17,6 +17,8 @@ export interface SimHostApi {
     pressAlertButton(index: number): void;
     dismissAlert(): void;
     pressBack(): void;
+    /** Gives the phone another screen size, as the panel's screen buttons do. */
+    setScreenSize(screen: { width: number; height: number }): void;
   };
   saveJSON(key: string, value: unknown): Promise<void>;
   loadJSON(key: string): Promise<unknown>;
@@ -41,6 +43,7 @@ export function exposeSimHost(host: FakeHost): void {
       pressAlertButton: (index) => simPlatform.pressAlertButton(index),
       dismissAlert: () => simPlatform.dismissAlert(),
       pressBack: () => simPlatform.pressBack(),
+      setScreenSize: (screen) => simPlatform.setScreenSize(screen),
     },
     saveJSON: (key, value) => saveJSONData(key, value),
     loadJSON: (key) => loadJSONData(key),
