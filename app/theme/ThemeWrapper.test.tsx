@@ -21,7 +21,7 @@ describe('theme provider', () => {
       notLoaded: true,
       accentColor: '#FFFC33',
     });
-    act(() => {
+    await act(async () => {
       store.dispatch(setTheme({ theme: { isSunMode: true, isFocusTheme: true, tint: 'warm' } }));
       store.dispatch(setAccentColor('#FF5722'));
     });
