@@ -7,6 +7,7 @@ import type { PagerSection } from '#/app/host/types';
 import { getRegisteredRootViews, type RootViewName } from '#/app/startup/rootViews';
 
 import { SCREEN_SIZES, simPlatform } from '../platform/simPlatform';
+import { wallpaperOf } from './wallpaper';
 
 const webRegistry = AppRegistry as typeof AppRegistry & {
   unmountApplicationComponentAtRootTag(rootTag: number): void;
@@ -138,14 +139,8 @@ const THEMES = [
 
 const ACCENT_COLORS = ['#FFFC33', '#FF5722', '#40C4FF', '#69F0AE'] as const;
 
-/** What the host draws behind the scripted views in each theme. */
-function wallpaperOf(theme: { isSunMode: boolean; isFocusTheme: boolean }): string {
-  if (theme.isFocusTheme) return theme.isSunMode ? '#ffffff' : '#000000';
-  return theme.isSunMode ? '#c9d3da' : '#1b1f24';
-}
-
 /** The host's theme, accent colour, keyboard and the phone's screen size, as a person sets them. */
-function DeviceControls({ host }: { host: FakeHost }) {
+export function DeviceControls({ host }: { host: FakeHost }) {
   const { theme, accentColor, bars } = useDevice(host);
   const { screen } = usePlatform();
   return (

@@ -2,7 +2,7 @@
  * What `react-native` is in the simulator: react-native-web, with the pieces of the Android
  * platform it lacks played by the simulator (alerts, toasts, the back key, host views).
  */
-import { type ComponentType, createElement } from 'react';
+import { type ComponentType, createElement, useEffect, useRef } from 'react';
 import * as web from 'react-native-web';
 
 import {
@@ -104,6 +104,26 @@ export const Dimensions = {
   },
 };
 
+type ModalProps = { visible?: boolean; onRequestClose?: () => void } & Record<string, unknown>;
+
+/** A shown modal layer takes the hardware back key, as on the phone. */
+export function Modal(props: ModalProps) {
+  const { visible = true, onRequestClose } = props;
+  const latest = useRef(onRequestClose);
+  useEffect(() => {
+    latest.current = onRequestClose;
+  }, [onRequestClose]);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = simPlatform.addBackListener(() => {
+      latest.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+  return createElement(web.Modal as ComponentType<ModalProps>, props);
+}
+
 export const Linking = {
   ...web.Linking,
   canOpenURL: async (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url),
@@ -116,6 +136,7 @@ export default {
   ToastAndroid,
   BackHandler,
   Dimensions,
+  Modal,
   Linking,
   TurboModuleRegistry,
   requireNativeComponent,
