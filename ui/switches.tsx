@@ -1,4 +1,4 @@
-import type { ImageSourcePropType, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, PixelRatio, View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -51,22 +51,43 @@ const fixedSwitchStyle = (): ViewStyle => ({
   marginRight: 1 / PixelRatio.get(),
 });
 
-const toggleHandler =
-  (onToggle: SwitchProps['onToggle']) => (event: NativeSyntheticEvent<{ bool: boolean }>) =>
-    onToggle?.({ bool: event.nativeEvent.bool });
-
-/** The on/off switch, drawn by the host; it keeps no state of its own. */
-export function SwitchButton({ on = false, enabled = true, onToggle }: SwitchProps) {
+function HostSwitch({
+  View: NativeView,
+  colors,
+  on,
+  enabled,
+  onToggle,
+  style,
+}: Required<Omit<SwitchProps, 'onToggle'>> &
+  Pick<SwitchProps, 'onToggle'> & {
+    View: typeof RCTKestrinSwitchButton;
+    colors: ModeColors;
+    style: StyleProp<ViewStyle>;
+  }) {
   return (
-    <RCTKestrinSwitchButton
+    <NativeView
       accessible
       accessibilityRole="switch"
       accessibilityState={{ checked: on, disabled: !enabled }}
       checked={on}
       enabled={enabled}
-      {...SWITCH_BUTTON_COLORS}
+      {...colors}
+      style={style}
+      onToggle={(event) => onToggle?.({ bool: event.nativeEvent.bool })}
+    />
+  );
+}
+
+/** The on/off switch, drawn by the host; it keeps no state of its own and takes no style. */
+export function SwitchButton({ on = false, enabled = true, onToggle }: SwitchProps) {
+  return (
+    <HostSwitch
+      View={RCTKestrinSwitchButton}
+      colors={SWITCH_BUTTON_COLORS}
+      on={on}
+      enabled={enabled}
+      onToggle={onToggle}
       style={fixedSwitchStyle()}
-      onToggle={toggleHandler(onToggle)}
     />
   );
 }
@@ -79,15 +100,13 @@ export function SwitchNeutralButton({
   style,
 }: SwitchProps & { style?: StyleProp<ViewStyle> }) {
   return (
-    <RCTKestrinSwitchNeutralButton
-      accessible
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on, disabled: !enabled }}
-      checked={on}
+    <HostSwitch
+      View={RCTKestrinSwitchNeutralButton}
+      colors={SWITCH_NEUTRAL_BUTTON_COLORS}
+      on={on}
       enabled={enabled}
-      {...SWITCH_NEUTRAL_BUTTON_COLORS}
+      onToggle={onToggle}
       style={[fixedSwitchStyle(), style]}
-      onToggle={toggleHandler(onToggle)}
     />
   );
 }

@@ -1,5 +1,7 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
+import { loadWithGlobals } from '#/test/globals';
+
 import type * as Slice from './dimensionsSlice';
 import {
   type DimensionsAction,
@@ -23,16 +25,8 @@ const size = (width: number, height: number): ScaledSize => ({
   fontScale: 1,
 });
 
-function loadSlice(okp: boolean): typeof Slice {
-  const before = globalThis.OKP;
-  globalThis.OKP = okp;
-  let module!: typeof Slice;
-  jest.isolateModules(() => {
-    module = jest.requireActual<typeof Slice>('./dimensionsSlice');
-  });
-  globalThis.OKP = before;
-  return module;
-}
+const loadSlice = (okp: boolean) =>
+  loadWithGlobals({ OKP: okp }, () => jest.requireActual<typeof Slice>('./dimensionsSlice'));
 
 describe('dimensions slice', () => {
   it('on the maker phone adds the 48-unit navigation bar to the window until there is one', () => {

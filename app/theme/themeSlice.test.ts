@@ -1,3 +1,5 @@
+import { loadWithGlobals } from '#/test/globals';
+
 import type * as Constants from './themeConstants';
 import {
   initialThemeState,
@@ -12,16 +14,8 @@ import {
 const reduce = (actions: ThemeAction[], state: ThemeState = initialThemeState) =>
   actions.reduce(themeReducer, state);
 
-function loadConstants(okp: boolean): typeof Constants {
-  const before = globalThis.OKP;
-  globalThis.OKP = okp;
-  let module!: typeof Constants;
-  jest.isolateModules(() => {
-    module = jest.requireActual<typeof Constants>('./themeConstants');
-  });
-  globalThis.OKP = before;
-  return module;
-}
+const loadConstants = (okp: boolean) =>
+  loadWithGlobals({ OKP: okp }, () => jest.requireActual<typeof Constants>('./themeConstants'));
 
 describe('theme slice', () => {
   it('keeps the brace at the end of the settings type text', () => {

@@ -7,7 +7,7 @@ import type { PagerSection } from '#/app/host/types';
 import { getRegisteredRootViews, type RootViewName } from '#/app/startup/rootViews';
 
 import { SCREEN_SIZES, simPlatform } from '../platform/simPlatform';
-import { wallpaperOf } from './wallpaper';
+import { THEME_CHOICES, wallpaperOf } from './themes';
 
 const webRegistry = AppRegistry as typeof AppRegistry & {
   unmountApplicationComponentAtRootTag(rootTag: number): void;
@@ -130,13 +130,6 @@ function Alerts() {
   );
 }
 
-const THEMES = [
-  ['Sun', 'sun', { isSunMode: true, isFocusTheme: false }],
-  ['Sun focus', 'sun-focus', { isSunMode: true, isFocusTheme: true }],
-  ['Dark', 'dark', { isSunMode: false, isFocusTheme: false }],
-  ['Dark focus', 'dark-focus', { isSunMode: false, isFocusTheme: true }],
-] as const;
-
 const ACCENT_COLORS = ['#FFFC33', '#FF5722', '#40C4FF', '#69F0AE'] as const;
 
 /** The host's theme, accent colour, keyboard and the phone's screen size, as a person sets them. */
@@ -147,7 +140,7 @@ export function DeviceControls({ host }: { host: FakeHost }) {
     <>
       <h2>Theme</h2>
       <div className="row">
-        {THEMES.map(([label, id, value]) => (
+        {THEME_CHOICES.map(([label, id, value]) => (
           <button
             key={id}
             type="button"
@@ -197,6 +190,20 @@ export function DeviceControls({ host }: { host: FakeHost }) {
           Keyboard
         </button>
       </div>
+    </>
+  );
+}
+
+/** The phone's Back key (the platform's) and Home button (the host's). */
+export function BackHomeButtons({ host }: { host: FakeHost }) {
+  return (
+    <>
+      <button type="button" data-testid="host-back" onClick={() => simPlatform.pressBack()}>
+        ◀ Back
+      </button>
+      <button type="button" data-testid="host-home" onClick={() => host.user.pressHome()}>
+        ● Home
+      </button>
     </>
   );
 }
@@ -362,12 +369,7 @@ export function HostChrome({ host }: { host: FakeHost }) {
           ))}
         </div>
         <div className="navbar">
-          <button type="button" data-testid="host-back" onClick={() => simPlatform.pressBack()}>
-            ◀ Back
-          </button>
-          <button type="button" data-testid="host-home" onClick={() => host.user.pressHome()}>
-            ● Home
-          </button>
+          <BackHomeButtons host={host} />
         </div>
         <Alerts />
       </div>

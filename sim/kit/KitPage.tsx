@@ -56,16 +56,8 @@ import {
   WhiteBorderTouchable,
 } from '#/ui';
 
-import { DeviceControls } from '../host/HostChrome';
-import { wallpaperOf } from '../host/wallpaper';
-import { simPlatform } from '../platform/simPlatform';
-
-const MODES = [
-  ['Sun', 'sun', { isSunMode: true, isFocusTheme: false }],
-  ['Sun focus', 'sun-focus', { isSunMode: true, isFocusTheme: true }],
-  ['Dark', 'dark', { isSunMode: false, isFocusTheme: false }],
-  ['Dark focus', 'dark-focus', { isSunMode: false, isFocusTheme: true }],
-] as const;
+import { BackHomeButtons, DeviceControls } from '../host/HostChrome';
+import { THEME_CHOICES, wallpaperOf } from '../host/themes';
 
 const Secondary = styled(Text)`
   ${getSecondaryColorCSS('color')}
@@ -280,7 +272,7 @@ const LiveInsets = withInsets(withWindowDimensions(Insets), {
 
 function LiveColumn() {
   const { theme, accentColor } = useSelector(selectTheme);
-  const mode = MODES.find(
+  const mode = THEME_CHOICES.find(
     ([, , value]) =>
       value.isSunMode === theme.isSunMode && value.isFocusTheme === theme.isFocusTheme,
   );
@@ -311,16 +303,11 @@ export function KitPage({ host }: { host: FakeHost }) {
       <header className="panel kit-panel">
         <DeviceControls host={host} />
         <div className="row">
-          <button type="button" data-testid="host-back" onClick={() => simPlatform.pressBack()}>
-            ◀ Back
-          </button>
-          <button type="button" data-testid="host-home" onClick={() => host.user.pressHome()}>
-            ● Home
-          </button>
+          <BackHomeButtons host={host} />
         </div>
       </header>
       <div className="kit-columns">
-        {MODES.map(([title, id, theme]) => (
+        {THEME_CHOICES.map(([title, id, theme]) => (
           <Column key={id} title={title} id={id} theme={theme}>
             <FixedMode theme={buildStyledTheme({ theme, accentColor })} />
           </Column>
