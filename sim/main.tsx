@@ -28,8 +28,17 @@ async function start() {
   if (query.get('screen') === 'error-test') {
     (await import('./screens/errorTestScreen')).installErrorTestScreen();
   }
+  // Loaded after the entry module: the kit reads the build flags that start-up sets.
+  const { registerHostViewStandIns } = await import('./platform/hostViewStandIns');
+  registerHostViewStandIns();
   const rootElement = document.getElementById('sim-root');
   if (!rootElement) throw new Error('The page has no #sim-root');
+  if (query.get('screen') === 'kit') {
+    const { KitScreen } = await import('./kit/KitPage');
+    rootElement.classList.add('kit');
+    createRoot(rootElement).render(<KitScreen host={host} />);
+    return;
+  }
   createRoot(rootElement).render(<HostChrome host={host} />);
 }
 

@@ -160,6 +160,56 @@ export interface PermissionsModule {
   openUsageAccessPermission(): Promise<unknown>;
 }
 
+/** The host's colour theme and accent colour, which the host owns and reports by its events. */
+export interface ThemeManagerModule {
+  /** The current theme record (`isSunMode`, `isFocusTheme`, possibly more); may answer nothing. */
+  getTheme(): Promise<HostThemeRecord | null | undefined>;
+  /** Asks the host to switch theme; the host then sends its theme event. */
+  setTheme(isSunMode: boolean, isFocusTheme: boolean): void;
+  /** The current accent colour text; may answer nothing. */
+  getAccentColor(): Promise<string | null | undefined>;
+  /** Sets the accent colour; the host then sends its colour event. */
+  setAccentColor(color: string): Promise<void>;
+  /** Whether the default theme follows the system's light or dark setting. */
+  getDefaultThemeBasedOnSystem(): Promise<boolean>;
+  /** Keeps that choice on the host. */
+  setDefaultThemeBasedOnSystem(flag: boolean): void;
+  readonly THEME_UPDATED_EVENT_NAME: string;
+  readonly COLOR_UPDATED_EVENT_NAME: string;
+}
+
+/** A theme record as the host sends it. */
+export interface HostThemeRecord {
+  readonly isSunMode?: boolean;
+  readonly isFocusTheme?: boolean;
+  readonly [field: string]: unknown;
+}
+
+/** Heights of the system bars, the host's own bars and the keyboard, each in device pixels. */
+export interface DimensionsModule {
+  getNavBarHeight(): Promise<number>;
+  getKeyboardHeight(): Promise<number>;
+  getInputBarHeight(): Promise<number>;
+  getHintBarHeight(): Promise<number>;
+  getStatusBarHeight(): Promise<number>;
+  readonly EVENT_NAVBAR_HEIGHT_CHANGED: string;
+  readonly EVENT_KEYBOARD_HEIGHT_CHANGED: string;
+  readonly EVENT_INPUTBAR_HEIGHT_CHANGED: string;
+  readonly EVENT_HINTBAR_HEIGHT_CHANGED: string;
+  readonly EVENT_STATUSBAR_HEIGHT_CHANGED: string;
+}
+
+/** A new height, in device pixels. */
+export interface HeightChange {
+  readonly height: number;
+}
+
+/** The size of the host's own switch views, in layout units. Read synchronously. */
+export interface SwitchButtonModule {
+  readonly DEFAULT_HEIGHT: number;
+  readonly DEFAULT_WIDTH: number;
+}
+
 export interface HostModules {
   AnalyticsModule: AnalyticsModule;
   DataMigrationModule: DataMigrationModule;
@@ -171,6 +221,9 @@ export interface HostModules {
   RootInputModule: RootInputModule;
   RootHintBarModule: RootHintBarModule;
   ViewPagerModule: ViewPagerModule;
+  ThemeManagerModule: ThemeManagerModule;
+  DimensionsModule: DimensionsModule;
+  SwitchButtonModule: SwitchButtonModule;
 }
 
 /**
@@ -184,6 +237,15 @@ export interface HostEvents {
   ON_HOME_BUTTON_PRESSED: undefined;
   EVENT_ON_PAGER_SECTION_CHANGED: { section: PagerSection };
   EVENT_CLEAR_ROOT_ACTION_PRESSED: undefined;
+  /** A new theme record; an empty one makes the system ask for the current theme. */
+  THEME_UPDATED_EVENT_NAME: HostThemeRecord | null | undefined;
+  /** A new accent colour text; an empty one makes the system ask for the current colour. */
+  COLOR_UPDATED_EVENT_NAME: string | null | undefined;
+  EVENT_NAVBAR_HEIGHT_CHANGED: HeightChange;
+  EVENT_KEYBOARD_HEIGHT_CHANGED: HeightChange;
+  EVENT_INPUTBAR_HEIGHT_CHANGED: HeightChange;
+  EVENT_HINTBAR_HEIGHT_CHANGED: HeightChange;
+  EVENT_STATUSBAR_HEIGHT_CHANGED: HeightChange;
 }
 
 export type HostEventName = keyof HostEvents;

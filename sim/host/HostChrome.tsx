@@ -6,7 +6,8 @@ import type { FakeHost, HostActivity } from '#/app/host/fake/fakeHost';
 import type { PagerSection } from '#/app/host/types';
 import { getRegisteredRootViews, type RootViewName } from '#/app/startup/rootViews';
 
-import { simPlatform } from '../platform/simPlatform';
+import { SCREEN_SIZES, simPlatform } from '../platform/simPlatform';
+import { THEME_CHOICES, wallpaperOf } from './themes';
 
 const webRegistry = AppRegistry as typeof AppRegistry & {
   unmountApplicationComponentAtRootTag(rootTag: number): void;
@@ -129,6 +130,94 @@ function Alerts() {
   );
 }
 
+const ACCENT_COLORS = ['#FFFC33', '#FF5722', '#40C4FF', '#69F0AE'] as const;
+
+/** The host's theme, accent colour, keyboard and the phone's screen size, as a person sets them. */
+export function DeviceControls({ host }: { host: FakeHost }) {
+  const { theme, accentColor, bars } = useDevice(host);
+  const { screen } = usePlatform();
+  return (
+    <>
+      <h2>Theme</h2>
+      <div className="row">
+        {THEME_CHOICES.map(([label, id, value]) => (
+          <button
+            key={id}
+            type="button"
+            aria-pressed={
+              theme.isSunMode === value.isSunMode && theme.isFocusTheme === value.isFocusTheme
+            }
+            data-testid={`host-theme-${id}`}
+            onClick={() => host.user.chooseTheme(value)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className="row">
+        {ACCENT_COLORS.map((color, index) => (
+          <button
+            key={color}
+            type="button"
+            aria-pressed={accentColor === color}
+            aria-label={`Accent colour ${color}`}
+            data-testid={`host-accent-${index}`}
+            onClick={() => host.user.chooseAccentColor(color)}
+          >
+            <span className="swatch" style={{ background: color }} /> {color}
+          </button>
+        ))}
+      </div>
+      <h2>Screen and keyboard</h2>
+      <div className="row">
+        {SCREEN_SIZES.map((size) => (
+          <button
+            key={`${size.width}x${size.height}`}
+            type="button"
+            aria-pressed={screen.width === size.width && screen.height === size.height}
+            data-testid={`host-screen-${size.width}x${size.height}`}
+            onClick={() => simPlatform.setScreenSize(size)}
+          >
+            {size.width} × {size.height}
+          </button>
+        ))}
+        <button
+          type="button"
+          aria-pressed={bars.keyboard > 0}
+          data-testid="host-keyboard"
+          onClick={() => (bars.keyboard > 0 ? host.user.closeKeyboard() : host.user.openKeyboard())}
+        >
+          Keyboard
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** The phone's Back key (the platform's) and Home button (the host's). */
+export function BackHomeButtons({ host }: { host: FakeHost }) {
+  return (
+    <>
+      <button type="button" data-testid="host-back" onClick={() => simPlatform.pressBack()}>
+        ◀ Back
+      </button>
+      <button type="button" data-testid="host-home" onClick={() => host.user.pressHome()}>
+        ● Home
+      </button>
+    </>
+  );
+}
+
+function Keyboard({ host }: { host: FakeHost }) {
+  const { bars } = useDevice(host);
+  if (bars.keyboard <= 0) return null;
+  return (
+    <div className="keyboard" data-testid="host-keyboard-area" style={{ height: bars.keyboard }}>
+      keyboard
+    </div>
+  );
+}
+
 function useActivity(host: FakeHost) {
   const [entries, setEntries] = useState<HostActivity[]>([]);
   useEffect(
@@ -183,6 +272,7 @@ function Panel({
           </button>
         ))}
       </div>
+      <DeviceControls host={host} />
       <h2>Host screens</h2>
       <div className="row">
         <button
@@ -220,7 +310,8 @@ function Panel({
 }
 
 export function HostChrome({ host }: { host: FakeHost }) {
-  const { section } = useDevice(host);
+  const { section, theme } = useDevice(host);
+  const { screen } = usePlatform();
   const [shown, setShown] = useState<ReadonlySet<RootViewName>>(new Set());
   const toggle = (name: RootViewName) =>
     setShown((old) => {
@@ -232,7 +323,15 @@ export function HostChrome({ host }: { host: FakeHost }) {
   const pager = host.modules.ViewPagerModule;
   return (
     <>
-      <div className="phone" data-testid="sim-phone">
+      <div
+        className="phone"
+        data-testid="sim-phone"
+        style={{
+          width: screen.width + 20,
+          height: screen.height + 20,
+          background: wallpaperOf(theme),
+        }}
+      >
         <div className="statusbar">
           <span>12:00</span>
           <span>{host.config.appName}</span>
@@ -245,6 +344,7 @@ export function HostChrome({ host }: { host: FakeHost }) {
             <RootViewArea name="PinnedCardsView" className="pinned-area" />
             <RootViewArea name="RootView" className="root-area" />
             <InputBar host={host} />
+            <Keyboard host={host} />
           </div>
           <div
             className={`page${section === pager.TILES ? ' shown' : ''}`}
@@ -269,12 +369,7 @@ export function HostChrome({ host }: { host: FakeHost }) {
           ))}
         </div>
         <div className="navbar">
-          <button type="button" data-testid="host-back" onClick={() => simPlatform.pressBack()}>
-            ◀ Back
-          </button>
-          <button type="button" data-testid="host-home" onClick={() => host.user.pressHome()}>
-            ● Home
-          </button>
+          <BackHomeButtons host={host} />
         </div>
         <Alerts />
       </div>

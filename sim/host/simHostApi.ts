@@ -18,6 +18,8 @@ export interface SimHostApi {
     pressAlertButton(index: number): void;
     dismissAlert(): void;
     pressBack(): void;
+    /** Gives the phone another screen size, as the panel's screen buttons do. */
+    setScreenSize(screen: { width: number; height: number }): void;
   };
   /** The crash reports kept in the page, where the build names no ingest host. */
   crashReports(): unknown[];
@@ -44,6 +46,7 @@ export function exposeSimHost(host: FakeHost): void {
       pressAlertButton: (index) => simPlatform.pressAlertButton(index),
       dismissAlert: () => simPlatform.dismissAlert(),
       pressBack: () => simPlatform.pressBack(),
+      setScreenSize: (screen) => simPlatform.setScreenSize(screen),
     },
     crashReports: () => crashRecorder.events(),
     saveJSON: (key, value) => saveJSONData(key, value),

@@ -2,10 +2,16 @@
  * What `react-native` is in the simulator: react-native-web, with the pieces of the Android
  * platform it lacks played by the simulator (alerts, toasts, the back key, host views).
  */
-import { type ComponentType, createElement } from 'react';
+import { type ComponentType, createElement, useEffect, useRef } from 'react';
 import * as web from 'react-native-web';
 
-import { type AlertButton, type AlertOptions, simPlatform } from './simPlatform';
+import {
+  type AlertButton,
+  type AlertOptions,
+  SIM_NAV_BAR_HEIGHT,
+  simPlatform,
+  type SimScreen,
+} from './simPlatform';
 
 export * from 'react-native-web';
 
@@ -66,6 +72,58 @@ export const BackHandler = {
     simPlatform.addBackListener(listener),
 };
 
+type DimensionsRecord = { width: number; height: number; scale: number; fontScale: number };
+type DimensionsChange = { window: DimensionsRecord; screen: DimensionsRecord };
+
+function dimensionsOf(screen: SimScreen): DimensionsChange {
+  const scale = web.PixelRatio.get();
+  return {
+    screen: { width: screen.width, height: screen.height, scale, fontScale: 1 },
+    window: {
+      width: screen.width,
+      height: screen.height - SIM_NAV_BAR_HEIGHT,
+      scale,
+      fontScale: 1,
+    },
+  };
+}
+
+/** The simulated phone's screen and window, not the browser's. */
+export const Dimensions = {
+  get: (dimension: 'window' | 'screen'): DimensionsRecord =>
+    dimensionsOf(simPlatform.get().screen)[dimension],
+  set: () => undefined,
+  addEventListener: (_type: 'change', handler: (change: DimensionsChange) => void) => {
+    let last = simPlatform.get().screen;
+    const unsubscribe = simPlatform.subscribe(({ screen }) => {
+      if (screen === last) return;
+      last = screen;
+      handler(dimensionsOf(screen));
+    });
+    return { remove: unsubscribe };
+  },
+};
+
+type ModalProps = { visible?: boolean; onRequestClose?: () => void } & Record<string, unknown>;
+
+/** A shown modal layer takes the hardware back key, as on the phone. */
+export function Modal(props: ModalProps) {
+  const { visible = true, onRequestClose } = props;
+  const latest = useRef(onRequestClose);
+  useEffect(() => {
+    latest.current = onRequestClose;
+  }, [onRequestClose]);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = simPlatform.addBackListener(() => {
+      latest.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+  return createElement(web.Modal as ComponentType<ModalProps>, props);
+}
+
 export const Linking = {
   ...web.Linking,
   canOpenURL: async (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url),
@@ -86,6 +144,8 @@ export default {
   Alert,
   ToastAndroid,
   BackHandler,
+  Dimensions,
+  Modal,
   Linking,
   TurboModuleRegistry,
   requireNativeComponent,

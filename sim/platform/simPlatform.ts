@@ -27,6 +27,22 @@ export interface ShownToast {
   readonly message: string;
 }
 
+/** The phone's screen, in layout units; the app's window is the screen less the navigation bar. */
+export interface SimScreen {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Screen sizes a person can pick (no rotation: each stays upright). */
+export const SCREEN_SIZES: readonly SimScreen[] = [
+  { width: 392, height: 840 },
+  { width: 360, height: 740 },
+  { width: 412, height: 915 },
+];
+
+/** The height of the phone's navigation bar, which the window leaves out. */
+export const SIM_NAV_BAR_HEIGHT = 48;
+
 export interface PlatformState {
   alerts: readonly ShownAlert[];
   toasts: readonly ShownToast[];
@@ -35,10 +51,18 @@ export interface PlatformState {
   /** The text on the phone's clipboard. */
   clipboard: string;
   exits: number;
+  screen: SimScreen;
 }
 
 let nextId = 1;
-let state: PlatformState = { alerts: [], toasts: [], openedUrls: [], clipboard: '', exits: 0 };
+let state: PlatformState = {
+  alerts: [],
+  toasts: [],
+  openedUrls: [],
+  clipboard: '',
+  exits: 0,
+  screen: SCREEN_SIZES[0] ?? { width: 392, height: 840 },
+};
 const listeners = new Set<(state: PlatformState) => void>();
 const backListeners: (() => boolean | null | undefined)[] = [];
 
@@ -114,5 +138,11 @@ export const simPlatform = {
   },
   exitApp() {
     update({ exits: state.exits + 1 });
+  },
+
+  /** Gives the phone another screen size; the platform then reports new dimensions. */
+  setScreenSize(screen: SimScreen) {
+    if (screen.width === state.screen.width && screen.height === state.screen.height) return;
+    update({ screen: { width: screen.width, height: screen.height } });
   },
 };

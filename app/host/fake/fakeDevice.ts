@@ -1,5 +1,15 @@
 import type { PagerSection, RootHint } from '../types';
 
+/** The heights the host measures, in layout units (its module reports them in device pixels). */
+export interface DeviceBars {
+  navBar: number;
+  statusBar: number;
+  inputBar: number;
+  hintBar: number;
+  /** 0 while the keyboard is hidden. */
+  keyboard: number;
+}
+
 /**
  * What the in-process host shows on its own side of the screen: the native bars, the pager page
  * and the other things a person would see on the device. The simulator draws it; tests read it.
@@ -17,6 +27,12 @@ export interface DeviceState {
   rootHasFocusedMessage: boolean;
   /** How often the scripted side asked for a restart. */
   restarts: number;
+  /** The launcher's colour theme, which the host owns. */
+  theme: { isSunMode: boolean; isFocusTheme: boolean };
+  accentColor: string;
+  /** Whether the default theme follows the system's light or dark setting. */
+  defaultThemeBasedOnSystem: boolean;
+  bars: DeviceBars;
 }
 
 export interface FakeDevice {

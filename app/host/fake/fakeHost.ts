@@ -13,6 +13,7 @@ import { createFakeDevice, type DeviceState, type FakeDevice } from './fakeDevic
 import { createTextStorage } from './memoryStorage';
 import { fakeBuildConfig, fakeSystemProps } from './modules/buildConfig';
 import { fakeDataMigrationModule } from './modules/dataMigration';
+import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
 import { fakePermissionsModule } from './modules/permissions';
 import {
@@ -21,6 +22,8 @@ import {
   fakeViewPagerModule,
   PAGER_SECTIONS,
 } from './modules/rootBars';
+import { fakeSwitchButtonModule } from './modules/switchButton';
+import { applyAccentColor, applyTheme, fakeThemeManagerModule } from './modules/themeManager';
 import { fakeUtilsModule } from './modules/utilsModule';
 
 /** Everything whose calls can be scripted: the modules and the storage. */
@@ -81,6 +84,13 @@ export interface FakeUser {
   /** Swipes the view pager to that page. */
   showSection(section: PagerSection): void;
   pressHome(): void;
+  /** Picks a theme in the host's own screens (or the system switches light and dark). */
+  chooseTheme(theme: { isSunMode: boolean; isFocusTheme: boolean }): void;
+  /** Picks an accent colour in the host's own screens. */
+  chooseAccentColor(color: string): void;
+  /** Focuses a text field: the keyboard opens, this many layout units high. */
+  openKeyboard(height?: number): void;
+  closeKeyboard(): void;
 }
 
 export interface FakeHostOptions extends Partial<FakeHostConfig> {
@@ -153,6 +163,7 @@ class HeldCallImpl implements HeldCall<unknown> {
 }
 
 const MAX_LOG = 500;
+const DEFAULT_KEYBOARD_HEIGHT = 260;
 
 export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
   const { modules: overrides = {}, storage, onRestart, ...configOptions } = options;
@@ -191,6 +202,9 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     RootInputModule: fakeRootInputModule(ctx),
     RootHintBarModule: fakeRootHintBarModule(ctx),
     ViewPagerModule: fakeViewPagerModule(ctx),
+    ThemeManagerModule: fakeThemeManagerModule(ctx),
+    DimensionsModule: fakeDimensionsModule(ctx),
+    SwitchButtonModule: fakeSwitchButtonModule(ctx),
     storage: storage ?? createTextStorage(),
   } satisfies ScriptableParts; // a member added to an interface stops this file compiling
 
@@ -279,6 +293,10 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
         emit('EVENT_ON_PAGER_SECTION_CHANGED', { section });
       },
       pressHome: () => emit('ON_HOME_BUTTON_PRESSED', undefined),
+      chooseTheme: (theme) => applyTheme(ctx, theme),
+      chooseAccentColor: (color) => applyAccentColor(ctx, color),
+      openKeyboard: (height = DEFAULT_KEYBOARD_HEIGHT) => changeBarHeight(ctx, 'keyboard', height),
+      closeKeyboard: () => changeBarHeight(ctx, 'keyboard', 0),
     },
   };
   return host;
@@ -293,6 +311,10 @@ function initialDeviceState(): DeviceState {
     section: PAGER_SECTIONS.ROOT,
     rootHasFocusedMessage: false,
     restarts: 0,
+    theme: { isSunMode: false, isFocusTheme: false },
+    accentColor: '#FFFC33',
+    defaultThemeBasedOnSystem: false,
+    bars: { navBar: 48, statusBar: 24, inputBar: 58, hintBar: 36, keyboard: 0 },
   };
 }
 

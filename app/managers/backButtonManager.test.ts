@@ -1,0 +1,99 @@
+import { BackHandler } from 'react-native';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+
+import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
+import { setInput } from '#/app/main/mainSlice';
+import { installAppStore } from '#/app/store/appStore';
+import { type AppAction, type AppState, rootReducer } from '#/app/store/rootReducer';
+import { RESET_FOCUSED_MESSAGE } from '#/root/feed/rootFeedSlice';
+import { RootInputManager } from '#/root/input/rootInputManager';
+import { SET_ROOT_WEBVIEW, setRootWebview } from '#/root/webview/rootWebviewSlice';
+import { createTestStore } from '#/test/store';
+
+import { BackButtonManager } from './backButtonManager';
+
+interface Situation {
+  page?: boolean;
+  focused?: boolean;
+  input?: string;
+}
+
+/** A store in the given situation, recording what the press dispatches. */
+function storeIn({ page = false, focused = false, input = '' }: Situation) {
+  const base = createTestStore().store.getState();
+  const state: AppState = {
+    ...base,
+    rootWebview: page ? { url: 'https://example.org', title: 'Example' } : base.rootWebview,
+    root: focused ? { ...base.root, focusedMessageId: 'm1' } : base.root,
+    main: { ...base.main, input },
+  };
+  const dispatched: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push((action as AppAction).type);
+    return next(action);
+  };
+  const store = legacy_createStore(rootReducer, state, applyMiddleware(recorder));
+  installAppStore(store);
+  return { store, dispatched };
+}
+
+describe('back button', () => {
+  type Case = [string, Situation, boolean, string[], string[]];
+  it.each<Case>([
+    [
+      'page, card and input',
+      { page: true, focused: true, input: 'we' },
+      true,
+      [SET_ROOT_WEBVIEW],
+      [],
+    ],
+    ['card and input', { focused: true, input: 'we' }, true, [RESET_FOCUSED_MESSAGE], []],
+    ['input only', { input: 'we' }, true, [], ['']],
+    ['a blank input', { input: ' ' }, true, [], ['']],
+    ['nothing', {}, false, [], []],
+  ])('with %s open uses only the first rule', (_name, situation, used, dispatched, setInputs) => {
+    const host = installFakeHost();
+    const test = storeIn(situation);
+    expect(BackButtonManager.handleBackPress()).toBe(used);
+    expect(test.dispatched).toEqual(dispatched);
+    expect(host.calls('RootInputModule', 'setInput').map((call) => call.args[0])).toEqual(
+      setInputs,
+    );
+  });
+
+  it('closes the page, then clears the input, then leaves the press to the platform', () => {
+    const host: FakeHost = installFakeHost();
+    const { store } = createTestStore();
+    // The input bar's change events reach the main slice, as the bridge does it.
+    host.on('EVENT_ON_INPUT_CHANGED', ({ input }) => store.dispatch(setInput(input)));
+    store.dispatch(setRootWebview({ url: 'https://example.org' }));
+    host.user.type('weather');
+
+    expect(BackButtonManager.handleBackPress()).toBe(true);
+    expect(store.getState().rootWebview.url).toBe('');
+    expect(store.getState().main.input).toBe('weather');
+    expect(BackButtonManager.handleBackPress()).toBe(true);
+    expect(host.device.get().input).toBe('');
+    expect(store.getState().main.input).toBe('');
+    expect(BackButtonManager.handleBackPress()).toBe(false);
+  });
+
+  it('leaves the press to the platform when a rule fails', () => {
+    storeIn({ input: 'we' });
+    jest.spyOn(RootInputManager, 'setInput').mockImplementation(() => {
+      throw new Error('no input bar');
+    });
+    expect(BackButtonManager.handleBackPress()).toBe(false);
+  });
+
+  it('listens to the hardware back key', () => {
+    const listen = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockReturnValue({ remove: jest.fn() });
+    storeIn({ focused: true });
+    BackButtonManager.init();
+    expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+    const listener = listen.mock.calls[0]?.[1] as () => boolean;
+    expect(listener()).toBe(true);
+  });
+});
