@@ -37,9 +37,13 @@ async function start() {
     const { KitScreen } = await import('./kit/KitPage');
     rootElement.classList.add('kit');
     createRoot(rootElement).render(<KitScreen host={host} />);
-    return;
+  } else {
+    createRoot(rootElement).render(<HostChrome host={host} />);
   }
-  createRoot(rootElement).render(<HostChrome host={host} />);
+  // Browser tests wait for this mark: the page is drawn once the frame after the render has come.
+  requestAnimationFrame(() => {
+    document.documentElement.dataset.simReady = 'true';
+  });
 }
 
 start().catch((error: unknown) => {

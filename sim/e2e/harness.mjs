@@ -11,7 +11,11 @@ export function registeredTests() {
   return tests;
 }
 
-/** Waits until the simulator has started and exposed its host. */
+/** Waits until the simulator has started, exposed its host and drawn its page. */
 export async function waitForSim(page) {
-  await page.waitForFunction(() => typeof window.simHost === 'object', null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => typeof window.simHost === 'object' && document.documentElement.dataset.simReady === 'true',
+    null,
+    { timeout: 15000 },
+  );
 }

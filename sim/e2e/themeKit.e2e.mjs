@@ -8,6 +8,8 @@ const results = fileURLToPath(new URL('../../test-results/', import.meta.url));
 
 test('the kit page shows the kit in the four colour modes', async ({ page, open }) => {
   await open('?reset&screen=kit');
+  // The kit page is drawn after the app's modules have loaded.
+  await page.getByTestId('kit-mode-sun').waitFor();
   for (const mode of ['sun', 'sun-focus', 'dark', 'dark-focus', 'live']) {
     const column = page.getByTestId(`kit-mode-${mode}`);
     assert.equal(await column.count(), 1, `the ${mode} column is on the page`);
