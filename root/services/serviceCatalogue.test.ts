@@ -80,7 +80,29 @@ describe('service catalogue', () => {
       'includeInAnalytics',
       'hasPinnedCard',
     ],
+    calculator: [
+      'showHint',
+      'hasSettings',
+      'worksWithoutParameter',
+      'direct',
+      'includeInAnalytics',
+    ],
+    converter: ['showHint', 'hasSettings', 'includeInAnalytics'],
+    notes: [
+      'showHint',
+      'hasSettings',
+      'worksWithoutParameter',
+      'direct',
+      'includeInAnalytics',
+      'hasPinnedCard',
+    ],
+    timer: ['showHint', 'hasSettings', 'includeInAnalytics'],
     youtube: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
+    qwant: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
+    google: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
+    tickets: ['showHint', 'hasSettings', 'worksWithoutParameter', 'direct', 'includeInAnalytics'],
+    songkick: ['showHint', 'hasSettings', 'includeInAnalytics'],
+    help: ['showHint', 'hasSettings', 'worksWithoutParameter', 'direct', 'includeInAnalytics'],
     spotify: ['includeInAnalytics'],
     roothelp: ['worksWithoutParameter', 'direct', 'includeInAnalytics'],
     system: ['system'],
@@ -100,6 +122,35 @@ describe('service catalogue', () => {
   it.each(Object.entries(FLAGS))('%s carries exactly its flags', (name, flags) => {
     const app = getAppFromAppName(name)!;
     expect(ALL_FLAGS.filter((flag) => app[flag] === true)).toEqual(flags);
+  });
+
+  it('gives the song recognition entry its flags in the builds that have it', () => {
+    const app = loadCatalogue(true).getAppFromAppName('shazam')!;
+    expect(ALL_FLAGS.filter((flag) => app[flag] === true)).toEqual([
+      'showHint',
+      'hasSettings',
+      'worksWithoutParameter',
+      'direct',
+      'includeInAnalytics',
+    ]);
+  });
+
+  it('names the icons of the entries that have one', () => {
+    const icons = Object.fromEntries(
+      loadCatalogue(true)
+        .kestrinApps.filter((app) => app.icon !== undefined)
+        .map((app) => [app.name, app.icon]),
+    );
+    expect(icons).toEqual({
+      weather: 'weather',
+      news: 'news',
+      mediaplayer: 'mediaplayer',
+      notes: 'notes',
+      google: 'search',
+      help: 'support',
+      roothelp: 'support',
+      shazam: 'shazam',
+    });
   });
 
   it.each([
