@@ -13,4 +13,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   isFileUploadSupported: () => Promise.resolve(false),
 };
 
+// The platform's toasts have no native module under jest; tests spy on `ToastAndroid.show`.
+(NativeModules as Record<string, unknown>).ToastAndroid ??= {
+  getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+  show: () => undefined,
+  showWithGravity: () => undefined,
+  showWithGravityAndOffset: () => undefined,
+};
+
 setGlobalsFromBuildConfig(createFakeHost().modules.BuildConfig);
