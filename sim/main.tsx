@@ -25,6 +25,9 @@ async function start() {
   });
   exposeSimHost(host);
   await import('../index');
+  // The Root feed's managers, until start-up starts them (kept apart from the host set-up above).
+  const { startRootFeedPieces } = await import('./host/rootFeedPieces');
+  startRootFeedPieces();
   const rootElement = document.getElementById('sim-root');
   if (!rootElement) throw new Error('The page has no #sim-root');
   createRoot(rootElement).render(<HostChrome host={host} />);

@@ -2,14 +2,21 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { mainSaga } from '#/app/main/mainSaga';
+import { commandsSaga } from '#/root/commands/commandsSaga';
 import { rootFeedSaga } from '#/root/feed/rootFeedSaga';
+import { rootAppsStatsSaga } from '#/root/stats/rootAppsStatsSaga';
 
 /**
  * The long-running flows the store starts. None ends by itself; an error that escapes one cancels
  * the others and ends up in the store's fatal-error handling.
- * TODO(issues 4, 14, 19): the settings, command engine, statistics and web view flows.
+ * TODO(issues 4, 19): the settings and web view flows.
  */
-export const longRunningFlows: readonly Saga[] = [mainSaga, rootFeedSaga];
+export const longRunningFlows: readonly Saga[] = [
+  commandsSaga,
+  mainSaga,
+  rootFeedSaga,
+  rootAppsStatsSaga,
+];
 
 export function* rootSaga(extraFlows: readonly Saga[] = []): SagaIterator {
   yield all([...longRunningFlows, ...extraFlows].map((flow) => fork(flow)));
