@@ -1,6 +1,7 @@
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import type { HostEventName, HostEvents } from '#/app/host/types';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
+import { appStore } from '#/app/store/appStore';
 
 import { simPlatform } from '../platform/simPlatform';
 
@@ -18,6 +19,8 @@ export interface SimHostApi {
     dismissAlert(): void;
     pressBack(): void;
   };
+  /** The app's store state, to read (never to change). */
+  state(): unknown;
   saveJSON(key: string, value: unknown): Promise<void>;
   loadJSON(key: string): Promise<unknown>;
 }
@@ -42,6 +45,7 @@ export function exposeSimHost(host: FakeHost): void {
       dismissAlert: () => simPlatform.dismissAlert(),
       pressBack: () => simPlatform.pressBack(),
     },
+    state: () => appStore.getState(),
     saveJSON: (key, value) => saveJSONData(key, value),
     loadJSON: (key) => loadJSONData(key),
   };
