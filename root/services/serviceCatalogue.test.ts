@@ -54,6 +54,17 @@ describe('service catalogue', () => {
   });
 
   type Flags = Record<string, readonly string[]>;
+  // The flag sets that several entries share, in the order of the flag list below.
+  const LISTED = ['showHint', 'hasSettings', 'includeInAnalytics'];
+  const SEARCH = ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'];
+  const DIRECT = [
+    'showHint',
+    'hasSettings',
+    'worksWithoutParameter',
+    'direct',
+    'includeInAnalytics',
+  ];
+  const DIRECT_PINNED = [...DIRECT, 'hasPinnedCard'];
   const FLAGS: Flags = {
     weather: [
       'showHint',
@@ -63,46 +74,19 @@ describe('service catalogue', () => {
       'includeInAnalytics',
       'hasPinnedCard',
     ],
-    news: ['showHint', 'hasSettings', 'includeInAnalytics'],
-    calendar: [
-      'showHint',
-      'hasSettings',
-      'worksWithoutParameter',
-      'direct',
-      'includeInAnalytics',
-      'hasPinnedCard',
-    ],
-    mediaplayer: [
-      'showHint',
-      'hasSettings',
-      'worksWithoutParameter',
-      'direct',
-      'includeInAnalytics',
-      'hasPinnedCard',
-    ],
-    calculator: [
-      'showHint',
-      'hasSettings',
-      'worksWithoutParameter',
-      'direct',
-      'includeInAnalytics',
-    ],
-    converter: ['showHint', 'hasSettings', 'includeInAnalytics'],
-    notes: [
-      'showHint',
-      'hasSettings',
-      'worksWithoutParameter',
-      'direct',
-      'includeInAnalytics',
-      'hasPinnedCard',
-    ],
-    timer: ['showHint', 'hasSettings', 'includeInAnalytics'],
-    youtube: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
-    qwant: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
-    google: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
-    tickets: ['showHint', 'hasSettings', 'worksWithoutParameter', 'direct', 'includeInAnalytics'],
-    songkick: ['showHint', 'hasSettings', 'includeInAnalytics'],
-    help: ['showHint', 'hasSettings', 'worksWithoutParameter', 'direct', 'includeInAnalytics'],
+    news: LISTED,
+    calendar: DIRECT_PINNED,
+    mediaplayer: DIRECT_PINNED,
+    calculator: DIRECT,
+    converter: LISTED,
+    notes: DIRECT_PINNED,
+    timer: LISTED,
+    youtube: SEARCH,
+    qwant: SEARCH,
+    google: SEARCH,
+    tickets: DIRECT,
+    songkick: LISTED,
+    help: DIRECT,
     spotify: ['includeInAnalytics'],
     roothelp: ['worksWithoutParameter', 'direct', 'includeInAnalytics'],
     system: ['system'],
@@ -126,13 +110,7 @@ describe('service catalogue', () => {
 
   it('gives the song recognition entry its flags in the builds that have it', () => {
     const app = loadCatalogue(true).getAppFromAppName('shazam')!;
-    expect(ALL_FLAGS.filter((flag) => app[flag] === true)).toEqual([
-      'showHint',
-      'hasSettings',
-      'worksWithoutParameter',
-      'direct',
-      'includeInAnalytics',
-    ]);
+    expect(ALL_FLAGS.filter((flag) => app[flag] === true)).toEqual(DIRECT);
   });
 
   it('names the icons of the entries that have one', () => {

@@ -2,18 +2,23 @@ import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
 
+/**
+ * Opens a fresh simulator and says whether services are switched on. Until the settings slice's
+ * defaults switch them on (issue 4), the hint bar has nothing to suggest and these tests wait.
+ */
+async function openWithServices(page, open) {
+  await open('?reset');
+  const settings = await page.evaluate(() => window.simHost.state().settings);
+  if (settings.weather?.active === true) return true;
+  console.log('    (skipped: no service is switched on in the settings yet)');
+  return false;
+}
+
 test('typing "wea" and pressing the weather hint puts "weather " in the input bar', async ({
   page,
   open,
 }) => {
-  await open('?reset');
-  const settings = await page.evaluate(() => window.simHost.state().settings);
-  if (settings.weather?.active !== true) {
-    // Waits for the settings slice (issue 4): until its defaults switch services on, the hint
-    // bar has nothing to suggest.
-    console.log('    (skipped: no service is switched on in the settings yet)');
-    return;
-  }
+  if (!(await openWithServices(page, open))) return;
   const input = page.getByTestId('host-input');
   await input.fill('wea');
   const weather = page.getByTestId('host-hints').getByRole('button', { name: /weather/i });
@@ -27,12 +32,7 @@ test('typing "wea" and pressing the weather hint puts "weather " in the input ba
 });
 
 test('an empty input shows the service pills as primary', async ({ page, open }) => {
-  await open('?reset');
-  const settings = await page.evaluate(() => window.simHost.state().settings);
-  if (settings.weather?.active !== true) {
-    console.log('    (skipped: no service is switched on in the settings yet)');
-    return;
-  }
+  if (!(await openWithServices(page, open))) return;
   const first = page.getByTestId('host-hint-0');
   await first.waitFor();
   assert.match(await first.innerText(), /weather/i);
