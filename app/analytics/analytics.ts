@@ -67,7 +67,8 @@ export const PINNED_COUNTS = {
 } as const;
 
 /** The service of a Root card event; nothing or no `prettyName` means no event. */
-export type CardService = Pick<ServiceDescriptor, 'prettyName'> | null | undefined;
+/** The service of a card; an error of the command engine carries 0 in its place. */
+export type CardService = Pick<ServiceDescriptor, 'prettyName'> | 0 | null | undefined;
 export type Properties = Readonly<Record<string, unknown>>;
 
 // The last permission record each host was sent: a new host has been sent nothing.
@@ -122,7 +123,7 @@ export class Analytics {
   static trackRootServiceCalled(_call: { service?: unknown }): void {}
 
   static getRootCardEventName(service: CardService): string | undefined {
-    return service?.prettyName ? ROOT_CARD_EVENT_PREFIX + service.prettyName : undefined;
+    return service && service.prettyName ? ROOT_CARD_EVENT_PREFIX + service.prettyName : undefined;
   }
 
   /** The properties of a card's own action, for `track`. */

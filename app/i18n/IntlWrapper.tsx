@@ -4,23 +4,8 @@ import { useSelector } from 'react-redux';
 
 import type { AppState } from '#/app/store/rootReducer';
 
-import { formattedLangs, handleIntlError } from './intl';
+import { formattedLangs, formatterLocale, handleIntlError } from './intl';
 import { type CatalogKey, getDeviceTimeZone } from './locales';
-
-/**
- * The formatter's locale for a preferred locale. A locale without a catalog still formats dates
- * and numbers its own way (and shows English texts); only a text that is no locale tag at all,
- * which the formatter would throw on, falls back to English.
- */
-function formatterLocale(preferredLocale: string | null | undefined): string {
-  if (!preferredLocale) return 'en';
-  try {
-    Intl.getCanonicalLocales(preferredLocale);
-    return preferredLocale;
-  } catch {
-    return 'en';
-  }
-}
 
 /** The message formatter of one locale, with English as the default language. */
 export function LocaleIntlProvider({

@@ -1,6 +1,11 @@
 import './intlPolyfills';
 
-import { type IntlShape, ReactIntlErrorCode, type ResolvedIntlConfig } from 'react-intl';
+import {
+  createIntl,
+  type IntlShape,
+  ReactIntlErrorCode,
+  type ResolvedIntlConfig,
+} from 'react-intl';
 
 import en from '#/i18n/catalogs/en.json';
 import englishSystemTexts from '#/i18n/englishSystemTexts.json';
@@ -85,4 +90,40 @@ export function getIntlString(
   } finally {
     formatFailed = false;
   }
+}
+
+/**
+ * The formatter's locale for a preferred locale. A locale without a catalog still formats dates
+ * and numbers its own way (and shows English texts); only a text that is no locale tag at all,
+ * which the formatter would throw on, falls back to English.
+ */
+export function formatterLocale(preferredLocale: string | null | undefined): string {
+  if (!preferredLocale) return 'en';
+  try {
+    Intl.getCanonicalLocales(preferredLocale);
+    return preferredLocale;
+  } catch {
+    return 'en';
+  }
+}
+
+const formatters = new Map<string, IntlShape>();
+
+/**
+ * A message formatter of the preferred locale for code that draws nothing itself and so has no
+ * provider above it (the host's hint bar). Made once per locale.
+ */
+export function getFormatter(preferredLocale: string | null | undefined): IntlShape {
+  const locale = formatterLocale(preferredLocale);
+  let intl = formatters.get(locale);
+  if (!intl) {
+    intl = createIntl({
+      locale,
+      messages: formattedLangs[locale as CatalogKey],
+      defaultLocale: 'en',
+      onError: handleIntlError,
+    });
+    formatters.set(locale, intl);
+  }
+  return intl;
 }

@@ -1,5 +1,7 @@
 import { AppState } from 'react-native';
 
+import type { RootMessage } from '#/root/feed/rootMessage';
+import { RootService } from '#/root/services/rootService';
 import * as rootServices from '#/root/services/rootServices';
 import { setRootServices } from '#/root/services/rootServices';
 import { getAppFromAppName } from '#/root/services/serviceCatalogue';
@@ -22,11 +24,19 @@ import {
 const news = getAppFromAppName('news')!;
 const refresh = jest.fn();
 
+class WeatherStub extends RootService {
+  static override getName() {
+    return 'weather';
+  }
+
+  static override requestGeneralRefresh(messages: readonly RootMessage[]): unknown {
+    return refresh(messages);
+  }
+}
+
 beforeEach(() => {
   refresh.mockReset();
-  setRootServices(
-    new Map([['weather', { getName: () => 'weather', requestGeneralRefresh: refresh }]]),
-  );
+  setRootServices(new Map([['weather', WeatherStub]]));
   (AppState as { currentState: unknown }).currentState = 'active';
 });
 

@@ -5,6 +5,7 @@ import {
   getAllKeys,
   loadJSONData,
   multiLoadJSONData,
+  multiLoadJSONDataSettled,
   multiRemove,
   removeItem,
   saveJSONData,
@@ -89,5 +90,23 @@ describe('JSON values in key-value storage', () => {
     installFakeHost();
     expect(await loadJSONData('rootAppsStats')).toBeNull();
     expect(createFakeHost().storage).not.toBe(host().storage);
+  });
+});
+
+describe('settled loads', () => {
+  it('parses each key on its own, so one damaged text spoils only its key', async () => {
+    await saveJSONData('a', { kept: true });
+    await host().storage.setItem('b', '{"cut off');
+    expect(await multiLoadJSONDataSettled(['a', 'b', 'never'])).toEqual([
+      { ok: true, value: { kept: true } },
+      { ok: false, error: expect.any(SyntaxError) },
+      { ok: true, value: null },
+    ]);
+    expect(await multiLoadJSONDataSettled([])).toEqual([]);
+  });
+
+  it('still rejects when the storage itself fails', async () => {
+    host().next('storage', 'getMany').reject(new Error('disk gone'));
+    await expect(multiLoadJSONDataSettled(['a'])).rejects.toThrow('disk gone');
   });
 });

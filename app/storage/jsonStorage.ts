@@ -41,6 +41,27 @@ export async function multiLoadJSONData<T = unknown>(
   return keys.map((key) => parseStored(key, texts[key]) as T | null);
 }
 
+/** One key's outcome of a settled load: its parsed value, or the reason its text could not be read. */
+export type SettledJSONValue<T> = { ok: true; value: T | null } | { ok: false; error: SyntaxError };
+
+/**
+ * Like `multiLoadJSONData`, but a stored text that is not valid JSON spoils only its own key: it
+ * comes back as a failed entry while the others are parsed. A failing storage read still rejects.
+ */
+export async function multiLoadJSONDataSettled<T = unknown>(
+  keys: readonly string[],
+): Promise<SettledJSONValue<T>[]> {
+  if (keys.length === 0) return [];
+  const texts = await getHost().storage.getMany([...keys]);
+  return keys.map((key) => {
+    try {
+      return { ok: true, value: parseStored(key, texts[key]) as T | null };
+    } catch (error) {
+      return { ok: false, error: error as SyntaxError };
+    }
+  });
+}
+
 export function removeItem(key: string): Promise<void> {
   return getHost().storage.removeItem(key);
 }

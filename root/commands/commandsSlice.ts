@@ -1,3 +1,4 @@
+import type { AppState } from '#/app/store/rootReducer';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
@@ -45,6 +46,9 @@ export type CommandsAction =
   | ReturnType<typeof switchToCommandView>
   | ReturnType<typeof setCommand>
   | ReturnType<typeof resetCommand>;
+
+export const selectCurrentCommand = (state: AppState): RootMessage | null | undefined =>
+  state.commands.current;
 
 export function commandsReducer(
   state: CommandsState = initialCommandsState,

@@ -1,3 +1,4 @@
+import type { AppState } from '#/app/store/rootReducer';
 import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
 import type { RootMessage } from './rootMessage';
@@ -65,7 +66,8 @@ export const addOwnMessage = ({
   id,
 }: {
   text: string;
-  app: ServiceDescriptor;
+  /** Absent: the active service, else the first catalogue entry. */
+  app?: ServiceDescriptor | null;
   id: string;
 }) => ({
   type: ADD_OWN,
@@ -121,10 +123,162 @@ export type RootFeedAction =
   | ReturnType<typeof unstashRoot>
   | ReturnType<typeof setPinnedMessagesIds>;
 
-// TODO(issue 13): the feed's reducer rules. Until then the slice keeps its state.
+/** The record stored under the id, if the feed holds one: ids from storage may be any text. */
+export function getOwnMessage(
+  messages: Readonly<Record<string, RootMessage>>,
+  id: string,
+): RootMessage | undefined {
+  return Object.prototype.hasOwnProperty.call(messages, id) ? messages[id] : undefined;
+}
+
+// The pin mark follows membership of the pinned list, so the card offers pin or unpin rightly.
+function withPinMark(message: RootMessage, pinned: boolean): RootMessage {
+  if (pinned) return message.isPinned === true ? message : { ...message, isPinned: true };
+  return message.isPinned === true ? { ...message, isPinned: false } : message;
+}
+
+function timestampOf(message: RootMessage | undefined): number {
+  const timestamp = message?.timestamp;
+  return typeof timestamp === 'number' && Number.isFinite(timestamp) ? timestamp : 0;
+}
+
+function without(
+  messages: Readonly<Record<string, RootMessage>>,
+  ids: ReadonlySet<string>,
+): Record<string, RootMessage> {
+  const kept: Record<string, RootMessage> = {};
+  for (const [id, message] of Object.entries(messages)) if (!ids.has(id)) kept[id] = message;
+  return kept;
+}
+
+function addMessage(state: RootFeedState, message: RootMessage): RootFeedState {
+  const { id } = message;
+  if (typeof id !== 'string' || id === '') throw new Error('addRootMessageReducer: msg has no id');
+  const record = withPinMark(
+    { ...message, id, isSelected: false, isGroupLeader: true, isGroupTrailer: true },
+    state.pinnedMessagesIds.includes(id),
+  );
+  // A singleton replaces the older card with its key; ids the feed makes never repeat.
+  const others = message.isSingleton
+    ? state.messagesIds.filter((listed) => listed !== id)
+    : state.messagesIds;
+  return { ...state, messages: { ...state.messages, [id]: record }, messagesIds: [id, ...others] };
+}
+
+function togglePin(state: RootFeedState, id: string): RootFeedState {
+  const record = getOwnMessage(state.messages, id);
+  const pinned = state.pinnedMessagesIds;
+  if (!record) {
+    // Nothing to pin: an id left over from storage only leaves the pinned list.
+    return pinned.includes(id)
+      ? { ...state, pinnedMessagesIds: pinned.filter((listed) => listed !== id) }
+      : state;
+  }
+  if (pinned.includes(id)) {
+    return {
+      ...state,
+      messages: { ...state.messages, [id]: { ...record, isPinned: false } },
+      pinnedMessagesIds: pinned.filter((listed) => listed !== id),
+    };
+  }
+  // A pin beyond the limit pushes out the card that stands first in the pinned order.
+  const appended = [...pinned, id];
+  const kept = appended.slice(-MAX_PINNED_CARDS);
+  const messages: Record<string, RootMessage> = {
+    ...state.messages,
+    [id]: { ...record, isPinned: true },
+  };
+  for (const dropped of appended.slice(0, appended.length - kept.length)) {
+    const droppedRecord = getOwnMessage(messages, dropped);
+    if (droppedRecord) messages[dropped] = { ...droppedRecord, isPinned: false };
+  }
+  return { ...state, messages, pinnedMessagesIds: kept };
+}
+
+function addLoaded(
+  state: RootFeedState,
+  loaded: ReturnType<typeof addLoadedMessages>['payload'],
+): RootFeedState {
+  // A record already in the feed wins over a loaded one with the same id.
+  const merged: Record<string, RootMessage> = { ...loaded.messages, ...state.messages };
+  const listed = new Set<string>();
+  const ids: string[] = [];
+  for (const id of [...state.messagesIds, ...loaded.messagesIds]) {
+    if (listed.has(id) || !Object.prototype.hasOwnProperty.call(merged, id)) continue;
+    listed.add(id);
+    ids.push(id);
+  }
+  // Newest first, whatever order the groups arrive in; the sort is stable.
+  ids.sort((a, b) => timestampOf(merged[b]) - timestampOf(merged[a]));
+  const pinnedMessagesIds = [
+    ...loaded.pinnedMessagesIds.filter((id) => !state.pinnedMessagesIds.includes(id)),
+    ...state.pinnedMessagesIds,
+  ].slice(0, MAX_PINNED_CARDS);
+  const pinnedSet = new Set(pinnedMessagesIds);
+  for (const [id, message] of Object.entries(merged)) {
+    merged[id] = withPinMark(message, pinnedSet.has(id));
+  }
+  return { messages: merged, messagesIds: ids, pinnedMessagesIds };
+}
+
 export function rootReducer(
   state: RootFeedState = initialRootFeedState,
-  _action: RootFeedAction,
+  action: RootFeedAction,
 ): RootFeedState {
-  return state;
+  switch (action.type) {
+    case RESET_ROOT:
+      return initialRootFeedState;
+    case ADD_MESSAGE:
+      return addMessage(state, action.payload.message);
+    case DELETE_MESSAGES: {
+      const ids = new Set(action.ids);
+      const { focusedMessageId, ...rest } = state;
+      const next: RootFeedState = {
+        ...rest,
+        messages: without(state.messages, ids),
+        messagesIds: state.messagesIds.filter((id) => !ids.has(id)),
+        pinnedMessagesIds: state.pinnedMessagesIds.filter((id) => !ids.has(id)),
+      };
+      return focusedMessageId !== undefined && !ids.has(focusedMessageId)
+        ? { ...next, focusedMessageId }
+        : next;
+    }
+    case TOGGLE_PIN_MESSAGE:
+      return togglePin(state, action.payload.id);
+    case SET_PINNED_CARDS_ORDER:
+      // Positions that name no pinned card are passed over rather than stored as holes.
+      return {
+        ...state,
+        pinnedMessagesIds: action.newOrder.flatMap((position) => {
+          const id = state.pinnedMessagesIds[position];
+          return id === undefined ? [] : [id];
+        }),
+      };
+    case SET_PINNED_MESSAGES_IDS:
+      return { ...state, pinnedMessagesIds: [...action.pinnedMessagesIds] };
+    case ADD_LOADED_MESSAGES:
+      return addLoaded(state, action.payload);
+    case SET_FOCUSED_MESSAGE:
+      return { ...state, focusedMessageId: action.payload.id };
+    case RESET_FOCUSED_MESSAGE: {
+      const { focusedMessageId: _dropped, ...rest } = state;
+      return rest;
+    }
+    case STASH_ROOT:
+      return { ...initialRootFeedState, stashedRoot: state };
+    case UNSTASH_ROOT: {
+      // What was added while stashed is dropped.
+      const { stashedRoot: _nested, ...stashed } = state.stashedRoot ?? initialRootFeedState;
+      return { ...initialRootFeedState, ...stashed };
+    }
+    default:
+      return state;
+  }
 }
+
+export const selectRootFeed = (state: AppState): RootFeedState => state.root;
+export const selectMessagesIds = (state: AppState): readonly string[] => state.root.messagesIds;
+export const selectPinnedMessagesIds = (state: AppState): readonly string[] =>
+  state.root.pinnedMessagesIds;
+export const selectRootMessage = (state: AppState, id: string): RootMessage | undefined =>
+  getOwnMessage(state.root.messages, id);

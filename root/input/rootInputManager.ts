@@ -1,4 +1,7 @@
 import { getHost } from '#/app/host';
+import { setInput } from '#/app/main/mainSlice';
+import { appStore } from '#/app/store/appStore';
+import { execute } from '#/root/commands/commandsSlice';
 
 /** Puts the text into the host's native input bar; the main slice follows the host's change event. */
 export function setNativeInput(text: string): void {
@@ -7,8 +10,27 @@ export function setNativeInput(text: string): void {
 
 /** The bridge to the host's native input bar on the Root page. */
 export class RootInputManager {
-  // TODO(issue 14): read the bar at start and turn its events into store actions.
-  static init(): void {}
+  /**
+   * Mirrors the bar's text into the main slice and turns a submit into a command. The
+   * subscriptions last as long as the process.
+   */
+  static init(): void {
+    const host = getHost();
+    host.modules.RootInputModule.getInput().then(
+      (text) => {
+        // A change event that came first is overwritten with the text the host gave when asked.
+        if (typeof text === 'string') appStore.dispatch(setInput(text));
+      },
+      () => undefined,
+    );
+    host.on('EVENT_ON_INPUT_CHANGED', (payload) => {
+      if (typeof payload?.input === 'string') appStore.dispatch(setInput(payload.input));
+    });
+    // The submitted text goes on exactly as received, blanks included.
+    host.on('EVENT_ON_INPUT_SUBMITTED', (payload) => {
+      if (typeof payload?.input === 'string') appStore.dispatch(execute(payload.input));
+    });
+  }
 
   static setInput(text: string): void {
     setNativeInput(text);

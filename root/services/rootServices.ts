@@ -2,22 +2,19 @@ import { addBreadcrumbRefreshRootServices } from '#/app/crash/breadcrumbs';
 import { captureException } from '#/app/crash/crashClient';
 import type { RootMessage } from '#/root/feed/rootMessage';
 
-/** What the registry needs of a service class. */
-export interface RegisteredService {
-  getName(): string;
-  requestGeneralRefresh(messages: RootMessage[]): unknown;
-}
+import type { RootServiceClass } from './rootService';
 
-let services: ReadonlyMap<string, RegisteredService> = new Map();
+/** Service name to service class. A Map, so a name from input or storage finds no inherited member. */
+export type RootServicesMap = ReadonlyMap<string, RootServiceClass>;
+
+let services: RootServicesMap = new Map();
 
 /** The registry: service name to service class; empty until start-up fills it. */
-export function getRootServices(): ReadonlyMap<string, RegisteredService> {
+export function getRootServices(): RootServicesMap {
   return services;
 }
 
-export function setRootServices(
-  map: ReadonlyMap<string, RegisteredService>,
-): ReadonlyMap<string, RegisteredService> {
+export function setRootServices(map: RootServicesMap): RootServicesMap {
   services = map;
   return services;
 }

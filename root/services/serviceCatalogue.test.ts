@@ -54,6 +54,17 @@ describe('service catalogue', () => {
   });
 
   type Flags = Record<string, readonly string[]>;
+  // The flag sets that several entries share, in the order of the flag list below.
+  const LISTED = ['showHint', 'hasSettings', 'includeInAnalytics'];
+  const SEARCH = ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'];
+  const DIRECT = [
+    'showHint',
+    'hasSettings',
+    'worksWithoutParameter',
+    'direct',
+    'includeInAnalytics',
+  ];
+  const DIRECT_PINNED = [...DIRECT, 'hasPinnedCard'];
   const FLAGS: Flags = {
     weather: [
       'showHint',
@@ -63,24 +74,19 @@ describe('service catalogue', () => {
       'includeInAnalytics',
       'hasPinnedCard',
     ],
-    news: ['showHint', 'hasSettings', 'includeInAnalytics'],
-    calendar: [
-      'showHint',
-      'hasSettings',
-      'worksWithoutParameter',
-      'direct',
-      'includeInAnalytics',
-      'hasPinnedCard',
-    ],
-    mediaplayer: [
-      'showHint',
-      'hasSettings',
-      'worksWithoutParameter',
-      'direct',
-      'includeInAnalytics',
-      'hasPinnedCard',
-    ],
-    youtube: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
+    news: LISTED,
+    calendar: DIRECT_PINNED,
+    mediaplayer: DIRECT_PINNED,
+    calculator: DIRECT,
+    converter: LISTED,
+    notes: DIRECT_PINNED,
+    timer: LISTED,
+    youtube: SEARCH,
+    qwant: SEARCH,
+    google: SEARCH,
+    tickets: DIRECT,
+    songkick: LISTED,
+    help: DIRECT,
     spotify: ['includeInAnalytics'],
     roothelp: ['worksWithoutParameter', 'direct', 'includeInAnalytics'],
     system: ['system'],
@@ -100,6 +106,29 @@ describe('service catalogue', () => {
   it.each(Object.entries(FLAGS))('%s carries exactly its flags', (name, flags) => {
     const app = getAppFromAppName(name)!;
     expect(ALL_FLAGS.filter((flag) => app[flag] === true)).toEqual(flags);
+  });
+
+  it('gives the song recognition entry its flags in the builds that have it', () => {
+    const app = loadCatalogue(true).getAppFromAppName('shazam')!;
+    expect(ALL_FLAGS.filter((flag) => app[flag] === true)).toEqual(DIRECT);
+  });
+
+  it('names the icons of the entries that have one', () => {
+    const icons = Object.fromEntries(
+      loadCatalogue(true)
+        .kestrinApps.filter((app) => app.icon !== undefined)
+        .map((app) => [app.name, app.icon]),
+    );
+    expect(icons).toEqual({
+      weather: 'weather',
+      news: 'news',
+      mediaplayer: 'mediaplayer',
+      notes: 'notes',
+      google: 'search',
+      help: 'support',
+      roothelp: 'support',
+      shazam: 'shazam',
+    });
   });
 
   it.each([

@@ -14,7 +14,8 @@ export function registeredTests() {
 /** Waits until the simulator has started, exposed its host and drawn its page. */
 export async function waitForSim(page) {
   await page.waitForFunction(
-    () => typeof window.simHost === 'object' && document.documentElement.dataset.simReady === 'true',
+    () =>
+      typeof window.simHost === 'object' && document.documentElement.dataset.simReady === 'true',
     null,
     { timeout: 15000 },
   );

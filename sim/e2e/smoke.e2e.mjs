@@ -27,7 +27,10 @@ test('typing and Enter in the input bar reach the host as its events', async ({ 
     [{ input: 'weather Paris' }],
   );
   const changes = await page.evaluate(() => window.simHost.events('EVENT_ON_INPUT_CHANGED'));
-  assert.equal(changes.at(-1).payload.input, 'weather Paris');
+  const texts = changes.map((e) => e.payload.input);
+  // Typing reached the host; the command engine then cleared the bar.
+  assert.ok(texts.includes('weather Paris'));
+  assert.equal(texts.at(-1), '');
 });
 
 test('a value saved through the storage helpers survives a reload', async ({ page, open }) => {

@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import type { FakeHost, HostActivity } from '#/app/host/fake/fakeHost';
 import type { PagerSection } from '#/app/host/types';
 import { getRegisteredRootViews, type RootViewName } from '#/app/startup/rootViews';
+import { appStore } from '#/app/store/appStore';
 
 import { SCREEN_SIZES, simPlatform } from '../platform/simPlatform';
 import { THEME_CHOICES, wallpaperOf } from './themes';
@@ -239,6 +240,28 @@ function describeActivity(entry: HostActivity): string {
   return `${entry.module}.${entry.method}(${entry.args.map(text).join(', ')})`;
 }
 
+function useRootFeed() {
+  return useSyncExternalStore(appStore.subscribe, () => appStore.getState().root);
+}
+
+/** The feed's message ids, newest first, until the feed view draws the cards. */
+function FeedIds() {
+  const { messages, messagesIds } = useRootFeed();
+  return (
+    <ol className="log" data-testid="host-feed">
+      {messagesIds.map((id, index) => {
+        const message = messages[id];
+        return (
+          <li key={`${index}-${id}`} data-testid={`host-feed-item-${index}`} data-id={id}>
+            {id} · {message?.type ?? (message?.fromMe ? 'echo' : 'text')}
+            {message?.body !== undefined ? ` · ${message.body}` : ''}
+          </li>
+        );
+      })}
+    </ol>
+  );
+}
+
 function Panel({
   host,
   shown,
@@ -297,6 +320,8 @@ function Panel({
         {host.config.appName} · {host.modules.BuildConfig.FLAVOR} · {host.config.buildType} · locale{' '}
         {host.config.locale} · platform level {host.config.sdkInt}
       </div>
+      <h2>Root feed</h2>
+      <FeedIds />
       <h2>Host calls and device events</h2>
       <ul className="log" data-testid="host-log">
         {activity.map((entry, index) => (

@@ -2,6 +2,7 @@ import { crashRecorder } from '#/app/crash/crashTransport';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import type { HostEventName, HostEvents } from '#/app/host/types';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
+import { appStore } from '#/app/store/appStore';
 
 import { simPlatform } from '../platform/simPlatform';
 
@@ -23,6 +24,8 @@ export interface SimHostApi {
   };
   /** The crash reports kept in the page, where the build names no ingest host. */
   crashReports(): unknown[];
+  /** The app's store state, to read (never to change). */
+  state(): unknown;
   saveJSON(key: string, value: unknown): Promise<void>;
   loadJSON(key: string): Promise<unknown>;
 }
@@ -49,6 +52,7 @@ export function exposeSimHost(host: FakeHost): void {
       setScreenSize: (screen) => simPlatform.setScreenSize(screen),
     },
     crashReports: () => crashRecorder.events(),
+    state: () => appStore.getState(),
     saveJSON: (key, value) => saveJSONData(key, value),
     loadJSON: (key) => loadJSONData(key),
   };

@@ -130,12 +130,12 @@ export const Linking = {
   openURL: async (url: string) => simPlatform.openUrl(url),
 };
 
-/** The simulated phone's runtime permissions: none is granted, a request is denied. */
+/** The simulated phone has granted every permission the system asks about. */
 export const PermissionsAndroid = {
   PERMISSIONS: {} as Record<string, string>,
-  RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
-  check: async (_permission: string) => false,
-  request: async (_permission: string) => 'denied',
+  RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' } as const,
+  check: async (_permission: string) => true,
+  request: async (_permission: string) => 'granted' as const,
 };
 
 export default {

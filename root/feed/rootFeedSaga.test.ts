@@ -1,0 +1,450 @@
+import { AppState as PlatformAppState, LayoutAnimation, ToastAndroid } from 'react-native';
+
+import { getHost } from '#/app/host';
+import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
+import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
+import { HelpService } from '#/root/help/helpService';
+import { RootService } from '#/root/services/rootService';
+import { setRootServices } from '#/root/services/rootServices';
+import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
+import { settle } from '#/test/async';
+import { installRecordingCrashClient } from '#/test/crash';
+import { createTestStore } from '#/test/store';
+
+import { app, card, singleton } from './fixtures';
+import {
+  addOwnMessage,
+  clearRoot,
+  loadRoot,
+  requestAddRootMessage,
+  requestDeleteRootMessages,
+  requestSetPinnedCardsOrder,
+  requestTogglePinMessage,
+} from './rootFeedSlice';
+import type { RootMessage } from './rootMessage';
+
+const host = () => getHost() as FakeHost;
+
+/** Lets storage answers, animation frames and forked runs finish. */
+async function settleAll(rounds = 4) {
+  for (let i = 0; i < rounds; i += 1) await settle();
+}
+
+/** The keys written or removed since the last clear of the host's log, in order. */
+function writes() {
+  return host()
+    .calls('storage')
+    .filter((c) => ['setItem', 'removeItem', 'removeMany'].includes(c.method))
+    .map((c) => (c.method === 'setItem' ? c.args[0] : [c.method, c.args[0]]));
+}
+
+const storedKeys = () => host().storage.getAllKeys();
+
+const initFailures = new Map<string, Error>();
+
+/** A registered service of that name that restores its records, or fails when told to. */
+function service(name: string) {
+  return class extends RootService {
+    static override getName() {
+      return name;
+    }
+
+    static override initService(): Promise<void> {
+      const failure = initFailures.get(name);
+      return failure ? Promise.reject(failure) : Promise.resolve();
+    }
+  };
+}
+
+function registerServices(...names: string[]) {
+  const map = RootServicesInitializer.init();
+  setRootServices(new Map([...map, ...names.map((name) => [name, service(name)] as const)]));
+}
+
+/** A fresh store over the same storage, as after a restart of the launcher. */
+async function restart() {
+  const storage = host().storage;
+  installFakeHost({ storage });
+  const test = createTestStore();
+  test.store.dispatch(loadRoot());
+  await settleAll();
+  return test;
+}
+
+beforeEach(() => {
+  initFailures.clear();
+  registerServices('weather', 'news', 'notes');
+  (PlatformAppState as { currentState: unknown }).currentState = 'active';
+  // The first start already happened unless a test says otherwise.
+  void saveJSONData('HELP_CARD_SHOWN', true);
+});
+
+afterAll(() => setRootServices(new Map()));
+
+describe('adding', () => {
+  it('stores the id list and the one record as the slice holds them, without functions', async () => {
+    const { store } = createTestStore();
+    await settle();
+    store.dispatch(requestAddRootMessage(card('news', { id: 'n1', source: 'cnn' })));
+    store.dispatch(requestAddRootMessage(singleton('notes')));
+    await settleAll();
+    expect(writes().slice(-4)).toEqual([
+      '@root:messagesIds',
+      '@root:message:n1',
+      '@root:messagesIds',
+      '@root:message:notes',
+    ]);
+    const { messages, messagesIds } = store.getState().root;
+    expect(await loadJSONData('@root:messagesIds')).toEqual(messagesIds);
+    expect(messagesIds).toEqual(['notes', 'n1']);
+    const stored = await loadJSONData<RootMessage>('@root:message:notes');
+    expect(stored).toEqual(JSON.parse(JSON.stringify(messages.notes)));
+    expect(stored).not.toHaveProperty('getSingletonCharacteristic');
+    expect(stored).toMatchObject({ id: 'notes', isGroupLeader: true, app: app('notes') });
+  });
+
+  it.each<[string, RootMessage]>([
+    [
+      'a singleton whose key is no text',
+      singleton('weather', { getSingletonCharacteristic: () => undefined }),
+    ],
+    [
+      'a singleton whose key throws',
+      singleton('weather', {
+        getSingletonCharacteristic: () => {
+          throw new Error('no place');
+        },
+      }),
+    ],
+    ['a singleton without a key function', card('weather', { isSingleton: true })],
+    ['a message with an empty id', card('weather', { id: '' })],
+  ])('gives %s a fresh UUID', async (_case, message) => {
+    const { store } = createTestStore();
+    store.dispatch(requestAddRootMessage(message));
+    await settleAll();
+    const [id] = store.getState().root.messagesIds;
+    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(await loadJSONData(`@root:message:${id}`)).toMatchObject({ type: 'weather' });
+    expect(store.getState().main.restartAfterErrorButtonVisible).toBeUndefined();
+  });
+
+  it('keeps one help card when the help service answers twice, the newer one', async () => {
+    const { store } = createTestStore();
+    jest.spyOn(Date, 'now').mockReturnValue(1);
+    HelpService.getInfo([], (m) => store.dispatch(requestAddRootMessage(m!)));
+    jest.spyOn(Date, 'now').mockReturnValue(2);
+    HelpService.getInfo([], (m) => store.dispatch(requestAddRootMessage(m!)));
+    await settleAll();
+    expect(store.getState().root.messagesIds).toEqual(['help']);
+    expect(store.getState().root.messages.help?.timestamp).toBe(2);
+  });
+
+  it('writes one record and the id list per new card, whatever the length of the feed', async () => {
+    const { store } = createTestStore();
+    for (let i = 0; i < 1000; i += 1) {
+      store.dispatch(requestAddRootMessage(card('news', { timestamp: i })));
+    }
+    await settleAll();
+    const written: unknown[] = [];
+    const stop = host().onActivity((entry) => {
+      if (entry.kind === 'call' && entry.module === 'storage') written.push(entry.args[0]);
+    });
+    store.dispatch(requestAddRootMessage(card('weather')));
+    await settleAll();
+    stop();
+    const [id] = store.getState().root.messagesIds;
+    expect(written).toEqual(['@root:messagesIds', `@root:message:${id}`]);
+    expect((await loadJSONData<string[]>('@root:messagesIds'))?.length).toBe(1001);
+  });
+});
+
+describe('echoes', () => {
+  it.each([
+    ['active', 1],
+    ['background', 0],
+  ])(
+    'shows the echo while the app is %s, animating only in the foreground, and stores nothing',
+    async (appState, animations) => {
+      (PlatformAppState as { currentState: unknown }).currentState = appState;
+      const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+      const { store } = createTestStore();
+      await settle();
+      const before = writes().length;
+      store.dispatch(addOwnMessage({ text: 'weather Paris', app: app('weather'), id: 'echo-1' }));
+      await settleAll();
+      expect(store.getState().root.messages['echo-1']).toMatchObject({
+        body: 'weather Paris',
+        fromMe: true,
+        arrived: true,
+        app: app('weather'),
+      });
+      expect(animate).toHaveBeenCalledTimes(animations);
+      if (animations) {
+        expect(animate.mock.calls[0]?.[0]).toMatchObject({
+          duration: 200,
+          create: { type: 'easeInEaseOut', property: 'opacity' },
+          update: { type: 'easeInEaseOut', property: 'opacity' },
+        });
+      }
+      expect(writes().slice(before)).toEqual([]);
+    },
+  );
+
+  it('gives an echo without a service the active one', async () => {
+    const { store } = createTestStore();
+    store.dispatch(addOwnMessage({ text: 'x', id: 'e' }));
+    await settleAll();
+    expect(store.getState().root.messages.e?.app).toBe(store.getState().main.app);
+  });
+});
+
+describe('pins, order and deletion', () => {
+  async function feedOf(...ids: string[]) {
+    const test = createTestStore();
+    for (const id of ids) test.store.dispatch(requestAddRootMessage(card('weather', { id })));
+    await settleAll();
+    return test;
+  }
+
+  it('toggling a pin rewrites only the pinned list and sends the card event', async () => {
+    const { store } = await feedOf('A', 'B');
+    const track = jest.spyOn(host().modules.AnalyticsModule, 'trackEvent');
+    const before = writes().length;
+    store.dispatch(requestTogglePinMessage('A'));
+    store.dispatch(requestTogglePinMessage('A'));
+    await settleAll();
+    expect(writes().slice(before)).toEqual(['@root:pinnedMessagesIds', '@root:pinnedMessagesIds']);
+    expect(await loadJSONData('@root:pinnedMessagesIds')).toEqual([]);
+    expect(track.mock.calls).toEqual([
+      ['Root Card: Weather', JSON.stringify({ status: 'Pin' })],
+      ['Root Card: Weather', JSON.stringify({ status: 'Unpin' })],
+    ]);
+  });
+
+  it('sends no pin event for a text bubble or an id without a record', async () => {
+    const { store } = await feedOf();
+    store.dispatch(requestAddRootMessage({ id: 't', type: 'text', body: 'hi', app: app('news') }));
+    await settleAll();
+    const track = jest.spyOn(host().modules.AnalyticsModule, 'trackEvent');
+    store.dispatch(requestTogglePinMessage('t'));
+    store.dispatch(requestTogglePinMessage('gone'));
+    await settleAll();
+    expect(track).not.toHaveBeenCalled();
+    expect(store.getState().root.pinnedMessagesIds).toEqual(['t']);
+  });
+
+  it('writes a reorder one animation frame after the slice changed', async () => {
+    const { store } = await feedOf('A', 'B', 'C');
+    for (const id of ['A', 'B', 'C']) store.dispatch(requestTogglePinMessage(id));
+    await settleAll();
+    const before = writes().length;
+    store.dispatch(requestSetPinnedCardsOrder([2, 0, 1]));
+    expect(store.getState().root.pinnedMessagesIds).toEqual(['C', 'A', 'B']);
+    expect(writes().slice(before)).toEqual([]);
+    await settleAll();
+    expect(writes().slice(before)).toEqual(['@root:pinnedMessagesIds']);
+    expect(await loadJSONData('@root:pinnedMessagesIds')).toEqual(['C', 'A', 'B']);
+  });
+
+  it('deleting stores both lists without the ids and removes their records', async () => {
+    const { store } = await feedOf('A', 'B', 'C');
+    store.dispatch(requestTogglePinMessage('B'));
+    await settleAll();
+    const before = writes().length;
+    store.dispatch(requestDeleteRootMessages(['B', 'C']));
+    await settleAll();
+    expect(writes().slice(before)).toEqual([
+      '@root:messagesIds',
+      '@root:pinnedMessagesIds',
+      ['removeMany', ['@root:message:B', '@root:message:C']],
+    ]);
+    expect(await loadJSONData('@root:messagesIds')).toEqual(['A']);
+    expect(await loadJSONData('@root:pinnedMessagesIds')).toEqual([]);
+  });
+
+  it('clearing empties the lists and removes every record key, also orphans', async () => {
+    const { store } = await feedOf('A', 'B');
+    await saveJSONData('@root:message:orphan', { id: 'orphan' });
+    await saveJSONData('rootAppsStats', { weather: { score: 1 } });
+    store.dispatch(clearRoot());
+    await settleAll();
+    expect(store.getState().root.messagesIds).toEqual([]);
+    expect((await storedKeys()).sort()).toEqual([
+      '@root:messagesIds',
+      '@root:pinnedMessagesIds',
+      'HELP_CARD_SHOWN',
+      'rootAppsStats',
+    ]);
+    expect(await loadJSONData('@root:messagesIds')).toEqual([]);
+    expect(await loadJSONData('HELP_CARD_SHOWN')).toBe(true);
+  });
+});
+
+describe('loading at start', () => {
+  async function storedFeed() {
+    const test = createTestStore();
+    const { store } = test;
+    store.dispatch(requestAddRootMessage(card('weather', { id: 'w1', timestamp: 10 })));
+    store.dispatch(requestAddRootMessage(card('news', { id: 'n1', timestamp: 20 })));
+    store.dispatch(requestAddRootMessage(singleton('notes', { timestamp: 30 })));
+    store.dispatch(addOwnMessage({ text: 'weather Lyon', app: app('weather'), id: 'echo' }));
+    await settleAll();
+    store.dispatch(requestTogglePinMessage('notes'));
+    store.dispatch(requestTogglePinMessage('w1'));
+    store.dispatch(requestAddRootMessage(card('weather', { id: 'w2', timestamp: 40 })));
+    await settleAll();
+    return store.getState().root;
+  }
+
+  it('a restart gives the same feed and pins; the echo is not restored', async () => {
+    const before = await storedFeed();
+    const { store } = await restart();
+    const after = store.getState().root;
+    expect(after.messagesIds).toEqual(['w2', 'notes', 'n1', 'w1']);
+    expect(before.messagesIds).toEqual(['w2', 'echo', 'notes', 'n1', 'w1']);
+    expect(after.pinnedMessagesIds).toEqual(['notes', 'w1']);
+    for (const id of after.messagesIds) {
+      const { loadedFromStorage, isPinned, ...restored } = after.messages[id]!;
+      const { getSingletonCharacteristic: _f, isPinned: _p, ...original } = before.messages[id]!;
+      expect(restored).toEqual(original);
+      expect(loadedFromStorage).toBe(true);
+      expect(isPinned === true).toBe(after.pinnedMessagesIds.includes(id));
+    }
+  });
+
+  it('skips a damaged record and reports it, and the rest of the feed loads', async () => {
+    await storedFeed();
+    await host().storage.setItem('@root:message:n1', '{"type":"news",');
+    await host().storage.setItem('@root:message:w2', '42');
+    const crash = installRecordingCrashClient();
+    const { store } = await restart();
+    expect(store.getState().root.messagesIds).toEqual(['notes', 'w1']);
+    // Newest first: the record that is no record, then the one that is no JSON.
+    expect(crash.exceptions.map((e) => (e.error as Error).name)).toEqual([
+      'TypeError',
+      'SyntaxError',
+    ]);
+    expect(store.getState().main.restartAfterErrorButtonVisible).toBeUndefined();
+  });
+
+  it.each([
+    ['not valid JSON', '["w1",'],
+    ['not a list', '{"w1":true}'],
+  ])(
+    'treats a stored id list that is %s as empty, reports it and keeps the flows',
+    async (_c, text) => {
+      await storedFeed();
+      await host().storage.setItem('@root:messagesIds', text);
+      await host().storage.setItem('@root:pinnedMessagesIds', text);
+      const crash = installRecordingCrashClient();
+      const { store } = await restart();
+      expect(store.getState().root.messagesIds).toEqual([]);
+      expect(crash.exceptions).toHaveLength(2);
+      store.dispatch(requestAddRootMessage(card('news', { id: 'fresh' })));
+      await settleAll();
+      expect(await loadJSONData('@root:messagesIds')).toEqual(['fresh']);
+    },
+  );
+
+  it('keeps the pinned list whole, also with ids whose cards were not restored', async () => {
+    await storedFeed();
+    setRootServices(new Map([['weather', service('weather')]]));
+    const { store } = await restart();
+    expect(store.getState().root.messagesIds).toEqual(['w2', 'w1']);
+    expect(store.getState().root.pinnedMessagesIds).toEqual(['notes', 'w1']);
+  });
+
+  it('shows nothing of a group whose service is gone and reports nothing', async () => {
+    await storedFeed();
+    registerServices('weather', 'notes');
+    const crash = installRecordingCrashClient();
+    const { store } = await restart();
+    expect(store.getState().root.messagesIds).toEqual(['w2', 'notes', 'w1']);
+    expect(crash.exceptions).toEqual([]);
+    expect(await loadJSONData('@root:message:n1')).toMatchObject({ type: 'news' });
+  });
+
+  it('keeps the media group stored but never shows it', async () => {
+    registerServices('weather', 'spotify');
+    const { store } = createTestStore();
+    store.dispatch(requestAddRootMessage(card('spotify', { id: 's' })));
+    store.dispatch(requestAddRootMessage(card('weather', { id: 'w' })));
+    await settleAll();
+    const restarted = await restart();
+    expect(restarted.store.getState().root.messagesIds).toEqual(['w']);
+    expect(await loadJSONData('@root:message:s')).toMatchObject({ type: 'spotify' });
+  });
+
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('a failing restore in %s', async (_c, devBuild) => {
+    await storedFeed();
+    const wasDev = globalThis.isDevBuild;
+    globalThis.isDevBuild = devBuild;
+    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    initFailures.set('news', Object.assign(new Error('feed gone'), { title: 'Backend' }));
+    try {
+      const { store } = await restart();
+      expect(store.getState().root.messagesIds).toEqual(['w2', 'notes', 'w1']);
+      const storedNews = await loadJSONData('@root:message:n1');
+      if (devBuild) {
+        expect(toast).toHaveBeenCalledWith(
+          'Error while loading root messages for news: Backend - feed gone',
+          ToastAndroid.LONG,
+        );
+        expect(storedNews).toBeNull();
+        expect(await loadJSONData('@root:messagesIds')).toEqual(['w2', 'notes', 'w1']);
+      } else {
+        expect(toast).not.toHaveBeenCalled();
+        expect(storedNews).toMatchObject({ type: 'news' });
+      }
+    } finally {
+      globalThis.isDevBuild = wasDev;
+    }
+  });
+
+  it('a failing storage read ends the load on the fatal path', async () => {
+    host().next('storage', 'getMany').reject(new Error('disk gone'));
+    const crash = installRecordingCrashClient();
+    const { store } = await restart();
+    expect(store.getState().main.restartAfterErrorButtonVisible).toBe(true);
+    expect(String((crash.exceptions[0]?.error as Error).message)).toContain('disk gone');
+  });
+});
+
+describe('first start', () => {
+  beforeEach(async () => {
+    await host().storage.removeItem('HELP_CARD_SHOWN');
+  });
+
+  it('adds the help card, then the Root help card, once', async () => {
+    const { store } = await restart();
+    const { messagesIds, messages } = store.getState().root;
+    expect(messagesIds).toEqual(['roothelp', 'help']);
+    expect(messages.help).toMatchObject({ collapsed: false, type: 'help' });
+    expect(await loadJSONData('HELP_CARD_SHOWN')).toBe(true);
+    store.dispatch(requestDeleteRootMessages(['help', 'roothelp']));
+    await settleAll();
+    const again = await restart();
+    expect(again.store.getState().root.messagesIds).toEqual([]);
+  });
+
+  it('adds only the Root help card when the help card is already in the feed', async () => {
+    const { store } = createTestStore();
+    store.dispatch(requestAddRootMessage(HelpService.format({ collapsed: true })));
+    await settleAll();
+    const restarted = await restart();
+    const { messagesIds, messages } = restarted.store.getState().root;
+    expect(messagesIds).toEqual(['roothelp', 'help']);
+    expect(messages.help).toMatchObject({ collapsed: true, loadedFromStorage: true });
+  });
+
+  it('takes a damaged flag for never written, and reports it', async () => {
+    await host().storage.setItem('HELP_CARD_SHOWN', 'tru');
+    const crash = installRecordingCrashClient();
+    const { store } = await restart();
+    expect(store.getState().root.messagesIds).toEqual(['roothelp', 'help']);
+    expect(crash.exceptions).toHaveLength(1);
+  });
+});

@@ -1,0 +1,284 @@
+import { AppState as PlatformAppState, ToastAndroid } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { call, fork, put, select, takeEvery } from 'typed-redux-saga';
+import { v4 as uuidv4 } from 'uuid';
+
+import { Analytics } from '#/app/analytics/analytics';
+import { captureException } from '#/app/crash/crashClient';
+import {
+  getAllKeys,
+  multiLoadJSONDataSettled,
+  multiRemove,
+  saveJSONData,
+} from '#/app/storage/jsonStorage';
+import type { AppState } from '#/app/store/rootReducer';
+import { HelpService } from '#/root/help/helpService';
+import { RoothelpService } from '#/root/help/roothelpService';
+import { firstAnswer } from '#/root/services/rootService';
+import { getRootServices } from '#/root/services/rootServices';
+import { getDefaultApp } from '#/root/services/serviceCatalogue';
+
+import { animateNextFeedLayout, nextAnimationFrame } from './feedAnimation';
+import {
+  ADD_OWN,
+  addLoadedMessages,
+  type addOwnMessage,
+  addRootMessage,
+  deleteRootMessages,
+  REQUEST_ADD_MESSAGE,
+  REQUEST_CLEAR_ROOT,
+  REQUEST_DELETE_MESSAGES,
+  REQUEST_LOAD_ROOT,
+  REQUEST_SET_PINNED_CARDS_ORDER,
+  REQUEST_TOGGLE_PIN_MESSAGE,
+  requestAddRootMessage,
+  type requestAddRootMessage as requestAddRootMessageAction,
+  requestDeleteRootMessages,
+  type requestSetPinnedCardsOrder,
+  type requestTogglePinMessage,
+  resetRoot,
+  selectRootFeed,
+  setPinnedCardsOrder,
+  setPinnedMessagesIds,
+  togglePinMessage,
+} from './rootFeedSlice';
+import {
+  issueWrite,
+  loadHelpCardShown,
+  MESSAGE_KEY_PREFIX,
+  messageKey,
+  MESSAGES_IDS_KEY,
+  PINNED_MESSAGES_IDS_KEY,
+  saveHelpCardShown,
+} from './rootFeedStorage';
+import type { RootMessage } from './rootMessage';
+
+/** The media group's stored cards are kept but never shown. */
+const HIDDEN_GROUP = 'spotify';
+
+const selectActiveApp = (state: AppState) => state.main.app;
+
+/** The message's own id, else a singleton's key, else a fresh UUID: every message gets one. */
+export function messageIdFor(message: RootMessage): string {
+  if (typeof message.id === 'string' && message.id !== '') return message.id;
+  if (message.isSingleton && typeof message.getSingletonCharacteristic === 'function') {
+    try {
+      const key = message.getSingletonCharacteristic(message);
+      if (typeof key === 'string' && key !== '') return key;
+    } catch (error) {
+      captureException(error);
+    }
+  }
+  return uuidv4();
+}
+
+function* addOwn({ payload }: ReturnType<typeof addOwnMessage>): SagaIterator {
+  const app = payload.app ?? (yield* select(selectActiveApp)) ?? getDefaultApp();
+  const echo: RootMessage = {
+    body: payload.text,
+    app,
+    fromMe: true,
+    arrived: true,
+    id: typeof payload.id === 'string' && payload.id !== '' ? payload.id : uuidv4(),
+  };
+  if (PlatformAppState.currentState === 'active') animateNextFeedLayout();
+  // The echo only stands in for the answer: it is never stored.
+  yield* put(addRootMessage(echo));
+}
+
+function* addMessage({ payload }: ReturnType<typeof requestAddRootMessageAction>): SagaIterator {
+  const id = messageIdFor(payload.message);
+  yield* put(addRootMessage({ ...payload.message, id }));
+  const feed = yield* select(selectRootFeed);
+  // One record and the id list per new card, whatever the length of the feed.
+  issueWrite(saveJSONData(MESSAGES_IDS_KEY, feed.messagesIds));
+  issueWrite(saveJSONData(messageKey(id), feed.messages[id]));
+}
+
+function* togglePin({ payload: { id } }: ReturnType<typeof requestTogglePinMessage>): SagaIterator {
+  const before = yield* select(selectRootFeed);
+  const wasPinned = before.pinnedMessagesIds.includes(id);
+  const record = Object.prototype.hasOwnProperty.call(before.messages, id)
+    ? before.messages[id]
+    : undefined;
+  yield* put(togglePinMessage(id));
+  const after = yield* select(selectRootFeed);
+  const nowPinned = after.pinnedMessagesIds.includes(id);
+  if (record && wasPinned !== nowPinned && Analytics.isRootMessageACard(record)) {
+    try {
+      if (nowPinned) Analytics.emitEventPinRootCard(record.app);
+      else Analytics.emitEventUnpinRootCard(record.app);
+    } catch {
+      // A failing analytics call never stands in the way of the pin.
+    }
+  }
+  issueWrite(saveJSONData(PINNED_MESSAGES_IDS_KEY, after.pinnedMessagesIds));
+}
+
+function* reorderPinned({ newOrder }: ReturnType<typeof requestSetPinnedCardsOrder>): SagaIterator {
+  yield* put(setPinnedCardsOrder(newOrder));
+  yield* call(nextAnimationFrame);
+  const feed = yield* select(selectRootFeed);
+  issueWrite(saveJSONData(PINNED_MESSAGES_IDS_KEY, feed.pinnedMessagesIds));
+}
+
+function* deleteMessages(action: ReturnType<typeof requestDeleteRootMessages>): SagaIterator {
+  const ids = action.ids ?? [];
+  yield* put(deleteRootMessages(ids));
+  const feed = yield* select(selectRootFeed);
+  issueWrite(saveJSONData(MESSAGES_IDS_KEY, feed.messagesIds));
+  issueWrite(saveJSONData(PINNED_MESSAGES_IDS_KEY, feed.pinnedMessagesIds));
+  if (ids.length > 0) issueWrite(multiRemove(ids.map(messageKey)));
+}
+
+function* clearFeed(): SagaIterator {
+  yield* put(resetRoot());
+  issueWrite(saveJSONData(MESSAGES_IDS_KEY, []));
+  issueWrite(saveJSONData(PINNED_MESSAGES_IDS_KEY, []));
+  try {
+    // Also the records that no stored list names any more.
+    const keys = yield* call(getAllKeys);
+    const records = keys.filter((key) => key.startsWith(MESSAGE_KEY_PREFIX));
+    if (records.length > 0) issueWrite(multiRemove(records));
+  } catch {
+    // Storage errors of the clear are not reported, like its writes.
+  }
+}
+
+/** A stored id list; a damaged value is reported and read as empty. */
+async function loadIdList(key: string): Promise<string[]> {
+  const [result] = await multiLoadJSONDataSettled([key]);
+  if (!result || (result.ok && result.value === null)) return [];
+  if (!result.ok) {
+    captureException(result.error);
+    return [];
+  }
+  if (!Array.isArray(result.value)) {
+    captureException(new TypeError(`Stored value of "${key}" is not a list`));
+    return [];
+  }
+  return result.value.filter((id): id is string => typeof id === 'string');
+}
+
+/**
+ * The stored records of the ids, each read on its own: a damaged one is reported and left out, and
+ * the others load. A missing record reads as a record holding only the restore mark.
+ */
+async function loadRecords(ids: readonly string[]): Promise<Map<string, RootMessage>> {
+  const results = await multiLoadJSONDataSettled<unknown>(ids.map(messageKey));
+  const records = new Map<string, RootMessage>();
+  ids.forEach((id, index) => {
+    const result = results[index];
+    if (!result) return;
+    if (!result.ok) {
+      captureException(result.error);
+      return;
+    }
+    const value = result.value;
+    if (value === null) {
+      records.set(id, { loadedFromStorage: true });
+    } else if (typeof value === 'object' && !Array.isArray(value)) {
+      // A restored message keeps the id it was stored under.
+      records.set(id, { ...(value as RootMessage), id, loadedFromStorage: true });
+    } else {
+      captureException(new TypeError(`Stored value of "${messageKey(id)}" is not a record`));
+    }
+  });
+  return records;
+}
+
+interface StoredGroup {
+  readonly ids: string[];
+  readonly records: RootMessage[];
+}
+
+function serviceNameOf(message: RootMessage): string | undefined {
+  const { app } = message;
+  return app && typeof app === 'object' && typeof app.name === 'string' && app.name !== ''
+    ? app.name
+    : undefined;
+}
+
+function* loadGroup(
+  name: string,
+  group: StoredGroup,
+  storedPinned: readonly string[],
+): SagaIterator {
+  const service = getRootServices().get(name);
+  if (!service || typeof service.initService !== 'function') return;
+  try {
+    yield* call(() => service.initService(group.records));
+  } catch (error) {
+    if (globalThis.isDevBuild) {
+      const { title, message } = (error ?? {}) as { title?: unknown; message?: unknown };
+      ToastAndroid.show(
+        `Error while loading root messages for ${name}: ${String(title)} - ${String(message)}`,
+        ToastAndroid.LONG,
+      );
+      yield* put(requestDeleteRootMessages(group.ids));
+    }
+    return;
+  }
+  const inGroup = new Set(group.ids);
+  yield* put(
+    addLoadedMessages({
+      messages: Object.fromEntries(group.ids.map((id, i) => [id, group.records[i]!])),
+      messagesIds: group.ids,
+      pinnedMessagesIds: storedPinned.filter((id) => inGroup.has(id)),
+    }),
+  );
+  Analytics.updateRootCardsProperty();
+  Analytics.updateRootPinnedCardsProperty();
+}
+
+function* addFirstStartCards(): SagaIterator {
+  if ((yield* call(loadHelpCardShown)) === true) return;
+  // The check sees only the groups that have arrived so far.
+  const before = (yield* select(selectRootFeed)).messagesIds;
+  const hasRootHelp = before.includes(RoothelpService.format().type ?? '');
+  if (!before.includes(HelpService.format().type ?? '')) {
+    const help = yield* call(() =>
+      firstAnswer((cb) => HelpService.getInfo({ collapsed: false }, cb)),
+    );
+    if (help) yield* put(requestAddRootMessage(help));
+  }
+  // Added after the help card, so it stands first.
+  if (!hasRootHelp) {
+    const rootHelp = yield* call(() => firstAnswer((cb) => RoothelpService.getInfo({}, cb)));
+    if (rootHelp) yield* put(requestAddRootMessage(rootHelp));
+  }
+  issueWrite(saveHelpCardShown());
+}
+
+function* loadFeed(): SagaIterator {
+  const ids = yield* call(loadIdList, MESSAGES_IDS_KEY);
+  const pinned = yield* call(loadIdList, PINNED_MESSAGES_IDS_KEY);
+  const records = yield* call(loadRecords, ids);
+  const groups = new Map<string, StoredGroup>();
+  for (const id of ids) {
+    const record = records.get(id);
+    const name = record && serviceNameOf(record);
+    // Records without a service name form a group no service takes.
+    if (!record || name === undefined) continue;
+    const group = groups.get(name) ?? { ids: [], records: [] };
+    group.ids.push(id);
+    group.records.push(record);
+    groups.set(name, group);
+  }
+  yield* put(setPinnedMessagesIds(pinned));
+  for (const [name, group] of groups) {
+    if (name !== HIDDEN_GROUP) yield* fork(loadGroup, name, group, pinned);
+  }
+  yield* fork(addFirstStartCards);
+}
+
+/** The Root feed's flows: each request in its own run; runs do not cancel each other. */
+export function* rootFeedSaga(): SagaIterator {
+  yield* takeEvery(ADD_OWN, addOwn);
+  yield* takeEvery(REQUEST_ADD_MESSAGE, addMessage);
+  yield* takeEvery(REQUEST_TOGGLE_PIN_MESSAGE, togglePin);
+  yield* takeEvery(REQUEST_SET_PINNED_CARDS_ORDER, reorderPinned);
+  yield* takeEvery(REQUEST_DELETE_MESSAGES, deleteMessages);
+  yield* takeEvery(REQUEST_CLEAR_ROOT, clearFeed);
+  yield* takeEvery(REQUEST_LOAD_ROOT, loadFeed);
+}

@@ -1,0 +1,175 @@
+/**
+ * Ranking of the hint bar's suggestions. Pure functions over plain records, so the benchmark can
+ * run them without the rest of the app.
+ */
+
+/** The most service suggestions shown for an empty input. */
+export const MAX_SERVICE_HINTS = 15;
+
+/** What the ranking reads of a parameter row of a service. */
+export interface RankedParameter {
+  readonly name: string;
+  readonly val?: string;
+  readonly score?: number;
+  readonly timestamp?: number;
+}
+
+/** What the ranking reads of a service's usage entry. */
+export interface UsageEntry {
+  readonly timestamp?: unknown;
+  readonly score?: unknown;
+}
+
+const numberOr0 = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The bonus of the n-th most recently used service (from 0): 50, 33.3…, 16.6…, then nothing. */
+export function recencyBonus(position: number): number {
+  return position < 4 ? 50 - (50 * position) / 3 : 0;
+}
+
+/**
+ * Services ranked for an empty input: by recency first (a stable sort, so never-used services keep
+ * their order), then by their score plus the recency bonus, highest first (stable again).
+ */
+export function rankServices<T extends { readonly name: string }>(
+  candidates: readonly T[],
+  usageOf: (name: string) => UsageEntry | undefined,
+): (T & { timestamp: number; score: number })[] {
+  const byRecency = candidates
+    .map((candidate) => {
+      const usage = usageOf(candidate.name);
+      return { candidate, timestamp: numberOr0(usage?.timestamp), used: numberOr0(usage?.score) };
+    })
+    .sort((a, b) => b.timestamp - a.timestamp);
+  return byRecency
+    .map(({ candidate, timestamp, used }, position) => ({
+      ...candidate,
+      timestamp,
+      score: used + recencyBonus(position),
+    }))
+    .sort((a, b) => b.score - a.score);
+}
+
+interface Keyed {
+  readonly item: RankedParameter;
+  readonly score: number;
+  readonly time: number;
+}
+
+const RADIX_BITS = 11;
+const RADIX_MASK = (1 << RADIX_BITS) - 1;
+const TWO_POW_32 = 4294967296;
+
+/**
+ * The positions 0…n−1 ordered by a descending key, equal keys in position order: a stable sort.
+ * Whole-number keys (counts, times in milliseconds) take a least-significant-digit radix sort,
+ * which is stable by construction and several times faster than a comparison sort; any other key
+ * takes the comparison sort, with the same result.
+ */
+export function stableOrderDescending(keys: Float64Array): Uint32Array {
+  const n = keys.length;
+  let min = Infinity;
+  let max = -Infinity;
+  let whole = true;
+  for (let i = 0; i < n; i += 1) {
+    const key = keys[i]!;
+    if (!Number.isInteger(key)) whole = false;
+    if (key < min) min = key;
+    if (key > max) max = key;
+  }
+  let order = new Uint32Array(n);
+  for (let i = 0; i < n; i += 1) order[i] = i;
+  if (n < 2) return order;
+  if (!whole || max - min >= Number.MAX_SAFE_INTEGER) {
+    return order.sort((a, b) => keys[b]! - keys[a]! || a - b);
+  }
+  // Ascending order of (max − key) is descending order of the key; split into two 32-bit halves.
+  const low = new Uint32Array(n);
+  const high = new Uint32Array(n);
+  for (let i = 0; i < n; i += 1) {
+    const value = max - keys[i]!;
+    low[i] = value % TWO_POW_32;
+    high[i] = Math.floor(value / TWO_POW_32);
+  }
+  const span = max - min;
+  const bits = span === 0 ? 0 : Math.floor(Math.log2(span)) + 2;
+  const counts = new Uint32Array(RADIX_MASK + 1);
+  const digits = new Uint16Array(n);
+  let next = new Uint32Array(n);
+  for (let shift = 0; shift < bits; shift += RADIX_BITS) {
+    counts.fill(0);
+    for (let i = 0; i < n; i += 1) {
+      const lowPart = shift >= 32 ? 0 : low[i]! >>> shift;
+      const highPart =
+        shift === 0 ? 0 : shift >= 32 ? high[i]! >>> (shift - 32) : high[i]! << (32 - shift);
+      const d = (lowPart | highPart) & RADIX_MASK;
+      digits[i] = d;
+      counts[d]! += 1;
+    }
+    let total = 0;
+    for (let d = 0; d <= RADIX_MASK; d += 1) {
+      const count = counts[d]!;
+      counts[d] = total;
+      total += count;
+    }
+    for (let j = 0; j < n; j += 1) {
+      const i = order[j]!;
+      const d = digits[i]!;
+      next[counts[d]!] = i;
+      counts[d]! += 1;
+    }
+    [order, next] = [next, order];
+  }
+  return order;
+}
+
+/** Counted entries by score, highest first; equal scores keep the most recent first, then their order. */
+function orderCounted(counted: readonly Keyed[]): Keyed[] {
+  const n = counted.length;
+  const times = new Float64Array(n);
+  for (let i = 0; i < n; i += 1) times[i] = counted[i]!.time;
+  const byTime = stableOrderDescending(times);
+  const scores = new Float64Array(n);
+  for (let j = 0; j < n; j += 1) scores[j] = counted[byTime[j]!]!.score;
+  const byScore = stableOrderDescending(scores);
+  const ordered = new Array<Keyed>(n);
+  for (let j = 0; j < n; j += 1) ordered[j] = counted[byTime[byScore[j]!]!]!;
+  return ordered;
+}
+
+/**
+ * The parameter suggestions of a service that has usage entries: the entries most recently used
+ * first, kept when they match one of the service's rows (all of them for a service that takes any
+ * parameter) and merged with that row; then the rows never used, with score 0; all ordered by
+ * score, highest first, equal scores keeping that order.
+ */
+export function rankParameters<P extends RankedParameter>(
+  rows: readonly P[],
+  entries: readonly RankedParameter[],
+  takesDynamicParams: boolean,
+): RankedParameter[] {
+  const rowByVal = new Map<string, P>();
+  for (const row of rows) {
+    if (typeof row.val === 'string' && !rowByVal.has(row.val)) rowByVal.set(row.val, row);
+  }
+  const counted: Keyed[] = [];
+  const countedVals = new Set<string>();
+  for (const entry of entries) {
+    const row = rowByVal.get(entry.name);
+    if (row) countedVals.add(entry.name);
+    else if (!takesDynamicParams) continue;
+    const item = row ? { ...entry, ...row } : entry;
+    counted.push({ item, score: numberOr0(item.score), time: numberOr0(entry.timestamp) });
+  }
+  const unused = rows
+    .filter((row) => typeof row.val !== 'string' || !countedVals.has(row.val))
+    .map((row) => ({ ...row, score: 0 }));
+  // Unused rows count 0 and follow the counted entries of equal score.
+  const ranked = orderCounted(counted);
+  const firstBelowZero = ranked.findIndex((entry) => entry.score < 0);
+  const at = firstBelowZero === -1 ? ranked.length : firstBelowZero;
+  const items = ranked.map((entry) => entry.item);
+  items.splice(at, 0, ...unused);
+  return items;
+}
