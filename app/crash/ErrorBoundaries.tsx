@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { setRestartAfterErrorButtonVisible } from '#/app/main/mainSlice';
 import { appStore } from '#/app/store/appStore';
+import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 
 import type { CaughtError } from './bugReport';
 import { captureException } from './crashClient';
-import { gutterWidth } from './errorScreenKit';
 import { ErrorView } from './ErrorView';
 
 export const RENDERING_ERROR_PREFIX = '[RENDERING ERROR] ';
@@ -105,7 +105,7 @@ export class FullScreenErrorBoundary extends RenderingErrorBoundary<FullScreenEr
   override render(): ReactNode {
     if (!this.state.hasError && !this.props.testHasError) return this.props.children;
     return (
-      <View style={[styles.panel, { paddingHorizontal: gutterWidth() }]}>
+      <View style={[styles.panel, { paddingHorizontal: GUTTER_WIDTH }]}>
         <ErrorView
           extraVerticalSpace={80}
           error={this.state.error}

@@ -1,40 +1,18 @@
 /**
- * The few kit pieces the error screen needs, without the theme: the screen is drawn outside the
- * theme provider. Kept together so that they can give way to the shared kit's own theme-free pieces.
+ * The pieces the error screen draws with. The screen lies outside the theme provider, so it takes
+ * the kit's theme-free pieces and fixes its own colours.
  */
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import styled from 'styled-components/native';
 
-/** The grid's gutter: 18.4 units, drawn at 0.875 except on the Okapo phone. */
-export function gutterWidth(): number {
-  return (globalThis.OKP ? 1 : 0.875) * 18.4;
-}
+import { ButtonLabelNoTheme, FONTS, Touchable, WhiteBorderTouchableNoTheme } from '#/ui';
 
-// The kit's pills are as tall as the host's switch views; a fixed height stands in for it here.
-const BUTTONS_HEIGHT = 31;
+export { WhiteBorderTouchableNoTheme };
 
 const styles = StyleSheet.create({
-  bold: { fontFamily: 'greycliff-cf-bold', color: 'white' },
-  demiBold: { fontFamily: 'greycliff-cf-demi-bold', color: 'white' },
-  buttonLabel: { fontFamily: 'greycliff-cf-regular', fontSize: 12, marginHorizontal: 5 },
-  pill: {
-    height: BUTTONS_HEIGHT,
-    paddingHorizontal: 8,
-    borderRadius: 30,
-    backgroundColor: '#a7a7a7',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  whiteBorder: { backgroundColor: 'transparent', borderWidth: 1, borderColor: 'white' },
-  whiteFill: { backgroundColor: 'white', borderWidth: 0 },
+  bold: { fontFamily: FONTS.bold, color: 'white' },
+  demiBold: { fontFamily: FONTS.demiBold, color: 'white' },
 });
 
 interface TextProps {
@@ -50,40 +28,14 @@ export function DemiBoldTextNoTheme({ style, children }: TextProps) {
   return <Text style={[styles.demiBold, style]}>{children}</Text>;
 }
 
-/** The kit's button label, bold and coloured here as the error screen draws it. */
-export function BoldButtonLabelNoTheme({ color, children }: { color: string; children: string }) {
-  return <Text style={[styles.buttonLabel, styles.bold, { color }]}>{children}</Text>;
-}
-
-interface TouchableProps {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
-function PillTouchable({
-  look,
-  onPress,
-  style,
-  children,
-}: TouchableProps & { look: StyleProp<ViewStyle> }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.pill, look, style]}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
-
-/** A transparent pill with a white border in every colour mode. */
-export function WhiteBorderTouchableNoTheme(props: TouchableProps) {
-  return <PillTouchable look={styles.whiteBorder} {...props} />;
-}
+/** The kit's theme-free button label, bold and coloured as the error screen draws it. */
+export const BoldButtonLabelNoTheme = styled(ButtonLabelNoTheme)<{ color: string }>`
+  font-family: ${FONTS.bold};
+  color: ${({ color }) => color};
+`;
 
 /** A pill filled white, without a border. */
-export function WhiteFillTouchableNoTheme(props: TouchableProps) {
-  return <PillTouchable look={styles.whiteFill} {...props} />;
-}
+export const WhiteFillTouchableNoTheme = styled(Touchable)`
+  background-color: white;
+  border-width: 0px;
+`;
