@@ -37,6 +37,10 @@ async function start() {
     const { KitScreen } = await import('./kit/KitPage');
     rootElement.classList.add('kit');
     createRoot(rootElement).render(<KitScreen host={host} />);
+  } else if (query.get('screen') === 'cardkit') {
+    const { CardKitScreen } = await import('./kit/CardKitPage');
+    rootElement.classList.add('kit');
+    createRoot(rootElement).render(<CardKitScreen host={host} />);
   } else {
     createRoot(rootElement).render(<HostChrome host={host} />);
   }

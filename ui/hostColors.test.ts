@@ -1,4 +1,10 @@
-import { fromHostColor, getHexOpacity, toHostColor, withHostOpacity } from './hostColors';
+import {
+  fromHostColor,
+  getHexOpacity,
+  removeAlphaLayer,
+  toHostColor,
+  withHostOpacity,
+} from './hostColors';
 
 describe('colours for the host views', () => {
   it.each([
@@ -21,5 +27,16 @@ describe('colours for the host views', () => {
     // Colours without an alpha are the same in both forms.
     expect(toHostColor('#636363')).toBe('#636363');
     expect(fromHostColor('white')).toBe('white');
+  });
+
+  it.each([
+    ['#4d636363', '#636363'],
+    ['#636363', '#636363'],
+    ['white', 'white'],
+    // Nine characters of any kind: the last six are kept, as the host's form is trusted.
+    ['#FF000000', '#000000'],
+  ])('%p without its alpha layer is %p, the same each time', (color, plain) => {
+    expect(removeAlphaLayer(color)).toBe(plain);
+    expect(removeAlphaLayer(color)).toBe(plain);
   });
 });

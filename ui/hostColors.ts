@@ -28,3 +28,16 @@ export function fromHostColor(hostColor: string): string {
   if (!HEX8.test(hostColor)) return hostColor;
   return `#${hostColor.slice(3, 9)}${hostColor.slice(1, 3)}`;
 }
+
+const withoutAlpha = new Map<string, string>();
+
+/** A host colour "#AARRGGBB" without its alpha digits, "#RRGGBB"; any other text as it is. */
+export function removeAlphaLayer(color: string): string {
+  if (color.length !== 9) return color;
+  let plain = withoutAlpha.get(color);
+  if (plain === undefined) {
+    plain = `#${color.slice(-6)}`;
+    withoutAlpha.set(color, plain);
+  }
+  return plain;
+}

@@ -54,7 +54,8 @@ import {
 } from '#/ui';
 
 import { BackHomeButtons, DeviceControls } from '../host/HostChrome';
-import { THEME_CHOICES, wallpaperOf } from '../host/themes';
+import { THEME_CHOICES } from '../host/themes';
+import { KitColumn } from './KitColumn';
 
 const Secondary = styled(Text)`
   ${getSecondaryColorCSS('color')}
@@ -210,29 +211,6 @@ function KitSample({ live = false }: { live?: boolean }) {
   );
 }
 
-function Column({
-  title,
-  id,
-  theme,
-  children,
-}: {
-  title: string;
-  id: string;
-  theme: { isSunMode: boolean; isFocusTheme: boolean };
-  children: ReactNode;
-}) {
-  return (
-    <div
-      className="kit-column"
-      data-testid={`kit-mode-${id}`}
-      style={{ background: wallpaperOf(theme) }}
-    >
-      <h2>{title}</h2>
-      {children}
-    </div>
-  );
-}
-
 function FixedMode({ theme }: { theme: StyledTheme }) {
   return (
     <ThemeProvider theme={theme}>
@@ -274,13 +252,13 @@ function LiveColumn() {
       value.isSunMode === theme.isSunMode && value.isFocusTheme === theme.isFocusTheme,
   );
   return (
-    <Column title={`Live: ${mode?.[0] ?? '?'} · ${accentColor}`} id="live" theme={theme}>
+    <KitColumn title={`Live: ${mode?.[0] ?? '?'} · ${accentColor}`} id="live" theme={theme}>
       <ThemeWrapper>
         <LiveInsets />
         <View style={{ height: 12 }} />
         <KitSample live />
       </ThemeWrapper>
-    </Column>
+    </KitColumn>
   );
 }
 
@@ -297,9 +275,9 @@ export function KitPage({ host }: { host: FakeHost }) {
       </header>
       <div className="kit-columns">
         {THEME_CHOICES.map(([title, id, theme]) => (
-          <Column key={id} title={title} id={id} theme={theme}>
+          <KitColumn key={id} title={title} id={id} theme={theme}>
             <FixedMode theme={buildStyledTheme({ theme, accentColor })} />
-          </Column>
+          </KitColumn>
         ))}
         <LiveColumn />
       </div>
