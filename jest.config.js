@@ -9,6 +9,7 @@ const esmPackages = [
   'react-native-webview',
   'react-native-view-shot',
   'react-native-linear-gradient',
+  'react-native-get-random-values',
   'react-intl',
   '@formatjs',
   'intl-messageformat',

@@ -33,9 +33,6 @@ async function start() {
   // Loaded after the entry module: the kit reads the build flags that start-up sets.
   const { registerHostViewStandIns } = await import('./platform/hostViewStandIns');
   registerHostViewStandIns();
-  // The Root feed's managers, until start-up starts them (kept apart from the host set-up above).
-  const { startRootFeedPieces } = await import('./host/rootFeedPieces');
-  startRootFeedPieces();
   const rootElement = document.getElementById('sim-root');
   if (!rootElement) throw new Error('The page has no #sim-root');
   if (query.get('screen') === 'kit') {

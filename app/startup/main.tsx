@@ -1,10 +1,35 @@
-import { View } from 'react-native';
+// The start-up sequence, after the build flags became globals (the entry's first import).
+import 'react-native-get-random-values'; // uuid's v4 needs the platform's random source
 
-import { registerRootView, ROOT_VIEW_NAMES } from './rootViews';
+import { I18nManager, LogBox, UIManager } from 'react-native';
 
-// Until the views exist, each registered name draws an empty area the host can place.
-function EmptyRootView() {
-  return <View style={{ flex: 1 }} />;
-}
+import { setupErrorReporting } from '#/app/crash/errorReporting';
+import { getAppStore } from '#/app/store/appStore';
+import { RootViewManager } from '#/root/feed/rootViewManager';
+import { ChangelogScreen } from '#/settings/changelog/ChangelogScreen';
+import { RootSettingsScreen } from '#/settings/RootSettingsScreen';
 
-for (const name of ROOT_VIEW_NAMES) registerRootView(name, EmptyRootView);
+import { initAppManagers } from './initAppManagers';
+import { PendingPinnedCardsList, PendingRootFeedView } from './pendingViews';
+import { registerRootView } from './rootViews';
+import { wrapAppRoot } from './wrapAppRoot';
+
+// Toolkit: the layout never mirrors, not even for the Arabic catalog; the in-app overlay of
+// warnings stays away; layout animations run where the platform has them behind a switch.
+I18nManager.allowRTL(false);
+LogBox.ignoreAllLogs();
+UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+// The store and its flows exist, and listen, before crash reporting is set up.
+getAppStore();
+setupErrorReporting();
+
+registerRootView(
+  'RootView',
+  wrapAppRoot(PendingRootFeedView, { ref: RootViewManager.setRootViewRef, hasErrorView: true }),
+);
+registerRootView('RootSettingsView', wrapAppRoot(RootSettingsScreen, { hasErrorView: true }));
+registerRootView('PinnedCardsView', wrapAppRoot(PendingPinnedCardsList));
+registerRootView('ChangelogView', wrapAppRoot(ChangelogScreen, { hasErrorView: true }));
+
+initAppManagers();

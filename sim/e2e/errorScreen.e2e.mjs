@@ -14,7 +14,7 @@ test('a view that throws shows the error screen with its bug report', async ({ p
   const reports = await page.evaluate(() => window.simHost.crashReports());
   const messages = reports.map((event) => event.exception?.values?.[0]?.value);
   assert.ok(
-    messages.includes('[RENDERING ERROR] The error-test view failed to render'),
+    messages.includes('[RENDERING ERROR] Root crash test'),
     `the rendering error is reported: ${JSON.stringify(messages)}`,
   );
 
@@ -28,7 +28,7 @@ test('a view that throws shows the error screen with its bug report', async ({ p
     platform.clipboard,
     /^## App information: \*\(don't modify this\)\*\n```\n  versionName: /,
   );
-  assert.match(platform.clipboard, /\[RENDERING ERROR\] The error-test view failed to render/);
+  assert.match(platform.clipboard, /\[RENDERING ERROR\] Root crash test/);
   const opened = platform.openedUrls.at(-1);
   assert.match(
     opened,

@@ -3,22 +3,19 @@
  * follows the host's theme, so the panel's theme, accent, screen and keyboard buttons can be
  * tried. Nothing here is part of the app.
  */
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { type ScaledSize, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { DimensionsManager } from '#/app/dimensions/dimensionsManager';
 import { withInsets, withWindowDimensions } from '#/app/dimensions/dimensionWrappers';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { defaultMessages } from '#/app/i18n/intl';
-import { AppStateManager } from '#/app/managers/appStateManager';
 import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import { buildStyledTheme, type StyledTheme } from '#/app/theme/styledTheme';
-import { ThemeManager } from '#/app/theme/themeManager';
 import { ThemeWrapper } from '#/app/theme/ThemeWrapper';
 import settingsNews from '#/assets/images/settings/root_news.png';
 import settingsSearch from '#/assets/images/settings/root_search.png';
@@ -267,15 +264,7 @@ function LiveColumn() {
 
 export function KitPage({ host }: { host: FakeHost }) {
   const { accentColor } = useSelector(selectTheme);
-  useEffect(() => {
-    void ThemeManager.init();
-    DimensionsManager.init();
-    AppStateManager.init();
-    return () => {
-      ThemeManager.exit();
-      DimensionsManager.exit();
-    };
-  }, []);
+  // Start-up has started the theme, dimensions and app-state managers, which keep the live column current.
   return (
     <div className="kit-page">
       <header className="panel kit-panel">

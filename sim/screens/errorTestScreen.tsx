@@ -1,34 +1,17 @@
 /**
- * `?screen=error-test`: the Root view area shows a view that throws while it renders, inside the
- * full-screen error boundary, so the error screen and its bug report can be tried in the page.
+ * `?screen=error-test`: the Root view fails to render (the debug screen's Root crash test), so its
+ * full-screen error boundary shows the error screen and its bug report in the page.
  */
-import { AppRegistry } from 'react-native';
-
 import { configureDeployment, getDeploymentSettings } from '#/app/config/deploymentSettings';
-import { getCrashClient } from '#/app/crash/crashClient';
-import { FullScreenErrorBoundary } from '#/app/crash/ErrorBoundaries';
-import { setupErrorReporting } from '#/app/crash/errorReporting';
+import { appStore } from '#/app/store/appStore';
+import { crashRoot } from '#/settings/debug/crashTestSlice';
 
-export const ERROR_TEST_MESSAGE = 'The error-test view failed to render';
-
-function ThrowingView(): never {
-  throw new Error(ERROR_TEST_MESSAGE);
-}
-
-function ErrorTestView() {
-  return (
-    <FullScreenErrorBoundary>
-      <ThrowingView />
-    </FullScreenErrorBoundary>
-  );
-}
+export const ERROR_TEST_MESSAGE = 'Root crash test';
 
 export function installErrorTestScreen(): void {
-  // Reports stay in the page's recorder unless the build names an ingest host.
-  if (!getCrashClient()) setupErrorReporting();
   // The page only records the addresses it is asked to open; this one names no real forum.
   if (getDeploymentSettings().forumUrl === '') {
     configureDeployment({ forumUrl: 'https://forum.sim.invalid' });
   }
-  AppRegistry.registerComponent('RootView', () => ErrorTestView);
+  appStore.dispatch(crashRoot());
 }
