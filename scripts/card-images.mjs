@@ -3,9 +3,17 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { disk, line, renderShapes, roundBox, roundFrame } from './pngShapes.mjs';
+import { box, disk, frame, line, renderShapes, ring, roundBox, roundFrame } from './pngShapes.mjs';
 
 const images = fileURLToPath(new URL('../assets/images/', import.meta.url));
+
+// A push pin: its head, its collar and its needle.
+const pin = [
+  roundBox(6.5, 2, 13.5, 9, 1.5),
+  line(4.5, 10, 15.5, 10, 2),
+  line(10, 10, 10, 18, 1.6),
+  disk(10, 18, 0.8),
+];
 
 /** Icons, 20 by 20 units, written at 1, 2 and 3 device pixels per unit. */
 const ICONS = {
@@ -14,6 +22,21 @@ const ICONS = {
     line(10, 2, 10, 17, 2.2),
     line(4, 11, 10, 17, 2.2),
     line(16, 11, 10, 17, 2.2),
+  ],
+  // The options of a card's options column.
+  'icons/card-screenshot': [
+    roundFrame(2, 5, 18, 16.5, 2.5, 1.6),
+    box(7, 3, 13, 5.2),
+    ring(10, 10.7, 3.1, 1.6),
+  ],
+  'icons/card-pin': pin,
+  'icons/card-unpin': [...pin, line(3, 3, 17, 17, 1.8)],
+  'icons/card-delete': [
+    line(3, 5, 17, 5, 1.6),
+    line(8, 2.8, 12, 2.8, 1.6),
+    frame(5, 5, 15, 17.5, 1.6),
+    line(8.3, 8, 8.3, 14.5, 1.4),
+    line(11.7, 8, 11.7, 14.5, 1.4),
   ],
 };
 

@@ -6,6 +6,7 @@ import { installFakeHost } from '#/app/host/fake/fakeHost';
 import { createTextStorage } from '#/app/host/fake/memoryStorage';
 
 import { clearSimStorage, localStorageBacking } from './host/browserStorage';
+import { startGalleryDownloads } from './host/galleryDownloads';
 import { HostChrome } from './host/HostChrome';
 import { readSimConfig } from './host/simConfig';
 import { exposeSimHost } from './host/simHostApi';
@@ -24,6 +25,7 @@ async function start() {
     onRestart: () => window.location.reload(),
   });
   exposeSimHost(host);
+  startGalleryDownloads(host);
   await import('../index');
   if (query.get('screen') === 'error-test') {
     (await import('./screens/errorTestScreen')).installErrorTestScreen();

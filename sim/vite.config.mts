@@ -13,6 +13,7 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: here('./platform/reactNative.ts') },
       { find: /^react-native-webview$/, replacement: here('./platform/WebViewStandIn.tsx') },
+      { find: /^react-native-view-shot$/, replacement: here('./platform/ViewShotStandIn.ts') },
       {
         find: /^@react-native-clipboard\/clipboard$/,
         replacement: here('./platform/ClipboardStandIn.ts'),

@@ -7,6 +7,12 @@ import { setGlobalsFromBuildConfig } from '#/app/startup/globals';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest'),
 );
+// The view capture library ships no mock: a capture gives the path of a temporary PNG file.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(() => Promise.resolve('file:///data/cache/ReactNative-snapshot-image.png')),
+  captureScreen: jest.fn(() => Promise.resolve('file:///data/cache/ReactNative-screen.png')),
+  releaseCapture: jest.fn(),
+}));
 jest.mock('@react-native-clipboard/clipboard', () =>
   jest.requireActual<object>('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );

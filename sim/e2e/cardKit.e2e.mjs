@@ -4,6 +4,14 @@ import { fileURLToPath } from 'node:url';
 
 import { test } from './harness.mjs';
 
+/** Waits up to 5 s for a condition of this process. */
+async function expectSoon(condition) {
+  for (let waited = 0; waited < 5000 && !condition(); waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.ok(condition(), 'the condition came true');
+}
+
 const results = fileURLToPath(new URL('../../test-results/', import.meta.url));
 
 test('the card kit page shows a sample card in the four colour modes', async ({ page, open }) => {
@@ -35,4 +43,40 @@ test('the card kit page shows a sample card in the four colour modes', async ({ 
   await sun.getByText('Groceries').waitFor();
   await sun.getByText('Notes', { exact: true }).click();
   await sun.getByText('Groceries').waitFor({ state: 'detached' });
+});
+
+test('a card swiped aside offers its options and saves its screenshot once', async ({
+  page,
+  open,
+}) => {
+  await open('?reset&screen=cardkit');
+  const column = page.getByTestId('cardkit-mode-dark');
+  await column.getByText('Groceries').waitFor();
+  const downloads = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  // A tap on the card's side edge opens the options column.
+  await column.getByTestId('card-edge-strip').click();
+  const screenshot = column.getByTestId('card-option-screenshot');
+  await screenshot.waitFor();
+  await page.waitForTimeout(600);
+  await screenshot.click();
+  // The kit page draws no toasts: the platform keeps them.
+  await page.waitForFunction(() =>
+    window.simHost.platform
+      .state()
+      .toasts.some((toast) => toast.message === 'Card snapshot saved to gallery'),
+  );
+  const calls = await page.evaluate(() =>
+    window.simHost.calls('ImageManipulationModule', 'cropImageAndSave'),
+  );
+  assert.equal(calls.length, 1);
+  const [uri, fileName, crop] = calls[0].args;
+  assert.match(uri, /^data:image\/png;base64,/);
+  assert.match(fileName, /^card-snapshot-[A-Za-z0-9._-]+$/);
+  assert.ok(crop.left > 0 && crop.top > 0 && crop.right > 0 && crop.bottom >= 0);
+  await page.waitForFunction(() => window.simHost.device().gallery.length === 1);
+  await expectSoon(() => downloads.length === 1);
+  assert.deepEqual(downloads, [`${fileName}.png`]);
+  // The options have closed for the capture; the pin option of a notes card is there too.
+  assert.equal(await column.getByTestId('card-option-pin').count(), 1);
 });

@@ -1,6 +1,7 @@
 /**
  * `?screen=cardkit`: a sample card built from the card kit, in the four colour modes side by side.
- * A title press expands and collapses it; an item opens its details. Nothing here is part of the
+ * A title press expands and collapses it; an item opens its details; its side edge opens the
+ * options column, whose screenshot the simulator saves as a download. Nothing here is part of the
  * app.
  */
 import { useState } from 'react';
@@ -15,6 +16,7 @@ import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import { buildStyledTheme } from '#/app/theme/styledTheme';
 import { BORDER_WIDTH, GREY_5 } from '#/app/theme/themeConstants';
+import { type CardViewProps, wrapInCardWrapper } from '#/root/cards/frame/wrapInCardWrapper';
 import {
   AnimatedArrow,
   AnimatedCardContainer,
@@ -37,6 +39,7 @@ import {
   TEXT_PADDING,
   TEXT_PADDING_HORIZONTAL,
 } from '#/root/cards/kit';
+import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 import { INPUT_HEIGHT, RootMessageBodyText } from '#/ui';
 
 import { THEME_CHOICES } from '../host/themes';
@@ -59,7 +62,7 @@ const ITEMS = [
   },
 ];
 
-function SampleCard() {
+function SampleCardBody(_props: CardViewProps) {
   const [step, setStep] = useState(1);
   const [opened, setOpened] = useState(ITEMS[0]);
   const onPressTitle = () => setStep(step === 0 ? 1 : step === 1 ? 0 : 1);
@@ -131,6 +134,10 @@ function SampleCard() {
   );
 }
 
+// Framed as the feed frames its cards: its side edge opens the options column.
+const SampleCard = wrapInCardWrapper()(SampleCardBody);
+const notesApp = getAppFromAppName('notes');
+
 /** A bubble with the screenshot outline around it, as the card frame draws it. */
 function OutlinedBubble({ accentColor, isSunFocus }: { accentColor: string; isSunFocus: boolean }) {
   const [dashOffset] = useState(() => new Animated.Value(0));
@@ -168,7 +175,7 @@ function CardKitPage() {
         {THEME_CHOICES.map(([title, id, theme]) => (
           <KitColumn key={id} title={title} id={id} theme={theme} testIdPrefix="cardkit-mode">
             <ThemeProvider theme={buildStyledTheme({ theme, accentColor })}>
-              <SampleCard />
+              <SampleCard type="notes" app={notesApp} messageBrickProps={{ id: `sample-${id}` }} />
               <OutlinedBubble
                 accentColor={accentColor}
                 isSunFocus={theme.isSunMode && theme.isFocusTheme}

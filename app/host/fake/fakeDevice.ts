@@ -1,4 +1,4 @@
-import type { PagerSection, RootHint } from '../types';
+import type { CropMargins, PagerSection, RootHint } from '../types';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
 export interface DeviceBars {
@@ -14,6 +14,14 @@ export interface DeviceBars {
  * What the in-process host shows on its own side of the screen: the native bars, the pager page
  * and the other things a person would see on the device. The simulator draws it; tests read it.
  */
+/** An image the host saved to the gallery. */
+export interface SavedImage {
+  readonly fileName: string;
+  /** The image file it was cut from. */
+  readonly uri: string;
+  readonly crop: CropMargins;
+}
+
 export interface DeviceState {
   /** Text of the native Root input bar. */
   input: string;
@@ -33,6 +41,8 @@ export interface DeviceState {
   /** Whether the default theme follows the system's light or dark setting. */
   defaultThemeBasedOnSystem: boolean;
   bars: DeviceBars;
+  /** The device's gallery, oldest first; one image per file name. */
+  gallery: readonly SavedImage[];
 }
 
 export interface FakeDevice {

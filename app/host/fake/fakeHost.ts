@@ -15,6 +15,7 @@ import { fakeBuildConfig, fakeSystemProps } from './modules/buildConfig';
 import { fakeDataMigrationModule } from './modules/dataMigration';
 import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
+import { fakeImageManipulationModule } from './modules/imageManipulation';
 import { fakePermissionsModule } from './modules/permissions';
 import {
   fakeRootHintBarModule,
@@ -205,6 +206,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     ThemeManagerModule: fakeThemeManagerModule(ctx),
     DimensionsModule: fakeDimensionsModule(ctx),
     SwitchButtonModule: fakeSwitchButtonModule(ctx),
+    ImageManipulationModule: fakeImageManipulationModule(ctx),
     storage: storage ?? createTextStorage(),
   } satisfies ScriptableParts; // a member added to an interface stops this file compiling
 
@@ -315,6 +317,7 @@ function initialDeviceState(): DeviceState {
     accentColor: '#FFFC33',
     defaultThemeBasedOnSystem: false,
     bars: { navBar: 48, statusBar: 24, inputBar: 58, hintBar: 36, keyboard: 0 },
+    gallery: [],
   };
 }
 
