@@ -14,6 +14,10 @@ export default defineConfig({
       { find: /^react-native$/, replacement: here('./platform/reactNative.ts') },
       { find: /^react-native-webview$/, replacement: here('./platform/WebViewStandIn.tsx') },
       {
+        find: /^react-native-linear-gradient$/,
+        replacement: here('./platform/LinearGradientStandIn.tsx'),
+      },
+      {
         find: /^@react-native-clipboard\/clipboard$/,
         replacement: here('./platform/ClipboardStandIn.ts'),
       },
