@@ -1,5 +1,6 @@
 // Shapes drawn as white, anti-aliased PNG images on a transparent ground (views tint them), for
 // the image scripts. Every shape answers whether a point, in layout units, is inside.
+import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 export const disk = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
@@ -85,4 +86,22 @@ export function renderShapes(shapes, { width, height = width, density = 1 }) {
     chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * Writes each icon at 1, 2 and 3 device pixels per unit (name.png, name@2x.png, name@3x.png);
+ * `size` is { width, height } in layout units, or a function of the icon's name giving it.
+ */
+export function writeIcons(outDir, icons, size) {
+  for (const [name, shapes] of Object.entries(icons)) {
+    const { width, height } = typeof size === 'function' ? size(name) : size;
+    for (const density of [1, 2, 3]) {
+      const suffix = density === 1 ? '' : `@${density}x`;
+      writeFileSync(
+        `${outDir}${name}${suffix}.png`,
+        renderShapes(shapes, { width, height, density }),
+      );
+    }
+  }
+  console.log(`wrote ${Object.keys(icons).length * 3} icons to ${outDir}`);
 }

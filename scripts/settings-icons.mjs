@@ -1,9 +1,8 @@
 // Draws the kit's settings icons: white shapes on a transparent ground (views tint them), 20 by
 // 20 layout units, written at 1, 2 and 3 device pixels per unit. `node scripts/settings-icons.mjs`
-import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { arc, box, disk, frame, line, renderShapes, ring } from './pngShapes.mjs';
+import { arc, box, disk, frame, line, ring, writeIcons } from './pngShapes.mjs';
 
 const out = fileURLToPath(new URL('../assets/images/settings/', import.meta.url));
 const SIZE = 20;
@@ -68,10 +67,4 @@ const ICONS = {
   root_search: [ring(8.5, 8.5, 5.2, 1.8), line(12.4, 12.4, 17, 17, 2.2)],
 };
 
-for (const [name, shapes] of Object.entries(ICONS)) {
-  for (const density of [1, 2, 3]) {
-    const suffix = density === 1 ? '' : `@${density}x`;
-    writeFileSync(`${out}${name}${suffix}.png`, renderShapes(shapes, { width: SIZE, density }));
-  }
-}
-console.log(`wrote ${Object.keys(ICONS).length * 3} icons to ${out}`);
+writeIcons(out, ICONS, { width: SIZE, height: SIZE });

@@ -45,6 +45,12 @@ async function start() {
     createRoot(rootElement).render(<CardKitScreen host={host} />);
   } else {
     createRoot(rootElement).render(<HostChrome host={host} />);
+    if (query.get('screen') === 'webview') {
+      // Temporary: the web view over the Root page, until the feed view mounts it.
+      const { mountWebviewScreen } = await import('./screens/webviewScreen');
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      mountWebviewScreen();
+    }
   }
   // Browser tests wait for this mark: the page is drawn once the frame after the render has come.
   requestAnimationFrame(() => {

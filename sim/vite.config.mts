@@ -15,6 +15,10 @@ export default defineConfig({
       { find: /^react-native-webview$/, replacement: here('./platform/WebViewStandIn.tsx') },
       { find: /^react-native-view-shot$/, replacement: here('./platform/ViewShotStandIn.ts') },
       {
+        find: /^react-native-linear-gradient$/,
+        replacement: here('./platform/LinearGradientStandIn.tsx'),
+      },
+      {
         find: /^@react-native-clipboard\/clipboard$/,
         replacement: here('./platform/ClipboardStandIn.ts'),
       },

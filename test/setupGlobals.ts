@@ -4,6 +4,11 @@ import { NativeModules } from 'react-native';
 import { createFakeHost } from '#/app/host/fake/fakeHost';
 import { setGlobalsFromBuildConfig } from '#/app/startup/globals';
 
+// The device's runtime names itself to libraries as React Native (the preset does not run that
+// start-up step). react-redux times its subscriptions by it: without it, a view under `connect`
+// (the dimension wrappers) never hears of store changes its own selectors read.
+(globalThis as { navigator?: { product?: string } }).navigator ??= { product: 'ReactNative' };
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest'),
 );

@@ -6,11 +6,11 @@ import { settingsSaga } from '#/app/settings/settingsSaga';
 import { commandsSaga } from '#/root/commands/commandsSaga';
 import { rootFeedSaga } from '#/root/feed/rootFeedSaga';
 import { rootAppsStatsSaga } from '#/root/stats/rootAppsStatsSaga';
+import { rootWebviewSaga } from '#/root/webview/rootWebviewSaga';
 
 /**
  * The long-running flows the store starts. None ends by itself; an error that escapes one cancels
  * the others and ends up in the store's fatal-error handling.
- * TODO(issue 19): the web view flow.
  */
 export const longRunningFlows: readonly Saga[] = [
   commandsSaga,
@@ -18,6 +18,7 @@ export const longRunningFlows: readonly Saga[] = [
   rootFeedSaga,
   settingsSaga,
   rootAppsStatsSaga,
+  rootWebviewSaga,
 ];
 
 export function* rootSaga(extraFlows: readonly Saga[] = []): SagaIterator {

@@ -1,0 +1,4 @@
+// The in-app web view: the overlay the Root feed mounts, and what opens and closes its page.
+export { closeImageNavigator, setImageNavigator } from './imageNavigatorSlice';
+export { RootWebViewOverlay } from './RootWebViewOverlay';
+export { closeRootWebview, selectHasRootWebView, setRootWebview } from './rootWebviewSlice';

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+
+import { test } from './harness.mjs';
+
+const STORED_URL = 'http://news.sim.invalid/article';
+const LOADED_URL = 'https://news.sim.invalid/article';
+
+// The article, served in place of the (never resolving) news site. As a page in the device's web
+// view does through the injected script, it reports its scroll position to the app, and it also
+// sends a message that the app must ignore.
+const ARTICLE = `<!doctype html><html><head><title>Article</title></head>
+<body style="margin:0"><div style="height:4000px">A long article</div>
+<script>
+  parent.postMessage('not json', '*');
+  window.addEventListener('scroll', function () {
+    parent.postMessage(JSON.stringify({ scrollY: window.scrollY }), '*');
+  });
+</script></body></html>`;
+
+/** Opens the page with the web view screen, the sample article served locally. */
+async function openScreen(page, open, context) {
+  await context.route('https://news.sim.invalid/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: ARTICLE }),
+  );
+  await open('?reset&screen=webview');
+  await page.getByRole('link', { name: 'Read the sample article' }).click();
+  await page.getByTestId('root-webview').waitFor();
+}
+
+const inputVisible = (page) => page.evaluate(() => window.simHost.device().inputVisible);
+
+test('a link opens in the web view, the input bar hides, and Back closes it', async ({
+  page,
+  open,
+  context,
+}) => {
+  await openScreen(page, open, context);
+  assert.equal(await page.getByTestId('sim-webview').getAttribute('src'), LOADED_URL);
+  await page.getByText('A sample article from the news').waitFor();
+  assert.equal(await inputVisible(page), false);
+  assert.equal(await page.getByTestId('host-input').isVisible(), false);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="host-hints"] button').length === 0,
+  );
+
+  await page.getByTestId('host-back').click();
+  await page.getByTestId('root-webview').waitFor({ state: 'detached' });
+  assert.equal(await inputVisible(page), true);
+  assert.equal(await page.getByTestId('host-input').isVisible(), true);
+  assert.equal(await page.evaluate(() => window.simHost.state().rootWebview.url), '');
+});
+
+test('the header steps the text size, opens the stored address outside and closes the page', async ({
+  page,
+  open,
+  context,
+}) => {
+  await openScreen(page, open, context);
+  const frame = page.getByTestId('sim-webview');
+  await page.getByText('A+', { exact: true }).click();
+  assert.ok(Math.abs(Number(await frame.getAttribute('data-text-zoom')) - 110) < 1e-9);
+  await page.getByText('-A', { exact: true }).click();
+  await page.getByText('-A', { exact: true }).click();
+  assert.ok(Math.abs(Number(await frame.getAttribute('data-text-zoom')) - 100 / 1.1) < 1e-9);
+
+  await page.getByTestId('root-webview-header').getByRole('button', { name: 'Open' }).click();
+  await page.waitForFunction(
+    (url) => window.simHost.platform.state().openedUrls.includes(url),
+    STORED_URL,
+  );
+
+  await page.getByTestId('root-webview-header').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('root-webview').waitFor({ state: 'detached' });
+  assert.equal(await inputVisible(page), true);
+});
+
+test('the header fades out as the page scrolls down and comes back near the top', async ({
+  page,
+  open,
+  context,
+}) => {
+  await openScreen(page, open, context);
+  const header = page.getByTestId('root-webview-header');
+  const opacity = () => header.evaluate((element) => getComputedStyle(element).opacity);
+  const article = page.frameLocator('[data-testid="sim-webview"]');
+  await article.getByText('A long article').waitFor();
+  assert.equal(await opacity(), '1');
+
+  const scrollTo = (y) =>
+    article
+      .locator('body')
+      .evaluate((body, to) => body.ownerDocument.defaultView.scrollTo(0, to), y);
+  await scrollTo(200);
+  await scrollTo(600);
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="root-webview-header"]')).opacity ===
+      '0',
+  );
+  await scrollTo(20);
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="root-webview-header"]')).opacity ===
+      '1',
+  );
+});
