@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
 
-test('start-up runs the real entry: flags, views, managers and English texts', async ({ page, open }) => {
+test('start-up runs the real entry: flags, views, managers and English texts', async ({
+  page,
+  open,
+}) => {
   await open('?reset');
   const boot = await page.evaluate(() => ({
     okp: globalThis.OKP,
@@ -19,7 +22,10 @@ test('start-up runs the real entry: flags, views, managers and English texts', a
   }
 });
 
-test('the query changes what start-up reads: flavour, build type and locale', async ({ page, open }) => {
+test('the query changes what start-up reads: flavour, build type and locale', async ({
+  page,
+  open,
+}) => {
   await open('?reset&flavor=okp&buildType=releaseStaging&locale=zh-hant-tw');
   await page.waitForFunction(() => window.simHost.state().settings.preferredLocale !== undefined);
   const boot = await page.evaluate(() => ({
