@@ -15,6 +15,16 @@ const ICONS = {
     line(4, 11, 10, 17, 2.2),
     line(16, 11, 10, 17, 2.2),
   ],
+  // A waste bin: lid with its handle, and the body with two grooves.
+  'icons/card-delete': [
+    line(3, 5, 17, 5, 2),
+    roundFrame(7.5, 1.5, 12.5, 5, 1, 1.6),
+    roundFrame(4.5, 7.5, 15.5, 18.5, 1.5, 1.8),
+    line(8.5, 10.5, 8.5, 15.5, 1.4),
+    line(11.5, 10.5, 11.5, 15.5, 1.4),
+  ],
+  // Points right; the page counter mirrors it for the previous page.
+  'buttons/pager-arrow': [line(7, 3.5, 13.5, 10, 2.6), line(13.5, 10, 7, 16.5, 2.6)],
 };
 
 // Three cards stacked above each other, the lowest nearest.
