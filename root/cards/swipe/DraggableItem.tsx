@@ -372,7 +372,8 @@ export const DraggableItem = withWindowDimensions(DraggableItemView);
 
 const styles = StyleSheet.create({
   outer: { flexGrow: 1, flexShrink: 0 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A row given room (the details of a list) fills it.
+  row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
   iconBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   content: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
 });
