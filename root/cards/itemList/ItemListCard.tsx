@@ -43,10 +43,8 @@ import {
 } from './itemListPaging';
 import { PageCounter } from './PageCounter';
 
-/** Any record of the calling card; its own `hasDetails` wins over the card's. */
-export interface ListItem {
-  readonly hasDetails?: boolean | null;
-}
+/** Any record of the calling card; a boolean `hasDetails` of its own wins over the card's. */
+export type ListItem = object;
 
 export interface RenderItemInfo<T> {
   readonly item: T;

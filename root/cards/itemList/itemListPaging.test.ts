@@ -139,6 +139,7 @@ describe('steps of the item list', () => {
 
   it.each<[string, { hasDetails?: boolean | null }, boolean, boolean]>([
     ['an item without a say follows the card (yes)', {}, true, true],
+    ['an item with an empty say follows the card', { hasDetails: null }, true, true],
     ['an item without a say follows the card (no)', {}, false, false],
     ['an item with details on a card without', { hasDetails: true }, false, true],
     ['an item without details on a card with', { hasDetails: false }, true, false],

@@ -63,8 +63,9 @@ export function titlePressAction(from: CardStep, to: CardStep): 'expand' | 'coll
 }
 
 /** Whether a tap on the item opens its details: its own say first, else the card's. */
-export function opensDetails(item: { readonly hasDetails?: boolean | null }, cardDefault: boolean) {
-  return item.hasDetails ?? cardDefault;
+export function opensDetails(item: object, cardDefault: boolean): boolean {
+  const own = (item as { readonly hasDetails?: unknown }).hasDetails;
+  return typeof own === 'boolean' ? own : cardDefault;
 }
 
 /** The height an item's details may take inside the card. */

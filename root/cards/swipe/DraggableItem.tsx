@@ -123,9 +123,11 @@ export class DraggableItemView extends Component<DraggableItemProps> {
   private offsetListener: string | undefined;
   private iconListener: string | undefined;
   private mounted = false;
+  private claimedSinceTouchStart = false;
   private interpolations: Interpolations | undefined;
 
   private readonly onGrant = () => {
+    this.claimedSinceTouchStart = true;
     this.stopLongPressTimer();
     this.longPressTimer = setTimeout(
       this.onLongPressTimer,
@@ -181,6 +183,10 @@ export class DraggableItemView extends Component<DraggableItemProps> {
   };
 
   private readonly panResponder = PanResponder.create({
+    onStartShouldSetPanResponderCapture: () => {
+      this.claimedSinceTouchStart = false;
+      return false;
+    },
     onStartShouldSetPanResponder: () => claimsAtStart(this.claimModes()),
     onMoveShouldSetPanResponder: (_event, gesture) => claimsOnMove(this.claimModes(), gesture),
     onPanResponderTerminationRequest: () => true,
@@ -196,7 +202,11 @@ export class DraggableItemView extends Component<DraggableItemProps> {
     this.props.onLongPress?.();
   };
 
-  private readonly onPressContent = () => this.props.onPress();
+  // A touchable whose touch the row took over reports no press on the phone, but a browser still
+  // sends the click that ends the drag.
+  private readonly onPressContent = () => {
+    if (!this.claimedSinceTouchStart) this.props.onPress();
+  };
 
   override componentDidMount() {
     this.mounted = true;

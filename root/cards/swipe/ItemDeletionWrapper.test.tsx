@@ -83,6 +83,20 @@ describe('a list row', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('reports no tap for a touch that ended a drag the row took', async () => {
+    const { row } = await renderRow();
+    const touch = startTouch(row);
+    touch.moveTo(20);
+    touch.moveTo(30);
+    touch.release();
+    // What a browser sends as the mouse comes up over the row.
+    fireEvent.press(row);
+    expect(onPress).not.toHaveBeenCalled();
+    startTouch(row);
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('slides back when let go at 50 or less from rest, with no dialog', async () => {
     const alerts = captureAlerts();
     const springs = recordSprings();
