@@ -58,8 +58,30 @@ export interface PageCounterProps {
   touchableVerticalOverflow?: number;
 }
 
-// A half whose direction is not possible still takes its touches, so they reach nothing behind.
+// A touch that turns no page still stops at the counter: nothing behind it (the title) gets it.
 const nothing = () => undefined;
+
+/** One half of the counter; a half whose page is not there takes its touch and does nothing. */
+function Half({
+  testID,
+  possible,
+  onPress,
+}: {
+  testID: string;
+  possible: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableWithoutFeedback
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !possible }}
+      onPress={possible ? onPress : nothing}
+    >
+      <View style={styles.half} />
+    </TouchableWithoutFeedback>
+  );
+}
 
 /** The page number between a previous and a next arrow; each half of the box turns a page. */
 export function PageCounter({
@@ -82,22 +104,12 @@ export function PageCounter({
         </View>
       </Container>
       <View style={styles.halves}>
-        <TouchableWithoutFeedback
+        <Half
           testID="page-counter-previous"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !previousPossible }}
-          onPress={previousPossible ? onPressPrevious : nothing}
-        >
-          <View style={styles.half} />
-        </TouchableWithoutFeedback>
-        <TouchableWithoutFeedback
-          testID="page-counter-next"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !nextPossible }}
-          onPress={nextPossible ? onPressNext : nothing}
-        >
-          <View style={styles.half} />
-        </TouchableWithoutFeedback>
+          possible={previousPossible}
+          onPress={onPressPrevious}
+        />
+        <Half testID="page-counter-next" possible={nextPossible} onPress={onPressNext} />
       </View>
     </View>
   );
