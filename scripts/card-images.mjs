@@ -38,6 +38,8 @@ const ICONS = {
     line(8.3, 8, 8.3, 14.5, 1.4),
     line(11.7, 8, 11.7, 14.5, 1.4),
   ],
+  // Points right; the page counter mirrors it for the previous page.
+  'buttons/pager-arrow': [line(7, 3.5, 13.5, 10, 2.6), line(13.5, 10, 7, 16.5, 2.6)],
 };
 
 // Three cards stacked above each other, the lowest nearest.

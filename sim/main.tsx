@@ -43,6 +43,10 @@ async function start() {
     const { CardKitScreen } = await import('./kit/CardKitPage');
     rootElement.classList.add('kit');
     createRoot(rootElement).render(<CardKitScreen host={host} />);
+  } else if (query.get('screen') === 'itemlist') {
+    const { ItemListScreen } = await import('./kit/ItemListPage');
+    rootElement.classList.add('kit');
+    createRoot(rootElement).render(<ItemListScreen host={host} />);
   } else {
     createRoot(rootElement).render(<HostChrome host={host} />);
     if (query.get('screen') === 'webview') {

@@ -28,6 +28,9 @@ export default defineConfig({
   },
   define: {
     __DEV__: 'true',
+    // react-native-web's animations stop themselves through `global`, which only bundlers for
+    // Node-style code provide.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify('development'),
     // Deployment settings come from VANTOR_* variables of the build, as on the device.
     ...Object.fromEntries(

@@ -86,7 +86,8 @@ function InputBar({ host }: { host: FakeHost }) {
   );
 }
 
-function Alerts() {
+/** The platform alerts and toasts as the page plays them. */
+export function Alerts() {
   const { alerts, toasts } = usePlatform();
   const top = alerts[alerts.length - 1];
   return (
