@@ -43,6 +43,10 @@ async function start() {
     const { CardKitScreen } = await import('./kit/CardKitPage');
     rootElement.classList.add('kit');
     createRoot(rootElement).render(<CardKitScreen host={host} />);
+  } else if (query.get('screen') === 'helpcards') {
+    const { HelpCardsScreen } = await import('./kit/HelpCardsPage');
+    rootElement.classList.add('kit');
+    createRoot(rootElement).render(<HelpCardsScreen host={host} />);
   } else {
     createRoot(rootElement).render(<HostChrome host={host} />);
   }
