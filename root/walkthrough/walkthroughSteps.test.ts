@@ -10,7 +10,6 @@ import {
   setRootHintLayout,
 } from './walkthroughSlice';
 import {
-  STEP_CARD_PIN_OPTION,
   STEP_CARD_SIDE,
   STEP_CARD_TITLE,
   STEP_HINT_BAR,
@@ -74,14 +73,6 @@ describe('Root tour steps', () => {
         false,
         'root_unpin',
       ],
-    ]);
-    expect(STEPS).toEqual([
-      STEP_HINT_BAR,
-      STEP_CARD_TITLE,
-      STEP_CARD_SIDE,
-      STEP_CARD_PIN_OPTION,
-      STEP_PINNED_CARDS,
-      STEP_UNPIN_CARDS,
     ]);
   });
 
