@@ -30,6 +30,16 @@ export const roundBox = (x0, y0, x1, y1, r) => (x, y) => {
 export const roundFrame = (x0, y0, x1, y1, r, w) => (x, y) =>
   roundBox(x0, y0, x1, y1, r)(x, y) &&
   !roundBox(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, r - w))(x, y);
+/** A filled polygon through the points [[x, y], ...], in order. */
+export const polygon = (points) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
 /** Inside the first shape and outside the second. */
 export const minus = (inside, outside) => (x, y) => inside(x, y) && !outside(x, y);
 

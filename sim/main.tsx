@@ -47,6 +47,10 @@ async function start() {
     const { ItemListScreen } = await import('./kit/ItemListPage');
     rootElement.classList.add('kit');
     createRoot(rootElement).render(<ItemListScreen host={host} />);
+  } else if (query.get('screen') === 'helpcards') {
+    const { HelpCardsScreen } = await import('./kit/HelpCardsPage');
+    rootElement.classList.add('kit');
+    createRoot(rootElement).render(<HelpCardsScreen host={host} />);
   } else {
     createRoot(rootElement).render(<HostChrome host={host} />);
     if (query.get('screen') === 'webview') {

@@ -19,6 +19,33 @@ describe('settings icons', () => {
     expect(getSettingsIconSource('root', 'toString')).toBeUndefined();
     expect(getSettingsIconSource('tree', 'support')).toBeUndefined();
   });
+
+  it('have a picture of their own for each of the Root settings', () => {
+    const names = [
+      'calculator',
+      'calendar',
+      'clock',
+      'converter',
+      'map',
+      'mediaplayer',
+      'news',
+      'notes',
+      'qwant',
+      'search',
+      'shazam',
+      'songkick',
+      'spotify',
+      'support',
+      'tickets',
+      'timer',
+      'weather',
+      'youtube',
+    ];
+    const pictures = names.map((name) => getSettingsIconSource('root', name));
+    expect(pictures.filter((picture) => picture === undefined)).toEqual([]);
+    expect(new Set(pictures).size).toBe(names.length);
+    expect(Object.keys(SETTINGS_ICONS)).toHaveLength(names.length);
+  });
 });
 
 describe('settings line kit', () => {

@@ -23,6 +23,8 @@ export interface DeploymentSettings {
   readonly forumUrl: string;
   /** The maker's web site. */
   readonly websiteUrl: string;
+  /** The maker's wiki site. */
+  readonly wikiUrl: string;
   /** The maker's download host. */
   readonly downloadHost: string;
   /** Crash reporting's project public key (32 lower-case hexadecimal digits). */
@@ -45,6 +47,7 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
   backendToken: '',
   forumUrl: '',
   websiteUrl: '',
+  wikiUrl: '',
   downloadHost: '',
   crashReportingKey: '4f8a2c6e0b9d1735ce2a8f4b6d0e9c13',
   crashReportingHost: '',
@@ -64,6 +67,7 @@ function fromEnvironment(): Partial<DeploymentSettings> {
     backendToken: process.env.VANTOR_BACKEND_TOKEN,
     forumUrl: process.env.VANTOR_FORUM_URL,
     websiteUrl: process.env.VANTOR_WEBSITE_URL,
+    wikiUrl: process.env.VANTOR_WIKI_URL,
     downloadHost: process.env.VANTOR_DOWNLOAD_HOST,
     crashReportingKey: process.env.VANTOR_CRASH_REPORTING_KEY,
     crashReportingHost: process.env.VANTOR_CRASH_REPORTING_HOST,

@@ -21,6 +21,10 @@ const EVENT_SOURCES: { readonly [E in HostEventName]: readonly [ModuleName, stri
   EVENT_INPUTBAR_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_INPUTBAR_HEIGHT_CHANGED'],
   EVENT_HINTBAR_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_HINTBAR_HEIGHT_CHANGED'],
   EVENT_STATUSBAR_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_STATUSBAR_HEIGHT_CHANGED'],
+  EVENT_SKIPPED_CLICKED: ['TilesModule', 'EVENT_SKIPPED_CLICKED'],
+  EVENT_TOUR_SELECTED: ['TilesModule', 'EVENT_TOUR_SELECTED'],
+  EVENT_TILES_ONBOARDING_FINISHED: ['TilesModule', 'EVENT_TILES_ONBOARDING_FINISHED'],
+  onRootOnboardingDone: 'onRootOnboardingDone',
 };
 
 function requireModule(name: ModuleName): Record<string, unknown> {

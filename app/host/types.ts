@@ -227,6 +227,25 @@ export interface ImageManipulationModule {
   cropImageAndSave(uri: string, fileName: string, crop: CropMargins): Promise<unknown>;
 }
 
+/** The host's Root walkthrough: the animation ids its tour view plays for the tour's steps. */
+export interface OnboardingModule {
+  readonly ANIMATION_ROOT_OPEN_CARD: string;
+  readonly ANIMATION_ROOT_EXPAND: string;
+  readonly ANIMATION_ROOT_OPTIONS: string;
+  readonly ANIMATION_ROOT_PIN: string;
+  readonly ANIMATION_ROOT_UNPIN: string;
+}
+
+/** The host's Tiles page, which shows the choice of tour and runs the Tiles tour. */
+export interface TilesModule {
+  /** Name of the device event sent when the user skips a tour. */
+  readonly EVENT_SKIPPED_CLICKED: string;
+  /** Name of the device event sent when the user picks a tour: 0 Root, 1 Tiles. */
+  readonly EVENT_TOUR_SELECTED: string;
+  /** Name of the device event sent when the Tiles tour has ended. */
+  readonly EVENT_TILES_ONBOARDING_FINISHED: string;
+}
+
 export interface HostModules {
   AnalyticsModule: AnalyticsModule;
   DataMigrationModule: DataMigrationModule;
@@ -242,6 +261,8 @@ export interface HostModules {
   DimensionsModule: DimensionsModule;
   SwitchButtonModule: SwitchButtonModule;
   ImageManipulationModule: ImageManipulationModule;
+  OnboardingModule: OnboardingModule;
+  TilesModule: TilesModule;
 }
 
 /**
@@ -264,6 +285,11 @@ export interface HostEvents {
   EVENT_INPUTBAR_HEIGHT_CHANGED: HeightChange;
   EVENT_HINTBAR_HEIGHT_CHANGED: HeightChange;
   EVENT_STATUSBAR_HEIGHT_CHANGED: HeightChange;
+  EVENT_SKIPPED_CLICKED: undefined;
+  EVENT_TOUR_SELECTED: { index: number };
+  EVENT_TILES_ONBOARDING_FINISHED: undefined;
+  /** The host's Root tour view has shown its last screen and closed. */
+  onRootOnboardingDone: undefined;
 }
 
 export type HostEventName = keyof HostEvents;

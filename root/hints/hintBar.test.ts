@@ -15,7 +15,7 @@ describe('pills sent to the host', () => {
       _displayedString: 'Youtube',
       _value: 'Youtube',
       _isPrimary: true,
-      _assetName: null,
+      _assetName: 'root_service_hint_icon_youtube',
       onPressHintFocusInput: true,
       text: 'youtube',
       action: false,
@@ -23,6 +23,18 @@ describe('pills sent to the host', () => {
     });
     expect(service('notes')).toMatchObject({ direct: true, text: 'notes' });
     expect(service('notes')).not.toHaveProperty('onPressHintFocusInput');
+  });
+
+  it.each<[string, string, string | null]>([
+    [
+      'the media player has a hint icon but no card icon',
+      'mediaplayer',
+      'root_service_hint_icon_mediaplayer',
+    ],
+    ['the help service', 'help', 'root_service_hint_icon_help'],
+    ['the Root help service has none', 'roothelp', null],
+  ])('a service pill carries its hint icon: %s', (_case, name, icon) => {
+    expect(service(name)._assetName).toBe(icon);
   });
 
   it('a parameter pill shows its name, or its text id, and leaves out fields without a value', () => {

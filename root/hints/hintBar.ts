@@ -5,6 +5,7 @@ import { getIntlString } from '#/app/i18n/intl';
 import { appStore } from '#/app/store/appStore';
 import { execute } from '#/root/commands/commandsSlice';
 import { RootInputManager, setNativeInput } from '#/root/input/rootInputManager';
+import { getIconSource } from '#/root/services/serviceIcons';
 
 import type { HintOption } from './hintEngine';
 
@@ -17,8 +18,7 @@ export function toRootHint(option: HintOption, intl: Pick<IntlShape, 'formatMess
     _value: shown,
     // A service pill; parameters are secondary.
     _isPrimary: typeof suggestion.name === 'string' && suggestion.name !== '' && !option.action,
-    // TODO(issue 22): the icon name of the service's hint, once the service icons exist.
-    _assetName: null,
+    _assetName: getIconSource({ app: suggestion, isHint: true }).uri,
     text: option.text,
     action: option.action,
   };

@@ -16,6 +16,7 @@ import { fakeDataMigrationModule } from './modules/dataMigration';
 import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
+import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
 import { fakePermissionsModule } from './modules/permissions';
 import {
   fakeRootHintBarModule,
@@ -207,6 +208,8 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     DimensionsModule: fakeDimensionsModule(ctx),
     SwitchButtonModule: fakeSwitchButtonModule(ctx),
     ImageManipulationModule: fakeImageManipulationModule(ctx),
+    OnboardingModule: fakeOnboardingModule(ctx),
+    TilesModule: fakeTilesModule(ctx),
     storage: storage ?? createTextStorage(),
   } satisfies ScriptableParts; // a member added to an interface stops this file compiling
 

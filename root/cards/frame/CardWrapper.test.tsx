@@ -1,15 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { forwardRef, useContext, useImperativeHandle } from 'react';
-import { Animated, Image, Text, TouchableOpacity } from 'react-native';
+import { Animated, Image, Text, TouchableOpacity, UIManager } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
+import type { AppStore } from '#/app/store/createAppStore';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import { CardContext, CardWrapperContext, NO_CARD_CONTEXT } from '#/root/cards/kit/cardContexts';
 import { CARD_MARGIN_TOP } from '#/root/cards/kit/cardMetrics';
 import { app } from '#/root/feed/fixtures';
+import { OnboardingManager } from '#/root/walkthrough/onboardingManager';
+import { setRootWTVisibility } from '#/root/walkthrough/walkthroughSlice';
 import { findNodes, renderWithProviders, styleOf } from '#/test/render';
+import { createTestStore } from '#/test/store';
 
 import {
   expandedWidth,
@@ -55,7 +59,11 @@ const SampleCard = forwardRef<CardFrameHandle, CardViewProps>(function SampleCar
   );
 });
 
-async function renderCard(message: Partial<CardViewProps> = {}, options: CardWrapperOptions = {}) {
+async function renderCard(
+  message: Partial<CardViewProps> = {},
+  options: CardWrapperOptions = {},
+  { store }: { store?: AppStore } = {},
+) {
   const Framed = wrapInCardWrapper(options)(SampleCard);
   const view = await renderWithProviders(
     <CardContext.Provider value={{ ...NO_CARD_CONTEXT, togglePinCard, deleteCard }}>
@@ -66,6 +74,7 @@ async function renderCard(message: Partial<CardViewProps> = {}, options: CardWra
         {...message}
       />
     </CardContext.Provider>,
+    { store },
   );
   // The options column is laid out as tall as a card with room for three options.
   await act(async () =>
@@ -158,6 +167,23 @@ describe('card options', () => {
     expect(togglePinCard).toHaveBeenCalledTimes(1);
     await settle();
     expect(shift()).toBeCloseTo(0, 6);
+  });
+
+  it('hides the walkthrough highlight when the options open or a card is pinned during the tour', async () => {
+    const { store } = createTestStore();
+    store.dispatch(setRootWTVisibility(true));
+    OnboardingManager.captureRootOnboardingViewRef(7);
+    const sent = jest.mocked(UIManager.dispatchViewManagerCommand);
+    sent.mockClear();
+    await renderCard({ messageBrickProps: { rootWalkthroughVisible: true } }, {}, { store });
+    await act(async () => fireEvent.press(screen.getByText('Card')));
+    fireEvent.press(screen.getByTestId('card-option-pin'));
+    expect(sent.mock.calls).toEqual([
+      [7, 'hideHighlight', []],
+      [7, 'hideHighlight', []],
+    ]);
+    expect(togglePinCard).toHaveBeenCalledTimes(1);
+    OnboardingManager.captureRootOnboardingViewRef(undefined);
   });
 
   it('deletes through the feed, unless the card may not be deleted', async () => {

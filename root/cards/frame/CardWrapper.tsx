@@ -37,6 +37,7 @@ import {
 } from '#/root/cards/kit/cardContexts';
 import { CARD_BORDER_RADIUS, CARD_MARGIN_TOP } from '#/root/cards/kit/cardMetrics';
 import { DashedBorder } from '#/root/cards/kit/DashedBorder';
+import { OnboardingManager } from '#/root/walkthrough/onboardingManager';
 import { highlightedColors, type ThemedColors, themedStyleValue } from '#/ui';
 
 import {
@@ -204,7 +205,7 @@ export function CardWrapper(props: CardWrapperProps) {
       toggle: (done) => {
         const target = motion.current.lastTarget === 0 ? 1 : 0;
         if (latest.current.rootWalkthroughVisible) {
-          // TODO(issue 22): hide the walkthrough's highlight first.
+          OnboardingManager.hideRootOnboardingHighlight();
           springTo(target);
           return;
         }
@@ -213,7 +214,7 @@ export function CardWrapper(props: CardWrapperProps) {
       animExpand: (done) => springTo(1, done),
       animCollapse: (done) => springTo(0, done),
       togglePinCard: () => {
-        // TODO(issue 22): while the walkthrough is shown, hide its highlight.
+        if (latest.current.rootWalkthroughVisible) OnboardingManager.hideRootOnboardingHighlight();
         if (!latest.current.canPin) return;
         card.togglePinCard();
         requestAnimationFrame(() => self.animCollapse());
