@@ -10,9 +10,7 @@ export interface CaptureOptions {
 
 export async function captureRef(view: unknown, _options?: CaptureOptions): Promise<string> {
   const target = (
-    view && typeof view === 'object' && 'current' in view
-      ? (view).current
-      : view
+    view && typeof view === 'object' && 'current' in view ? view.current : view
   ) as HTMLElement | null;
   if (!target || typeof target.getBoundingClientRect !== 'function') {
     throw new Error('captureRef: the view has no element on the page');
