@@ -1,9 +1,12 @@
 // `npm run bench`: the speed and size figures the Root feed is held to, measured outside the
-// tests. Builds the pure ranking module with Vite, then times it in this process.
+// tests. Builds the pure ranking module with Vite and times it in this process, then measures the
+// feed in the simulator (scripts/bench-feed.mjs).
 import { randomUUID } from 'node:crypto';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { build } from 'vite';
+
+import { feedBench } from './bench-feed.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = `${root}.cache/bench`;
@@ -105,3 +108,4 @@ function storageFigure() {
 
 await rankingBench();
 storageFigure();
+await feedBench();

@@ -9,6 +9,7 @@ import { clearSimStorage, localStorageBacking } from './host/browserStorage';
 import { startGalleryDownloads } from './host/galleryDownloads';
 import { HostChrome } from './host/HostChrome';
 import { readSimConfig } from './host/simConfig';
+import { configureSimDeployment } from './host/simDeployment';
 import { exposeSimHost } from './host/simHostApi';
 
 async function start() {
@@ -26,6 +27,7 @@ async function start() {
   });
   exposeSimHost(host);
   startGalleryDownloads(host);
+  configureSimDeployment();
   await import('../index');
   if (query.get('screen') === 'error-test') {
     (await import('./screens/errorTestScreen')).installErrorTestScreen();
@@ -53,12 +55,6 @@ async function start() {
     createRoot(rootElement).render(<HelpCardsScreen host={host} />);
   } else {
     createRoot(rootElement).render(<HostChrome host={host} />);
-    if (query.get('screen') === 'webview') {
-      // Temporary: the web view over the Root page, until the feed view mounts it.
-      const { mountWebviewScreen } = await import('./screens/webviewScreen');
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      mountWebviewScreen();
-    }
   }
   // Browser tests wait for this mark: the page is drawn once the frame after the render has come.
   requestAnimationFrame(() => {

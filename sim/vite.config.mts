@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 const project = fileURLToPath(new URL('..', import.meta.url));
+// The benchmark measures a production build of the page, nearer the device's release build.
+const production = process.env.SIM_BUILD === 'production';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
@@ -27,11 +29,11 @@ export default defineConfig({
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   define: {
-    __DEV__: 'true',
+    __DEV__: JSON.stringify(!production),
     // react-native-web's animations stop themselves through `global`, which only bundlers for
     // Node-style code provide.
     global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify('development'),
+    'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
     // Deployment settings come from VANTOR_* variables of the build, as on the device.
     ...Object.fromEntries(
       Object.entries(process.env)
@@ -41,7 +43,9 @@ export default defineConfig({
     'process.env': '{}',
   },
   build: {
-    outDir: fileURLToPath(new URL('../dist/sim', import.meta.url)),
+    outDir: fileURLToPath(
+      new URL(production ? '../dist/sim-production' : '../dist/sim', import.meta.url),
+    ),
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 4000,

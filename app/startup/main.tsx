@@ -5,12 +5,13 @@ import { I18nManager, LogBox, UIManager } from 'react-native';
 
 import { setupErrorReporting } from '#/app/crash/errorReporting';
 import { getAppStore } from '#/app/store/appStore';
+import { RootFeedView } from '#/root/feed/RootFeedView';
 import { RootViewManager } from '#/root/feed/rootViewManager';
 import { ChangelogScreen } from '#/settings/changelog/ChangelogScreen';
 import { RootSettingsScreen } from '#/settings/RootSettingsScreen';
 
 import { initAppManagers } from './initAppManagers';
-import { PendingPinnedCardsList, PendingRootFeedView } from './pendingViews';
+import { PendingPinnedCardsList } from './pendingViews';
 import { registerRootView } from './rootViews';
 import { wrapAppRoot } from './wrapAppRoot';
 
@@ -26,7 +27,7 @@ setupErrorReporting();
 
 registerRootView(
   'RootView',
-  wrapAppRoot(PendingRootFeedView, { ref: RootViewManager.setRootViewRef, hasErrorView: true }),
+  wrapAppRoot(RootFeedView, { ref: RootViewManager.setRootViewRef, hasErrorView: true }),
 );
 registerRootView('RootSettingsView', wrapAppRoot(RootSettingsScreen, { hasErrorView: true }));
 registerRootView('PinnedCardsView', wrapAppRoot(PendingPinnedCardsList));

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
 
-const STORED_URL = 'http://news.sim.invalid/article';
-const LOADED_URL = 'https://news.sim.invalid/article';
+// The help card's wiki link; the simulator names a wiki that never resolves.
+const STORED_URL = 'https://wiki.sim.invalid/';
+const LOADED_URL = 'https://wiki.sim.invalid/';
+const LINK_LABEL = 'How-to wiki';
 
-// The article, served in place of the (never resolving) news site. As a page in the device's web
+// The article, served in place of the (never resolving) wiki. As a page in the device's web
 // view does through the injected script, it reports its scroll position to the app, and it also
 // sends a message that the app must ignore.
 const ARTICLE = `<!doctype html><html><head><title>Article</title></head>
@@ -17,13 +19,13 @@ const ARTICLE = `<!doctype html><html><head><title>Article</title></head>
   });
 </script></body></html>`;
 
-/** Opens the page with the web view screen, the sample article served locally. */
+/** Opens the help card's wiki link from the feed of a first start; the page is served locally. */
 async function openScreen(page, open, context) {
-  await context.route('https://news.sim.invalid/**', (route) =>
+  await context.route('https://wiki.sim.invalid/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: ARTICLE }),
   );
-  await open('?reset&screen=webview');
-  await page.getByRole('link', { name: 'Read the sample article' }).click();
+  await open('?reset');
+  await page.getByRole('link', { name: LINK_LABEL }).click();
   await page.getByTestId('root-webview').waitFor();
 }
 
@@ -36,7 +38,7 @@ test('a link opens in the web view, the input bar hides, and Back closes it', as
 }) => {
   await openScreen(page, open, context);
   assert.equal(await page.getByTestId('sim-webview').getAttribute('src'), LOADED_URL);
-  await page.getByText('A sample article from the news').waitFor();
+  await page.getByTestId('root-webview-header').getByText(LINK_LABEL).waitFor();
   assert.equal(await inputVisible(page), false);
   assert.equal(await page.getByTestId('host-input').isVisible(), false);
   await page.waitForFunction(

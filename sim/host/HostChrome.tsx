@@ -57,7 +57,7 @@ function HintBar({ host }: { host: FakeHost }) {
 }
 
 function InputBar({ host }: { host: FakeHost }) {
-  const { input, inputVisible, inputFocused } = useDevice(host);
+  const { input, inputVisible, inputFocused, bars: heights } = useDevice(host);
   const ref = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (inputFocused) ref.current?.focus();
@@ -67,7 +67,11 @@ function InputBar({ host }: { host: FakeHost }) {
     if (event.key === 'Enter') host.user.submit();
   };
   return (
-    <div className={`bars${inputVisible ? '' : ' hidden'}`}>
+    // Over the Root view, as on the phone: above the keyboard, else above the navigation bar.
+    <div
+      className={`bars${inputVisible ? '' : ' hidden'}`}
+      style={{ bottom: heights.keyboard > 0 ? heights.keyboard : heights.navBar }}
+    >
       <HintBar host={host} />
       <div className="input-row">
         <input
@@ -229,13 +233,18 @@ function useActivity(host: FakeHost) {
   return entries;
 }
 
+/** A logged value is cut to this many characters: a stored feed would fill the page. */
+const LOGGED_VALUE_LENGTH = 300;
+
 function describeActivity(entry: HostActivity): string {
   const text = (value: unknown) => {
+    let shown: string;
     try {
-      return JSON.stringify(value) ?? '';
+      shown = JSON.stringify(value) ?? '';
     } catch {
-      return String(value);
+      shown = String(value);
     }
+    return shown.length > LOGGED_VALUE_LENGTH ? `${shown.slice(0, LOGGED_VALUE_LENGTH)}…` : shown;
   };
   if (entry.kind === 'event') return `event ${entry.event} ${text(entry.payload)}`;
   return `${entry.module}.${entry.method}(${entry.args.map(text).join(', ')})`;
@@ -245,21 +254,28 @@ function useRootFeed() {
   return useSyncExternalStore(appStore.subscribe, () => appStore.getState().root);
 }
 
-/** The feed's message ids, newest first, until the feed view draws the cards. */
+/** How many of the feed's ids the panel lists: a long feed would cost the page more than the app. */
+const FEED_PANEL_ROWS = 50;
+
+/** The feed's message ids, newest first (the first ones of a long feed). */
 function FeedIds() {
   const { messages, messagesIds } = useRootFeed();
+  const more = messagesIds.length - FEED_PANEL_ROWS;
   return (
-    <ol className="log" data-testid="host-feed">
-      {messagesIds.map((id, index) => {
-        const message = messages[id];
-        return (
-          <li key={`${index}-${id}`} data-testid={`host-feed-item-${index}`} data-id={id}>
-            {id} · {message?.type ?? (message?.fromMe ? 'echo' : 'text')}
-            {message?.body !== undefined ? ` · ${message.body}` : ''}
-          </li>
-        );
-      })}
-    </ol>
+    <>
+      <ol className="log" data-testid="host-feed">
+        {messagesIds.slice(0, FEED_PANEL_ROWS).map((id, index) => {
+          const message = messages[id];
+          return (
+            <li key={`${index}-${id}`} data-testid={`host-feed-item-${index}`} data-id={id}>
+              {id} · {message?.type ?? (message?.fromMe ? 'echo' : 'text')}
+              {message?.body !== undefined ? ` · ${message.body}` : ''}
+            </li>
+          );
+        })}
+      </ol>
+      {more > 0 && <div className="log">and {more} more</div>}
+    </>
   );
 }
 
@@ -364,7 +380,7 @@ export function HostChrome({ host }: { host: FakeHost }) {
         </div>
         <div className="pager" data-testid="host-pager" data-section={String(section)}>
           <div
-            className={`page${section === pager.ROOT ? ' shown' : ''}`}
+            className={`page root-page${section === pager.ROOT ? ' shown' : ''}`}
             data-testid="host-root-page"
           >
             <RootViewArea name="PinnedCardsView" className="pinned-area" />

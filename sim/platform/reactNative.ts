@@ -15,10 +15,6 @@ import {
 
 export * from 'react-native-web';
 
-// The animations react-native-web takes from React Native stop a running animation through
-// `global`, which only React Native's own runtime defines: a step change during another threw.
-(globalThis as { global?: typeof globalThis }).global ??= globalThis;
-
 const hostViews = new Map<string, ComponentType<Record<string, unknown>>>();
 
 /** The simulator draws a host view that no library draws here with a stand-in of its own. */

@@ -311,7 +311,13 @@ export function CardWrapper(props: CardWrapperProps) {
   const shown = (option: CardOption) => (options.includes(option) ? buttons[option] : null);
 
   const onOptionsLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    setWrap(optionsWrap(layout.height, flags));
+    const next = optionsWrap(layout.height, flags);
+    setWrap((old) =>
+      old.shouldWrapOptions === next.shouldWrapOptions &&
+      old.shouldWrapOptionsOneLine === next.shouldWrapOptionsOneLine
+        ? old
+        : next,
+    );
     setOptionsWidth(layout.width);
     motion.current.expanded = expandedWidth(layout.width);
   };
