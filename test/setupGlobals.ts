@@ -36,3 +36,17 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 };
 
 setGlobalsFromBuildConfig(createFakeHost().modules.BuildConfig);
+
+// react-native-webview still reaches into react-native's internals; the toolkit warns about it
+// on every import. The warning says nothing about this system's code.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (
+    typeof first === 'string' &&
+    first.startsWith("Deep imports from the 'react-native' package are deprecated")
+  ) {
+    return;
+  }
+  warn(...args);
+};

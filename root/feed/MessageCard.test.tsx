@@ -138,8 +138,8 @@ describe('message card', () => {
     const context = mockSeen.context!;
     await act(async () => context.focusItem());
     await act(async () => context.focusItem());
-    context.resetFocusedItem();
-    context.togglePinCard();
+    await act(async () => context.resetFocusedItem());
+    await act(async () => context.togglePinCard());
     context.scrollToItem();
     context.disableScroll('a reason');
     expect(context.getAppObject()).toEqual(app('weather'));
