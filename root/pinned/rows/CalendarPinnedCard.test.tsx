@@ -5,7 +5,10 @@ import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { defaultSettings, setSettings } from '#/app/settings/settingsSlice';
 import type { AppStore } from '#/app/store/createAppStore';
+import { GREY_6 } from '#/app/theme/themeConstants';
+import { setAccentColor } from '#/app/theme/themeSlice';
 import type { CalendarEvent } from '#/cards/calendar/calendarSlice';
+import { type ColorModeName, styleOf } from '#/test/render';
 import { seedState } from '#/test/seedState';
 
 import { CalendarPinnedCard } from './CalendarPinnedCard';
@@ -198,6 +201,20 @@ describe('the calendar row', () => {
     await unmountAsync();
     expect(appState.remove).toHaveBeenCalledTimes(1);
     expect(cleared.mock.calls.map(([timer]) => timer as unknown)).toContain(timers[0]);
+  });
+
+  it.each<[ColorModeName, string]>([
+    ['dark', '#00AAFF'],
+    ['sunFocus', GREY_6],
+  ])('writes the date in the accent colour of the %s mode', async (mode, color) => {
+    fakeAppState('active');
+    await renderPinnedRow(
+      CalendarPinnedCard,
+      'calendar',
+      {},
+      { mode, before: (store) => store.dispatch(setAccentColor('#00AAFF')) },
+    );
+    expect(styleOf(screen.getByText('Tue, Mar 10')).color).toBe(color);
   });
 
   it('only scrolls to the card and turns the pager when pressed', async () => {

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '#/app/store/createAppStore';
+import { newNoteIcon } from '#/cards/notes/notesSelectors';
 import { type Note, OPEN_NOTE } from '#/cards/notes/notesSlice';
-import { styleOf } from '#/test/render';
+import { type ColorModeName, findNodes, styleOf } from '#/test/render';
 import { seedState } from '#/test/seedState';
 
 import { pressRowAt, renderPinnedRow } from './fixtures';
@@ -134,6 +135,19 @@ describe('the new-note button', () => {
     expect(timeline()).toEqual(['scroll', 'page 0', OPEN_NOTE]);
     expect(openedIds(actions)).toEqual([undefined]);
     expect(store.getState().notes.nextOpen).toEqual({ id: undefined, requestDate: NOW });
+  });
+});
+
+describe('the new-note icon', () => {
+  it.each<[ColorModeName, string]>([
+    ['sun', 'black'],
+    ['sunFocus', 'black'],
+    ['dark', 'white'],
+    ['darkFocus', 'white'],
+  ])('is 15 square and tinted for the %s mode', async (mode, tint) => {
+    await renderPinnedRow(NotesPinnedCard, 'notes', {}, { mode });
+    const icon = findNodes((node) => node.type === 'Image' && node.props.source === newNoteIcon)[0];
+    expect(styleOf(icon)).toMatchObject({ width: 15, height: 15, tintColor: tint });
   });
 });
 

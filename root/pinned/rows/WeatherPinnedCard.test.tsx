@@ -2,7 +2,10 @@ import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { defaultSettings, setSettings } from '#/app/settings/settingsSlice';
 import type { AppStore } from '#/app/store/createAppStore';
+import { GREY_4, GREY_5, GREY_6 } from '#/app/theme/themeConstants';
+import { setAccentColor } from '#/app/theme/themeSlice';
 import type { HourlyForecast, LocationObject } from '#/cards/weather/weatherSelectors';
+import { type ColorModeName, findNodes, styleOf } from '#/test/render';
 import { seedState } from '#/test/seedState';
 
 import { pressRowAt, renderPinnedRow } from './fixtures';
@@ -125,6 +128,33 @@ describe('the weather row', () => {
     expect(showsRange('20°C   10°C')).toBe(true);
     expect(screen.getByTestId('pinned-weather-now')).toBeTruthy();
   });
+
+  it.each<[ColorModeName, string, string, string]>([
+    ['dark', 'white', GREY_4, '#00AAFF'],
+    ['sun', GREY_5, GREY_5, '#00AAFF'],
+    ['sunFocus', GREY_6, GREY_6, GREY_6],
+  ])(
+    'colours the high, the low and the current weather in the %s mode',
+    async (mode, high, low, accent) => {
+      await renderPinnedRow(
+        WeatherPinnedCard,
+        'weather',
+        { locationObject: PARIS },
+        {
+          mode,
+          before: (store) => {
+            store.dispatch(setAccentColor('#00AAFF'));
+            seedForecast(store, hours(DAY, 'snow'));
+          },
+        },
+      );
+      expect(styleOf(screen.getByText('20°C')).color).toBe(high);
+      const range = findNodes((node) => node.type === 'Text' && styleOf(node).marginLeft === 1);
+      expect(range.map((node) => styleOf(node).color)).toEqual([low]);
+      expect(styleOf(screen.getByText('15')).color).toBe(accent);
+      expect(styleOf(screen.getByTestId('weather-icon-snow')).tintColor).toBe(accent);
+    },
+  );
 
   it('only scrolls to the card and turns the pager when pressed', async () => {
     const { timeline } = await renderWeather((store) => seedForecast(store, hours(DAY)));
