@@ -11,22 +11,12 @@ jest.useFakeTimers();
 const onPressPreviousPage = jest.fn();
 const onPressNextPage = jest.fn();
 
-function pager(page: number, total: number) {
-  return (
-    <PagerButtons
-      currentPage={page}
-      totalPages={total}
-      previousPagePossible={page > 1}
-      nextPagePossible={page < total}
-      onPressPreviousPage={onPressPreviousPage}
-      onPressNextPage={onPressNextPage}
-    />
-  );
-}
-
-/** A pager that turns its own pages, as the rows use it, with a button that adds a page. */
-function Paging({ pages }: { pages: number }) {
-  const [page, setPage] = useState(1);
+/**
+ * A pager that turns its own pages, as the rows use it, telling the test of every press, with a
+ * button that adds a page.
+ */
+function Paging({ pages, start = 1 }: { pages: number; start?: number }) {
+  const [page, setPage] = useState(start);
   const [total, setTotal] = useState(pages);
   return (
     <>
@@ -35,8 +25,14 @@ function Paging({ pages }: { pages: number }) {
         totalPages={total}
         previousPagePossible={page > 1}
         nextPagePossible={page < total}
-        onPressPreviousPage={() => setPage((p) => Math.max(1, p - 1))}
-        onPressNextPage={() => setPage((p) => Math.min(total, p + 1))}
+        onPressPreviousPage={() => {
+          onPressPreviousPage();
+          setPage((p) => Math.max(1, p - 1));
+        }}
+        onPressNextPage={() => {
+          onPressNextPage();
+          setPage((p) => Math.min(total, p + 1));
+        }}
       />
       <Pressable accessibilityRole="button" onPress={() => setTotal((t) => t + 1)}>
         <Text>Add a page</Text>
@@ -44,6 +40,8 @@ function Paging({ pages }: { pages: number }) {
     </>
   );
 }
+
+const pager = (page: number, total: number) => <Paging pages={total} start={page} />;
 
 /** The fades started since the pager was drawn: where to and how long. */
 let fades: () => { toValue: unknown; duration: unknown }[];
