@@ -4,7 +4,10 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '#/app/store/rootReducer';
 import { getTrackInfo, mainAppSelector } from '#/cards/mediaplayer/mediaSelectors';
 import { PlaybackButtons } from '#/cards/mediaplayer/PlaybackButtons';
-import { getPinnedCardContentWidth, PINNED_PADDING_HORIZONTAL } from '#/root/screen/rootScreenLayout';
+import {
+  getPinnedCardContentWidth,
+  PINNED_PADDING_HORIZONTAL,
+} from '#/root/screen/rootScreenLayout';
 import { RCTAppIconView } from '#/ui';
 
 import { CardTitle } from '../PinnedCardText';

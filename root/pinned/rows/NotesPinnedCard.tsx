@@ -56,7 +56,9 @@ function NotesContent({ scrollToCard, ref }: PinnedCardContentProps) {
       {note ? (
         <PinnedCardTitleAndSubtitle
           style={styles.texts}
-          title={hasTitle ? note.title : getIntlString(intl, 'root.cards.notes.untitled_note.title')}
+          title={
+            hasTitle ? note.title : getIntlString(intl, 'root.cards.notes.untitled_note.title')
+          }
           textStyle={hasTitle ? undefined : UNTITLED_FONT}
           subtitle={editedText(intl, note.lastEditDate)}
         />
