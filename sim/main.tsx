@@ -31,6 +31,8 @@ async function start() {
   await import('../index');
   if (query.get('screen') === 'error-test') {
     (await import('./screens/errorTestScreen')).installErrorTestScreen();
+  } else if (query.get('screen') === 'pinnable') {
+    (await import('./screens/pinnableCardsScreen')).installPinnableCardsScreen();
   }
   // Loaded after the entry module: the kit reads the build flags that start-up sets.
   const { registerHostViewStandIns } = await import('./platform/hostViewStandIns');

@@ -51,6 +51,8 @@ export interface UtilsModule {
   getAndroidID(): Promise<string>;
   /** Told on every change of whether a Root card has the focus. */
   setRootHasFocusedMessage(flag: boolean): void;
+  /** Hands a place's text to the device, which shows it in its maps application. */
+  openLocation(location: string): void;
   /** Device identifier, possibly empty (then `getAndroidID()` is asked). */
   readonly ANDROID_ID: string;
   /** Crash-report tag name to the name of a `BuildConfig` field. */

@@ -7,11 +7,11 @@ import { setupErrorReporting } from '#/app/crash/errorReporting';
 import { getAppStore } from '#/app/store/appStore';
 import { RootFeedView } from '#/root/feed/RootFeedView';
 import { RootViewManager } from '#/root/feed/rootViewManager';
+import { PinnedCardsList } from '#/root/pinned/PinnedCardsList';
 import { ChangelogScreen } from '#/settings/changelog/ChangelogScreen';
 import { RootSettingsScreen } from '#/settings/RootSettingsScreen';
 
 import { initAppManagers } from './initAppManagers';
-import { PendingPinnedCardsList } from './pendingViews';
 import { registerRootView } from './rootViews';
 import { wrapAppRoot } from './wrapAppRoot';
 
@@ -30,7 +30,7 @@ registerRootView(
   wrapAppRoot(RootFeedView, { ref: RootViewManager.setRootViewRef, hasErrorView: true }),
 );
 registerRootView('RootSettingsView', wrapAppRoot(RootSettingsScreen, { hasErrorView: true }));
-registerRootView('PinnedCardsView', wrapAppRoot(PendingPinnedCardsList));
+registerRootView('PinnedCardsView', wrapAppRoot(PinnedCardsList));
 registerRootView('ChangelogView', wrapAppRoot(ChangelogScreen, { hasErrorView: true }));
 
 initAppManagers();

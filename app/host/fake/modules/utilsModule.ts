@@ -17,6 +17,7 @@ export function fakeUtilsModule(ctx: FakeContext): UtilsModule {
     saveDevUserName: async () => undefined,
     getAndroidID: async () => 'sim-android-id',
     setRootHasFocusedMessage: (flag) => ctx.device.update({ rootHasFocusedMessage: flag }),
+    openLocation: () => undefined,
     ANDROID_ID: '',
     SENTRY_TAGS_BUILD_CONFIG_FIELDS_MAP: {
       flavor: 'FLAVOR',

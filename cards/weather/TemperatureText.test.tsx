@@ -1,0 +1,84 @@
+import { screen } from '@testing-library/react-native';
+
+import { defaultSettings, setSettings } from '#/app/settings/settingsSlice';
+import type { StyledTheme } from '#/app/theme/styledTheme';
+import { renderWithProviders, styleOf } from '#/test/render';
+import { createTestStore } from '#/test/store';
+
+import { temperatureNumber, TemperatureText } from './TemperatureText';
+
+const inUnit = (temperatureInCelsius: boolean) => {
+  const test = createTestStore();
+  test.store.dispatch(
+    setSettings({
+      weather: {
+        ...defaultSettings.weather,
+        additionalSettings: { temperatureInCelsius, speedInMetricSystem: true },
+      },
+    }),
+  );
+  return test.store;
+};
+
+const byMode = (theme: StyledTheme) => (theme.isSunMode ? 'black' : 'orange');
+
+async function renderTemperature(
+  temperature: number | null | undefined,
+  inCelsius: boolean,
+  roundMethod: (value: number) => number = Math.round,
+) {
+  await renderWithProviders(
+    <TemperatureText
+      temperature={temperature}
+      height={40}
+      roundMethod={roundMethod}
+      getColor={byMode}
+    />,
+    { store: inUnit(inCelsius), mode: 'dark' },
+  );
+}
+
+describe('the temperature text', () => {
+  it.each<[number | null | undefined, boolean, string, string]>([
+    [21.6, true, '22', '°C'],
+    [21.6, false, '71', '°F'],
+    [-3.5, true, '-3', '°C'],
+    [undefined, true, '--', '°C'],
+    [null, false, '--', '°F'],
+    [Number.NaN, true, '--', '°C'],
+  ])('%p °C with Celsius %p shows %s%s', async (temperature, inCelsius, digits, unit) => {
+    await renderTemperature(temperature, inCelsius);
+    expect(screen.getByText(digits)).toBeTruthy();
+    expect(screen.getByText(unit)).toBeTruthy();
+  });
+
+  it('passes the value through the rounding it is given', async () => {
+    await renderTemperature(21.2, true, Math.ceil);
+    expect(screen.getByText('22')).toBeTruthy();
+  });
+
+  it('shows "--" when the rounding gives no number', async () => {
+    await renderTemperature(21.2, true, () => Number.NaN);
+    expect(screen.getByText('--')).toBeTruthy();
+  });
+
+  it('draws the unit a quarter as high as the number, both in the given colour', async () => {
+    await renderTemperature(12, true);
+    const digits = styleOf(screen.getByText('12'));
+    const unit = styleOf(screen.getByText('°C'));
+    expect(digits.color).toBe('orange');
+    expect(unit.color).toBe('orange');
+    expect(unit.fontSize as number).toBeCloseTo((digits.fontSize as number) / 4);
+  });
+});
+
+describe('the temperature number', () => {
+  it.each<[number | null | undefined, boolean, string]>([
+    [0, false, '32'],
+    [20.4, false, '69'],
+    [20.5, true, '21'],
+    [Infinity, true, '--'],
+  ])('%p °C with Celsius %p reads %s', (celsius, inCelsius, text) => {
+    expect(temperatureNumber(celsius, inCelsius, Math.round)).toBe(text);
+  });
+});

@@ -1,0 +1,36 @@
+/**
+ * `?screen=pinnable`: the feed gets answers of services whose cards can be pinned (a notes and a
+ * weather answer), so their options offer the pin and the pinned cards view gets their rows. The
+ * feature cards themselves are drawn as text bubbles until they are written.
+ */
+import { appStore } from '#/app/store/appStore';
+import { addRootMessage } from '#/root/feed/rootFeedSlice';
+import { getAppFromAppName } from '#/root/services/serviceCatalogue';
+
+export function installPinnableCardsScreen(): void {
+  const notes = getAppFromAppName('notes');
+  const weather = getAppFromAppName('weather');
+  if (weather) {
+    appStore.dispatch(
+      addRootMessage({
+        id: 'sim-weather',
+        type: 'weather',
+        app: weather,
+        body: 'Weather in Paris',
+        isSingleton: true,
+        locationObject: { place_name: 'Paris', loc: { latitude: 48.86, longitude: 2.35 } },
+      }),
+    );
+  }
+  if (notes) {
+    appStore.dispatch(
+      addRootMessage({
+        id: 'sim-notes',
+        type: 'notes',
+        app: notes,
+        body: 'Your notes',
+        isSingleton: true,
+      }),
+    );
+  }
+}
