@@ -12,7 +12,7 @@ import { StatusBarBackground } from '#/root/screen/StatusBarBackground';
 import { RootWebViewOverlay } from '#/root/webview';
 
 import { CardList, type CardListHandle } from './CardList';
-import { resetFocusedMessage } from './rootFeedSlice';
+import { resetFocusedMessage, selectHasFocusedMessage } from './rootFeedSlice';
 
 const NO_IDS: readonly string[] = [];
 
@@ -20,7 +20,6 @@ const selectCrashTestRoot = (state: AppState) => state.crashTest.root === true;
 const selectWalkthroughVisible = (state: AppState) => state.walkthrough.rootWalkthroughVisible;
 // The stored list object itself: the view renders again only when the list changes.
 const selectMessagesIds = (state: AppState) => state.root.messagesIds ?? NO_IDS;
-const selectHasFocusedMessage = (state: AppState) => state.root.focusedMessageId !== undefined;
 
 /** What the Root view manager may ask of the mounted feed. */
 export interface RootFeedHandle {

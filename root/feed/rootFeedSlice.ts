@@ -278,6 +278,9 @@ export function rootReducer(
 
 export const selectRootFeed = (state: AppState): RootFeedState => state.root;
 export const selectMessagesIds = (state: AppState): readonly string[] => state.root.messagesIds;
+/** Whether a Root card has the focus. */
+export const selectHasFocusedMessage = (state: AppState): boolean =>
+  state.root.focusedMessageId !== undefined;
 export const selectPinnedMessagesIds = (state: AppState): readonly string[] =>
   state.root.pinnedMessagesIds;
 export const selectRootMessage = (state: AppState, id: string): RootMessage | undefined =>

@@ -7,7 +7,11 @@ import { NavigationManager } from '#/app/managers/navigationManager';
 import type { AppState } from '#/app/store/rootReducer';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import { CARD_BORDER_RADIUS } from '#/root/cards/kit/cardMetrics';
-import { requestSetPinnedCardsOrder } from '#/root/feed/rootFeedSlice';
+import {
+  requestSetPinnedCardsOrder,
+  selectHasFocusedMessage,
+  selectPinnedMessagesIds,
+} from '#/root/feed/rootFeedSlice';
 import { RootViewManager } from '#/root/feed/rootViewManager';
 import {
   ROOT_OVERLAY_APPEAR_DURATION,
@@ -24,10 +28,6 @@ const scrollToCard = (id: string) => RootViewManager.scrollToCard(id);
 const setView = (index: number) => NavigationManager.setView(index);
 const keyExtractor = ({ item }: { item: string }) => item;
 
-const selectHasFocusedMessage = (state: AppState) => {
-  const id = state.root.focusedMessageId;
-  return id !== undefined && id !== null && id !== '';
-};
 const selectTilesWalkthroughVisible = (state: AppState) =>
   state.walkthrough.tilesWalkthroughVisible;
 
@@ -105,7 +105,7 @@ function PinnedCardsListView({ windowDimensions }: { windowDimensions: ScaledSiz
   // An unpin of a card that is no longer pinned does nothing, rather than pin it again.
   const unpinCard = useCallback(
     (id: string) => {
-      const request = unpinRequest(store.getState().root.pinnedMessagesIds, id);
+      const request = unpinRequest(selectPinnedMessagesIds(store.getState()), id);
       if (request) store.dispatch(request);
     },
     [store],
@@ -114,7 +114,7 @@ function PinnedCardsListView({ windowDimensions }: { windowDimensions: ScaledSiz
   // The list orders the shown rows; the stored list may hold ids without a record as well.
   const onSortChanged = useCallback(
     ({ newOrder }: { newOrder: number[] }) => {
-      const stored = store.getState().root.pinnedMessagesIds;
+      const stored = selectPinnedMessagesIds(store.getState());
       dispatch(requestSetPinnedCardsOrder(toStoredPinnedOrder(stored, shown.current, newOrder)));
     },
     [store, dispatch],
