@@ -6,18 +6,18 @@ import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { loadJSONData } from '#/app/storage/jsonStorage';
 import type { AppStore } from '#/app/store/createAppStore';
-import { addLoadedMessages, REQUEST_TOGGLE_PIN_MESSAGE } from '#/root/feed/rootFeedSlice';
+import { REQUEST_TOGGLE_PIN_MESSAGE } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootViewManager } from '#/root/feed/rootViewManager';
 import { PINNED_CARD_HEIGHT } from '#/root/screen/rootScreenLayout';
 import { installRecordingCrashClient } from '#/test/crash';
 import { type GestureElement, startTouch } from '#/test/gestures';
-import { hostViews, renderWithProviders, styleOf } from '#/test/render';
-import { finishSlides, hapticTicks, recordSprings, storeWithWindow } from '#/test/swipe';
+import { hostViews, styleOf } from '#/test/render';
+import { finishSlides, hapticTicks, recordSprings } from '#/test/swipe';
 
 import { pinnedCardComponentOf, pinnedCardComponents } from './pinnedCardComponents';
-import { PinnedCardsList } from './PinnedCardsList';
 import { UNPIN_THRESHOLD } from './PinnedCardWrapper';
+import { pinnedTestCard, placeholderRowAt, renderPinnedList } from './pinnedListFixtures';
 import {
   type PinnedCardContentHandle,
   type PinnedCardContentProps,
@@ -30,27 +30,13 @@ jest.useFakeTimers();
 let store: AppStore;
 let types: () => readonly string[];
 
-const message = (id: string, type: string, extra: Partial<RootMessage> = {}): RootMessage => ({
-  id,
-  type,
-  app: 0,
-  timestamp: 1,
-  ...extra,
-});
+const message = (id: string, type: string, extra: Partial<RootMessage> = {}) =>
+  pinnedTestCard(id, type, extra);
 
 async function renderPinned(records: readonly RootMessage[], pinned?: readonly string[]) {
-  const test = storeWithWindow();
+  const test = await renderPinnedList(records, pinned);
   store = test.store;
   types = test.types;
-  const ids = records.map((record) => String(record.id));
-  store.dispatch(
-    addLoadedMessages({
-      messages: Object.fromEntries(records.map((record) => [String(record.id), record])),
-      messagesIds: ids,
-      pinnedMessagesIds: pinned ?? ids,
-    }),
-  );
-  await renderWithProviders(<PinnedCardsList />, { store });
 }
 
 const frames = (): readonly GestureElement[] => {
@@ -142,12 +128,7 @@ describe('the frame', () => {
 });
 
 describe('the unpin swipe', () => {
-  const rowOf = (id: string): GestureElement => {
-    const rows: readonly GestureElement[] = screen.getAllByText('yo');
-    const row = rows[['a', 'b'].indexOf(id)];
-    if (!row) throw new Error(`no row ${id}`);
-    return row;
-  };
+  const rowOf = (id: string) => placeholderRowAt(['a', 'b'].indexOf(id));
 
   it('unpins the card after the row slid out and collapsed in 200 ms', async () => {
     await renderPinned([message('a', 'timer'), message('b', 'timer')]);

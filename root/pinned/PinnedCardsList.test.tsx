@@ -11,16 +11,16 @@ import {
   resetFocusedMessage,
   setFocusedMessage,
 } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootViewManager } from '#/root/feed/rootViewManager';
 import { PINNED_CARD_HEIGHT } from '#/root/screen/rootScreenLayout';
 import { setTilesWTVisibility } from '#/root/walkthrough/walkthroughSlice';
 import { closeRootWebview, setRootWebview } from '#/root/webview/rootWebviewSlice';
-import { type GestureElement, startTouch, type TouchDriver } from '#/test/gestures';
+import { startTouch, type TouchDriver } from '#/test/gestures';
 import { findNodes, renderWithProviders, styleOf } from '#/test/render';
 import { hapticTicks, storeWithWindow, WINDOW_WIDTH } from '#/test/swipe';
 
 import { PinnedCardsList } from './PinnedCardsList';
+import { pinnedTestCard, placeholderRowAt, renderPinnedList } from './pinnedListFixtures';
 
 jest.useFakeTimers();
 
@@ -29,9 +29,6 @@ const H = PINNED_CARD_HEIGHT;
 let store: AppStore;
 let actions: () => readonly { type: string; newOrder?: unknown }[];
 
-// Cards of a type without a row kind of their own draw the placeholder row.
-const card = (id: string): RootMessage => ({ id, type: 'timer', app: 0, timestamp: 1 });
-
 async function renderList({
   records,
   pinned,
@@ -39,17 +36,12 @@ async function renderList({
   records: readonly string[];
   pinned: readonly string[];
 }) {
-  const test = storeWithWindow();
+  const test = await renderPinnedList(
+    records.map((id) => pinnedTestCard(id)),
+    pinned,
+  );
   store = test.store;
   actions = () => test.actions;
-  store.dispatch(
-    addLoadedMessages({
-      messages: Object.fromEntries(records.map((id) => [id, card(id)])),
-      messagesIds: records,
-      pinnedMessagesIds: pinned,
-    }),
-  );
-  await renderWithProviders(<PinnedCardsList />, { store });
   // The rows grow in, then report their height.
   await act(() => jest.advanceTimersByTimeAsync(500));
   for (const id of shownRows()) {
@@ -61,13 +53,7 @@ async function renderList({
 
 const shownRows = () =>
   screen.queryAllByTestId(/^sortable-row-/).map((row) => String(row.props.testID).slice(13));
-// Every placeholder row shows one "yo".
-const rowContent = (id: string): GestureElement => {
-  const texts: readonly GestureElement[] = screen.getAllByText('yo');
-  const text = texts[shownRows().indexOf(id)];
-  if (!text) throw new Error(`no row ${id}`);
-  return text;
-};
+const rowContent = (id: string) => placeholderRowAt(shownRows().indexOf(id));
 const listStyle = () => styleOf(screen.getByTestId('pinned-cards-list'));
 const separatorOpacities = () =>
   screen.getAllByTestId('pinned-card-separator').map((line) => styleOf(line).opacity);
@@ -266,7 +252,7 @@ describe('the visibility of the list', () => {
     const test = storeWithWindow();
     test.store.dispatch(
       addLoadedMessages({
-        messages: { A: card('A') },
+        messages: { A: pinnedTestCard('A') },
         messagesIds: ['A'],
         pinnedMessagesIds: ['A'],
       }),
