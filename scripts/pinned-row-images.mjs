@@ -87,7 +87,12 @@ const GROUPS = {
     'clear-night': [moon(10, 10, 7)],
     cloudy: cloud(),
     fog: [line(3, 6, 17, 6, 1.6), line(3, 10, 17, 10, 1.6), line(3, 14, 17, 14, 1.6)],
-    rain: [...cloud(-3), line(7, 15, 6, 18, 1.4), line(11, 15, 10, 18, 1.4), line(15, 15, 14, 18, 1.4)],
+    rain: [
+      ...cloud(-3),
+      line(7, 15, 6, 18, 1.4),
+      line(11, 15, 10, 18, 1.4),
+      line(15, 15, 14, 18, 1.4),
+    ],
     snow: [...cloud(-3), disk(7, 16.5, 1.1), disk(11, 17.5, 1.1), disk(15, 16.5, 1.1)],
     thunderstorm: [
       ...cloud(-3),

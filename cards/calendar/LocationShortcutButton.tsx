@@ -23,11 +23,7 @@ export function LocationShortcutButton({ location }: { location?: string | null 
       hitSlop={{ top: TOUCH_SLOP, bottom: TOUCH_SLOP, left: TOUCH_SLOP, right: TOUCH_SLOP }}
       onPress={() => getHost().modules.UtilsModule.openLocation(location)}
     >
-      <Image
-        source={locationShortcut}
-        resizeMode="contain"
-        style={[styles.icon, { tintColor }]}
-      />
+      <Image source={locationShortcut} resizeMode="contain" style={[styles.icon, { tintColor }]} />
     </TouchableOpacity>
   );
 }

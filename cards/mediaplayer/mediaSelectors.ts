@@ -77,7 +77,10 @@ export function mainAppSelector(state: AppState): MediaApp | undefined {
 }
 
 /** The track that the package's player reports. */
-export function getTrackInfo(state: AppState, { packageName }: { packageName?: string }): TrackInfo {
+export function getTrackInfo(
+  state: AppState,
+  { packageName }: { packageName?: string },
+): TrackInfo {
   if (packageName === undefined) return {};
   const { controllers } = state.mediaController;
   return Object.prototype.hasOwnProperty.call(controllers, packageName)

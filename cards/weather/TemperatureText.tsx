@@ -32,7 +32,12 @@ export function temperatureNumber(
 }
 
 /** A temperature in the user's unit: the number, then the degree and the unit a quarter as high. */
-export function TemperatureText({ temperature, height, roundMethod, getColor }: TemperatureTextProps) {
+export function TemperatureText({
+  temperature,
+  height,
+  roundMethod,
+  getColor,
+}: TemperatureTextProps) {
   const theme = useTheme();
   const inCelsius = useSelector(selectTemperatureInCelsius);
   const color = getColor(theme);

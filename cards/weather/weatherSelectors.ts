@@ -33,7 +33,10 @@ export interface WeatherCardStateProps {
   readonly noData: boolean;
   readonly timezone?: string;
   readonly dayData?: readonly DayEntry[];
-  readonly dayMinMaxTemperature?: { readonly temperatureLow: number; readonly temperatureHigh: number };
+  readonly dayMinMaxTemperature?: {
+    readonly temperatureLow: number;
+    readonly temperatureHigh: number;
+  };
 }
 
 export const celsiusToFahrenheit = (celsius: number): number => 1.8 * celsius + 32;
@@ -76,7 +79,9 @@ function forecastFor(state: AppState, key: string): WeatherForecast | undefined 
 
 /** One selector per row or card: the place's forecast for today, made again when it changes. */
 export function makeMapStateToProps() {
-  let last: { forecast: WeatherForecast | undefined; placeName: string | undefined; hour: number } | undefined;
+  let last:
+    | { forecast: WeatherForecast | undefined; placeName: string | undefined; hour: number }
+    | undefined;
   let lastProps: WeatherCardStateProps | undefined;
   return (state: AppState, { locationObject }: { locationObject?: LocationObject }) => {
     const placeName = locationObject?.place_name;

@@ -216,7 +216,11 @@ export class SortableList<T> extends Component<SortableListProps<T>, SortableLis
         {data.map((item, index) => {
           const key = keyExtractor({ item, index });
           const dragged = isDragging && draggedIndex === index;
-          const offset = dragged ? draggedOffsetValue : isDragging ? offsetValues[index] : undefined;
+          const offset = dragged
+            ? draggedOffsetValue
+            : isDragging
+              ? offsetValues[index]
+              : undefined;
           return (
             <Animated.View
               key={key}

@@ -60,7 +60,7 @@ describe('the dragged row', () => {
     );
   });
 
-  it('passes a tall row only once its top has risen above that row\'s own middle', () => {
+  it("passes a tall row only once its top has risen above that row's own middle", () => {
     const heights = [10, 100, 10];
     const layout = layoutSlots([0, 1, 2], (index) => heights[index] ?? 0, 2);
     expect(targetPosition(layout, 2, 61, 71)).toBe(2);

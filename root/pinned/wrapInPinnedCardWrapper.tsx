@@ -72,11 +72,7 @@ export function wrapInPinnedCardWrapper({
           onPress={onPress}
           unpinCard={unpinCard}
         >
-          <Content
-            {...props}
-            scrollToCard={pressSequence}
-            ref={disableRef ? undefined : content}
-          />
+          <Content {...props} scrollToCard={pressSequence} ref={disableRef ? undefined : content} />
         </PinnedCardWrapper>
       );
     }
