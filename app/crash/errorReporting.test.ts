@@ -242,6 +242,8 @@ describe('web requests', () => {
     // Sending a report is no request of the system's own: it leaves no breadcrumb.
     setupErrorReporting();
     await report(new Error('second'));
+    expect(await getCrashClient()?.close(2000)).toBe(true);
+    expect(received).toHaveLength(2);
     expect(received[1]?.body).not.toContain('/api/42/envelope');
   });
 });
