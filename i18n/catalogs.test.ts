@@ -26,7 +26,19 @@ const catalogFiles = fs
     return [key, records as CatalogEntry[]] as const;
   });
 
-/** The sizes of each catalog: records, ids of the system's own code, converter unit ids. */
+/** Ids the system names that no catalog carries: English texts stand in for them in every language. */
+const UNCATALOGUED = [
+  'root.services.system.displayName',
+  'permissions.categories.notifications.name',
+  'permissions.categories.storage.name',
+  'permissions.features.tree_media_messages.name',
+  'permissions.features.colormode_applock_stability.explanation',
+];
+
+/**
+ * The sizes of each catalog's own records (those its language gives; the later ids the system
+ * shows follow them): records, ids of the system's own code, converter unit ids.
+ */
 const EXPECTED: Record<CatalogKey, readonly [records: number, systemIds: number, unitIds: number]> =
   {
     en: [573, 95, 7],
@@ -80,7 +92,7 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
   const [expectedRecords, expectedSystemIds, expectedUnitIds] = EXPECTED[key as CatalogKey];
 
   it('has its records, each with the six text fields and the translation fields empty', () => {
-    expect(records).toHaveLength(expectedRecords);
+    expect(records.length).toBeGreaterThanOrEqual(expectedRecords);
     const problems = records.flatMap((entry, index) => {
       const fields = Object.keys(entry).join(',');
       if (fields !== 'term,definition,context,term_plural,reference,comment') {
@@ -112,12 +124,31 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
   });
 
   it("carries its share of the system's ids", () => {
-    const system = records.filter((entry) => systemTerms.has(entry.term));
+    const system = records.slice(0, expectedRecords).filter((entry) => systemTerms.has(entry.term));
     const units = system.filter((entry) => entry.term.startsWith(UNIT_PREFIX));
     expect([system.length - units.length, units.length]).toEqual([
       expectedSystemIds,
       expectedUnitIds,
     ]);
+  });
+
+  // A translated catalog ends with the ids the system's screens show that come later in the index
+  // than its own records, so cards, hints and settings read in the language. Earlier ids would
+  // break the index order; English carries them beside its catalog instead.
+  it('carries after its own records every later id the system shows, and nothing else', () => {
+    const own = records.slice(0, expectedRecords);
+    const extra = records.slice(expectedRecords).map((entry) => entry.term);
+    if (key === 'en') {
+      expect(extra).toEqual([]);
+      return;
+    }
+    const last = position.get(own[own.length - 1]?.term ?? '') ?? -1;
+    const held = new Set(own.map((entry) => entry.term));
+    const expected = allTerms.filter(
+      (term, at) =>
+        at > last && systemTerms.has(term) && !held.has(term) && !UNCATALOGUED.includes(term),
+    );
+    expect(extra).toEqual(expected);
   });
 
   it('opens each section it reaches with its banner, and no record else', () => {
@@ -185,15 +216,6 @@ describe('the term index', () => {
     expect([...systemTerms].filter((term) => !position.has(term))).toEqual([]);
   });
 });
-
-/** Ids the system names that no catalog carries: English texts stand in for them in every language. */
-const UNCATALOGUED = [
-  'root.services.system.displayName',
-  'permissions.categories.notifications.name',
-  'permissions.categories.storage.name',
-  'permissions.features.tree_media_messages.name',
-  'permissions.features.colormode_applock_stability.explanation',
-];
 
 describe("the system's English texts", () => {
   it('cover every id the system shows', () => {
