@@ -87,6 +87,14 @@ describe('request addresses in breadcrumbs', () => {
     expect(reduceRequestUrl('/forecast/key?q=1', none)).toBe('/forecast/key');
   });
 
+  it.each<[string, string, string]>([
+    ['a key of 8 characters is hidden', 'k3y4bcd8', 'https://p.example.org/v/[Filtered]/x'],
+    ['a value of 7 characters is kept', 'k3y4bc7', 'https://p.example.org/v/k3y4bc7/x'],
+  ])('%s', (_case, secret, reduced) => {
+    const url = `https://p.example.org/v/${secret}/x?key=${secret}`;
+    expect(reduceRequestUrl(url, { forecastHost: '', secrets: [secret] })).toBe(reduced);
+  });
+
   const url = 'https://api.example.org/v1/events?apikey=s3cr3t';
   it.each<[string, Breadcrumb, Breadcrumb]>([
     [

@@ -1,4 +1,6 @@
-import { AppState } from 'react-native';
+import { AppState, TextInput } from 'react-native';
+
+import { addLoadedMessages } from '#/root/feed/rootFeedSlice';
 
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService } from '#/root/services/rootService';
@@ -90,6 +92,40 @@ describe('page change', () => {
     expect(store.getState().main).toMatchObject({ input: 'wea', view: 0 });
     expect(store.getState().main.app).toBe(news);
     expect(requestRefresh).toHaveBeenCalledWith(store.getState().root.messages);
+  });
+
+  it('asks the services to refresh before it sends the input, the service and the page', async () => {
+    const { store, actions } = await storeOnPage(2);
+    const weather = { id: 'w1', type: 'weather', app: getAppFromAppName('weather')! };
+    store.dispatch(
+      addLoadedMessages({ messages: { w1: weather }, messagesIds: ['w1'], pinnedMessagesIds: [] }),
+    );
+    const timeline: string[] = [];
+    refresh.mockImplementation(() => void timeline.push('refresh'));
+    store.subscribe(() => timeline.push(actions.at(-1)?.type ?? ''));
+    store.dispatch(setView(0));
+    await settle();
+    expect(refresh).toHaveBeenCalledWith([weather]);
+    expect(timeline).toEqual(['MAIN/REQUEST_NEXT_VIEW', 'refresh', 'MAIN/SET_VIEW']);
+  });
+
+  it.each<[string, boolean, number, number]>([
+    ['entering Tiles from Root', true, 0, 1],
+    ['leaving Tiles for Root', true, 1, 0],
+    ['entering Tiles from Tree', true, 2, 1],
+    ['leaving Tiles for Tree', true, 1, 2],
+    ['going from Root to Tree', false, 0, 2],
+    ['going from Tree to Root', false, 2, 0],
+  ])('%s, the focused text field is blurred: %s', async (_case, blurs, from, to) => {
+    const { store } = await storeOnPage(from);
+    const field = { name: 'focused field' };
+    const state = (TextInput as unknown as { State: Record<string, unknown> }).State;
+    jest.spyOn(state, 'currentlyFocusedInput' as never).mockReturnValue(field as never);
+    const blur = jest.spyOn(state, 'blurTextInput' as never).mockImplementation(() => undefined);
+    store.dispatch(setView(to));
+    await settle();
+    expect(store.getState().main.view).toBe(to);
+    expect(blur.mock.calls).toEqual(blurs ? [[field]] : []);
   });
 
   it('going to Tiles clears the input too, and asks for no refresh', async () => {

@@ -89,6 +89,8 @@ describe('an error that escapes a flow', () => {
     const before = store.getState();
     alerts[0]?.press("Ignore (some features won't work)");
     await settle();
+    // The platform closes the pressed alert; nothing may put another in its place.
+    expect(alerts).toHaveLength(1);
     expect(store.getState()).toBe(before);
     expect(host().calls('UtilsModule', 'restartApp')).toHaveLength(0);
     expect(host().calls('AnalyticsModule')).toHaveLength(0);

@@ -218,6 +218,17 @@ describe('running a command', () => {
     expect(test.store.getState().commands.current).toBeNull();
   });
 
+  it.each([
+    ['a prefix of a keyword', 'wea Paris', ['wea', 'Paris']],
+    ['a keyword with a letter more', 'weathers Paris', ['weathers', 'Paris']],
+  ])('takes a first word that is only %s for a web search', async (_case, text, params) => {
+    const test = await storeWith();
+    test.store.dispatch(execute(text));
+    await settleAll();
+    expect(asked).toEqual([{ service: 'google', params }]);
+    expect(feedOf(test)[0]).toMatchObject({ fromMe: true, body: text, app: app('google') });
+  });
+
   it('adds only the first answer of a service that calls back twice', async () => {
     const test = await storeWith();
     test.store.dispatch(execute('timer 5 min'));

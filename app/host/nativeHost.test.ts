@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+// The adapter's own test reaches the bridge the adapter stands on.
+// eslint-disable-next-line no-restricted-imports
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import { createNativeHost, deviceEventName } from './nativeHost';
+import type { HostEventName, HostModules } from './types';
+
+/** Every module the system uses, each under the name the host registers it by. */
+const MODULE_NAMES: { readonly [M in keyof HostModules]: M } = {
+  AnalyticsModule: 'AnalyticsModule',
+  DataMigrationModule: 'DataMigrationModule',
+  PermissionsModule: 'PermissionsModule',
+  HapticModule: 'HapticModule',
+  BuildConfig: 'BuildConfig',
+  SystemPropsModule: 'SystemPropsModule',
+  UtilsModule: 'UtilsModule',
+  RootInputModule: 'RootInputModule',
+  RootHintBarModule: 'RootHintBarModule',
+  ViewPagerModule: 'ViewPagerModule',
+  ThemeManagerModule: 'ThemeManagerModule',
+  DimensionsModule: 'DimensionsModule',
+  SwitchButtonModule: 'SwitchButtonModule',
+  ImageManipulationModule: 'ImageManipulationModule',
+  OnboardingModule: 'OnboardingModule',
+  TilesModule: 'TilesModule',
+};
+
+/** Where the host names each event: a constant of one of its modules, or a fixed name. */
+const EVENT_NAMES: {
+  readonly [E in HostEventName]: readonly [keyof HostModules, string] | string;
+} = {
+  EVENT_ON_INPUT_CHANGED: ['RootInputModule', 'EVENT_ON_INPUT_CHANGED'],
+  EVENT_ON_INPUT_SUBMITTED: ['RootInputModule', 'EVENT_ON_INPUT_SUBMITTED'],
+  ON_HINT_PRESSED: 'ON_HINT_PRESSED',
+  ON_HOME_BUTTON_PRESSED: 'ON_HOME_BUTTON_PRESSED',
+  EVENT_ON_PAGER_SECTION_CHANGED: ['ViewPagerModule', 'EVENT_ON_PAGER_SECTION_CHANGED'],
+  EVENT_CLEAR_ROOT_ACTION_PRESSED: ['UtilsModule', 'EVENT_CLEAR_ROOT_ACTION_PRESSED'],
+  THEME_UPDATED_EVENT_NAME: ['ThemeManagerModule', 'THEME_UPDATED_EVENT_NAME'],
+  COLOR_UPDATED_EVENT_NAME: ['ThemeManagerModule', 'COLOR_UPDATED_EVENT_NAME'],
+  EVENT_NAVBAR_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_NAVBAR_HEIGHT_CHANGED'],
+  EVENT_KEYBOARD_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_KEYBOARD_HEIGHT_CHANGED'],
+  EVENT_INPUTBAR_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_INPUTBAR_HEIGHT_CHANGED'],
+  EVENT_HINTBAR_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_HINTBAR_HEIGHT_CHANGED'],
+  EVENT_STATUSBAR_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_STATUSBAR_HEIGHT_CHANGED'],
+  EVENT_SKIPPED_CLICKED: ['TilesModule', 'EVENT_SKIPPED_CLICKED'],
+  EVENT_TOUR_SELECTED: ['TilesModule', 'EVENT_TOUR_SELECTED'],
+  EVENT_TILES_ONBOARDING_FINISHED: ['TilesModule', 'EVENT_TILES_ONBOARDING_FINISHED'],
+  onRootOnboardingDone: 'onRootOnboardingDone',
+};
+
+const bridge = NativeModules as Record<string, unknown>;
+const saved = new Map<string, unknown>();
+
+/** Puts a module on the bridge whose event constants carry device names of the host's own. */
+function registerModules() {
+  for (const name of Object.values(MODULE_NAMES)) {
+    saved.set(name, bridge[name]);
+    bridge[name] = { moduleName: name };
+  }
+  for (const source of Object.values(EVENT_NAMES)) {
+    if (typeof source === 'string') continue;
+    const [module, constant] = source;
+    (bridge[module] as Record<string, unknown>)[constant] = `native.${module}.${constant}`;
+  }
+}
+
+beforeEach(registerModules);
+afterEach(() => {
+  for (const [name, value] of saved) bridge[name] = value;
+  saved.clear();
+});
+
+describe('the native adapter', () => {
+  it('hands out each module the host registered, under its own name', () => {
+    const { modules } = createNativeHost();
+    for (const name of Object.values(MODULE_NAMES)) {
+      expect((modules[name] as unknown as { moduleName: string }).moduleName).toBe(name);
+    }
+  });
+
+  it('keeps its records in the device key-value storage', () => {
+    expect(createNativeHost().storage).toBe(AsyncStorage);
+  });
+
+  it.each(Object.entries(EVENT_NAMES) as [HostEventName, readonly [string, string] | string][])(
+    'listens to %s under the name the host gives it',
+    (event, source) => {
+      const expected = typeof source === 'string' ? source : `native.${source[0]}.${source[1]}`;
+      expect(deviceEventName(event)).toBe(expected);
+      const heard: unknown[] = [];
+      const stop = createNativeHost().on(event, (payload) => heard.push(payload));
+      DeviceEventEmitter.emit(expected, { from: 'host' });
+      stop();
+      DeviceEventEmitter.emit(expected, { from: 'host, after the end' });
+      expect(heard).toEqual([{ from: 'host' }]);
+    },
+  );
+
+  it('says which module is missing, and which module leaves an event unnamed', () => {
+    bridge.RootInputModule = undefined;
+    expect(() => createNativeHost().on('EVENT_ON_INPUT_CHANGED', () => undefined)).toThrow(
+      'The host has no native module RootInputModule',
+    );
+    bridge.DimensionsModule = { EVENT_NAVBAR_HEIGHT_CHANGED: '' };
+    expect(() => deviceEventName('EVENT_NAVBAR_HEIGHT_CHANGED')).toThrow(
+      "The host's DimensionsModule does not name the event EVENT_NAVBAR_HEIGHT_CHANGED",
+    );
+  });
+});
