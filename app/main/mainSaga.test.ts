@@ -1,7 +1,6 @@
 import { AppState, TextInput } from 'react-native';
 
 import { addLoadedMessages } from '#/root/feed/rootFeedSlice';
-
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService } from '#/root/services/rootService';
 import * as rootServices from '#/root/services/rootServices';
