@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { setDimensions } from '#/app/dimensions/dimensionsSlice';
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
-import { ICON_SPRING, ROW_SPRING } from '#/root/cards/swipe/DraggableItem';
+import { ICON_SPRING, ROW_SPRING } from '#/cardkit/swipe/DraggableItem';
 import { createTestStore } from '#/test/store';
 
 /** The window of the tests: 400 wide, so a threshold of 50 is the offset 0.125. */

@@ -118,9 +118,13 @@ describe('page change', () => {
   ])('%s, the focused text field is blurred: %s', async (_case, blurs, from, to) => {
     const { store } = await storeOnPage(from);
     const field = { name: 'focused field' };
-    const state = (TextInput as unknown as { State: Record<string, unknown> }).State;
-    jest.spyOn(state, 'currentlyFocusedInput' as never).mockReturnValue(field as never);
-    const blur = jest.spyOn(state, 'blurTextInput' as never).mockImplementation(() => undefined);
+    const state = (
+      TextInput as unknown as {
+        State: { currentlyFocusedInput(): unknown; blurTextInput(input: unknown): void };
+      }
+    ).State;
+    jest.spyOn(state, 'currentlyFocusedInput').mockReturnValue(field);
+    const blur = jest.spyOn(state, 'blurTextInput').mockImplementation(() => undefined);
     store.dispatch(setView(to));
     await settle();
     expect(store.getState().main.view).toBe(to);

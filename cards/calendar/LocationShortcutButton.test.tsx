@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { GREY_5 } from '#/app/theme/themeConstants';
-import { SMALL_TEXT_CAP_HEIGHT } from '#/root/cards/kit/cardMetrics';
+import { SMALL_TEXT_CAP_HEIGHT } from '#/cardkit/kit/cardMetrics';
 import { type ColorModeName, findNodes, renderWithProviders, styleOf } from '#/test/render';
 
 import { LocationShortcutButton, locationShortcutButtonMargin } from './LocationShortcutButton';

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { getHost } from '#/app/host';
 import { GREY_5 } from '#/app/theme/themeConstants';
 import locationShortcut from '#/assets/images/calendar/location-shortcut.png';
-import { SMALL_TEXT_CAP_HEIGHT } from '#/root/cards/kit/cardMetrics';
+import { SMALL_TEXT_CAP_HEIGHT } from '#/cardkit/kit/cardMetrics';
 
 export const LOCATION_SHORTCUT_SIZE = 1.6 * SMALL_TEXT_CAP_HEIGHT;
 const TOUCH_SLOP = 13;

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import styled from 'styled-components/native';
 
 import pagerArrow from '#/assets/images/buttons/pager-arrow.png';
-import { SMALL_TEXT_CAP_HEIGHT } from '#/root/cards/kit/cardMetrics';
+import { SMALL_TEXT_CAP_HEIGHT } from '#/cardkit/kit/cardMetrics';
 import { ExtraBoldText, getEnabledColorCSS, getTextStyleForFixedCapHeight } from '#/ui';
 
 export const PAGER_ARROW_SIZE = 1.4 * SMALL_TEXT_CAP_HEIGHT;

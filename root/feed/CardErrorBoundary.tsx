@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { captureException } from '#/app/crash/crashClient';
 import type { AppState } from '#/app/store/rootReducer';
-import type { MessageBrickProps } from '#/root/cards/frame/cardFrameTypes';
+import type { MessageBrickProps } from '#/cardkit/frame/cardFrameTypes';
 
 import { TextCard } from './TextCard';
 

@@ -8,7 +8,7 @@ import {
   setKeyboardHeight,
   setNavBarHeight,
 } from '#/app/dimensions/dimensionsSlice';
-import { CARD_MARGIN_TOP } from '#/root/cards/kit/cardMetrics';
+import { CARD_MARGIN_TOP } from '#/cardkit/kit/cardMetrics';
 import { findNodes, renderWithProviders, styleOf } from '#/test/render';
 import { createTestStore } from '#/test/store';
 

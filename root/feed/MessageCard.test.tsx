@@ -8,8 +8,8 @@ import { LayoutAnimation } from 'react-native';
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { setDebugModeVisibility } from '#/app/main/mainSlice';
-import type * as CardContextsModule from '#/root/cards/kit/cardContexts';
-import type { CardContextValue } from '#/root/cards/kit/cardContexts';
+import type * as CardContextsModule from '#/cardkit/kit/cardContexts';
+import type { CardContextValue } from '#/cardkit/kit/cardContexts';
 import {
   CardListViewContext,
   type CardListViewContextValue,
@@ -42,7 +42,7 @@ jest.mock('./cardComponents', () => {
   const { useContext } = jest.requireActual<typeof ReactModule>('react');
   const { Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const { CardContext } = jest.requireActual<typeof CardContextsModule>(
-    '#/root/cards/kit/cardContexts',
+    '#/cardkit/kit/cardContexts',
   );
   function ProbeCard(props: Record<string, unknown>) {
     mockSeen.context = useContext(CardContext);

@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Analytics } from '#/app/analytics/analytics';
 import type { AppState } from '#/app/store/rootReducer';
-import type { MessageBrickProps } from '#/root/cards/frame/cardFrameTypes';
-import { CardContext, type CardContextValue } from '#/root/cards/kit/cardContexts';
+import type { MessageBrickProps } from '#/cardkit/frame/cardFrameTypes';
+import { CardContext, type CardContextValue } from '#/cardkit/kit/cardContexts';
 import { CardListViewContext } from '#/root/screen/cardListViewContext';
 import { getPinnedCardsHeight } from '#/root/screen/rootScreenLayout';
 

@@ -4,15 +4,15 @@ import { Text as PlatformText, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 
 import { getIntlString } from '#/app/i18n/intl';
-import type { CardViewProps } from '#/root/cards/frame/wrapInCardWrapper';
-import { wrapInCardWrapper } from '#/root/cards/frame/wrapInCardWrapper';
-import { AnimatedCardContainer } from '#/root/cards/kit/AnimatedCardContainer';
-import { CardWrapperContext } from '#/root/cards/kit/cardContexts';
+import type { CardViewProps } from '#/cardkit/frame/wrapInCardWrapper';
+import { wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
+import { AnimatedCardContainer } from '#/cardkit/kit/AnimatedCardContainer';
+import { CardWrapperContext } from '#/cardkit/kit/cardContexts';
 import {
   CARD_MARGIN_TOP,
   TEXT_PADDING,
   TEXT_PADDING_HORIZONTAL,
-} from '#/root/cards/kit/cardMetrics';
+} from '#/cardkit/kit/cardMetrics';
 import { messageBodyCss, messageColorCSS } from '#/ui';
 
 /** The bubble's text; the media player card draws its own lines with it. */

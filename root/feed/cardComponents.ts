@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { CardViewProps } from '#/root/cards/frame/wrapInCardWrapper';
-import { HelpCard } from '#/root/help/HelpCard';
-import { RoothelpCard } from '#/root/help/RoothelpCard';
+import type { CardViewProps } from '#/cardkit/frame/wrapInCardWrapper';
+import { HelpCard } from '#/cards/help/HelpCard';
+import { RoothelpCard } from '#/cards/help/RoothelpCard';
 
 import { TextCard } from './TextCard';
 

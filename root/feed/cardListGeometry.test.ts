@@ -1,4 +1,4 @@
-import { CARD_MARGIN_TOP } from '#/root/cards/kit/cardMetrics';
+import { CARD_MARGIN_TOP } from '#/cardkit/kit/cardMetrics';
 
 import {
   type CardFrame,

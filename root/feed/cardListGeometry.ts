@@ -3,7 +3,7 @@
  * screen) upwards; a card rests when its frame starts at the scroll offset plus the start padding
  * P, its lower edge just above the host's bars.
  */
-import { CARD_MARGIN_TOP } from '#/root/cards/kit/cardMetrics';
+import { CARD_MARGIN_TOP } from '#/cardkit/kit/cardMetrics';
 
 /** One laid-out card: where it lies along the scroll axis, and its place in the feed. */
 export interface CardFrame {

@@ -3,7 +3,7 @@ import { AppState as PlatformAppState, LayoutAnimation, ToastAndroid } from 'rea
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
-import { HelpService } from '#/root/help/helpService';
+import { HelpService } from '#/cards/help/helpService';
 import { RootService } from '#/root/services/rootService';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';

@@ -12,8 +12,8 @@ import {
   saveJSONData,
 } from '#/app/storage/jsonStorage';
 import type { AppState } from '#/app/store/rootReducer';
-import { HelpService } from '#/root/help/helpService';
-import { RoothelpService } from '#/root/help/roothelpService';
+import { HelpService } from '#/cards/help/helpService';
+import { RoothelpService } from '#/cards/help/roothelpService';
 import { firstAnswer } from '#/root/services/rootService';
 import { getRootServices } from '#/root/services/rootServices';
 import { getDefaultApp } from '#/root/services/serviceCatalogue';

@@ -6,8 +6,8 @@ import type { AppState } from '#/app/store/rootReducer';
 import { getOwnMessage } from '#/root/feed/rootFeedSlice';
 
 import { pinnedCardComponentOf } from './pinnedCardComponents';
+import { PinnedCardPlaceholder } from './PinnedCardPlaceholder';
 import type { DraggableWrapperProps } from './PinnedCardWrapper';
-import { PinnedCardPlaceholder } from './rows/PinnedCardPlaceholder';
 
 export interface PinnedCardRowProps {
   id: string;

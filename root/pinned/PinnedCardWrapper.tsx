@@ -12,7 +12,7 @@ import { useTheme } from 'styled-components/native';
 
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import cardUnpinIcon from '#/assets/images/icons/card-unpin.png';
-import { DraggableItem } from '#/root/cards/swipe/DraggableItem';
+import { DraggableItem } from '#/cardkit/swipe/DraggableItem';
 import {
   APP_ICON_MARGIN_RIGHT,
   APP_ICON_SIZE,

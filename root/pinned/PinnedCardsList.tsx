@@ -6,7 +6,7 @@ import { withWindowDimensions } from '#/app/dimensions/dimensionWrappers';
 import { NavigationManager } from '#/app/managers/navigationManager';
 import type { AppState } from '#/app/store/rootReducer';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
-import { CARD_BORDER_RADIUS } from '#/root/cards/kit/cardMetrics';
+import { CARD_BORDER_RADIUS } from '#/cardkit/kit/cardMetrics';
 import {
   requestSetPinnedCardsOrder,
   selectHasFocusedMessage,

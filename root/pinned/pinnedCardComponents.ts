@@ -1,7 +1,8 @@
-import { CalendarPinnedCard } from './rows/CalendarPinnedCard';
-import { MediaplayerPinnedCard } from './rows/MediaplayerPinnedCard';
-import { NotesPinnedCard } from './rows/NotesPinnedCard';
-import { WeatherPinnedCard } from './rows/WeatherPinnedCard';
+import { CalendarPinnedCard } from '#/cards/calendar/CalendarPinnedCard';
+import { MediaplayerPinnedCard } from '#/cards/mediaplayer/MediaplayerPinnedCard';
+import { NotesPinnedCard } from '#/cards/notes/NotesPinnedCard';
+import { WeatherPinnedCard } from '#/cards/weather/WeatherPinnedCard';
+
 import type { PinnedRowKind } from './wrapInPinnedCardWrapper';
 
 /**

@@ -2,7 +2,7 @@ import { PixelRatio } from 'react-native';
 
 import { appStore } from '#/app/store/appStore';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
-import { CARD_PADDING_HORIZONTAL, SMALL_TEXT_CAP_HEIGHT } from '#/root/cards/kit/cardMetrics';
+import { CARD_PADDING_HORIZONTAL, SMALL_TEXT_CAP_HEIGHT } from '#/cardkit/kit/cardMetrics';
 
 // A debugging session of the store turns the pinned cards' and overlays' animations off.
 const NO_ANIMATIONS = (globalThis as { __REMOTEDEV__?: unknown }).__REMOTEDEV__ === true;

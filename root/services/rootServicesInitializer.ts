@@ -1,5 +1,5 @@
-import { HelpService } from '#/root/help/helpService';
-import { RoothelpService } from '#/root/help/roothelpService';
+import { HelpService } from '#/cards/help/helpService';
+import { RoothelpService } from '#/cards/help/roothelpService';
 
 import type { RootServiceClass } from './rootService';
 import { type RootServicesMap, setRootServices } from './rootServices';

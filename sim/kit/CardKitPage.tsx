@@ -16,7 +16,7 @@ import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import { buildStyledTheme } from '#/app/theme/styledTheme';
 import { BORDER_WIDTH, GREY_5 } from '#/app/theme/themeConstants';
-import { type CardViewProps, wrapInCardWrapper } from '#/root/cards/frame/wrapInCardWrapper';
+import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import {
   AnimatedArrow,
   AnimatedCardContainer,
@@ -38,7 +38,7 @@ import {
   SMALL_TEXT_MARGIN,
   TEXT_PADDING,
   TEXT_PADDING_HORIZONTAL,
-} from '#/root/cards/kit';
+} from '#/cardkit/kit';
 import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 import { INPUT_HEIGHT, RootMessageBodyText } from '#/ui';
 

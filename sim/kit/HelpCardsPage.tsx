@@ -13,8 +13,8 @@ import { defaultMessages } from '#/app/i18n/intl';
 import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import { buildStyledTheme } from '#/app/theme/styledTheme';
-import { HelpCard } from '#/root/help/HelpCard';
-import { RoothelpCard } from '#/root/help/RoothelpCard';
+import { HelpCard } from '#/cards/help/HelpCard';
+import { RoothelpCard } from '#/cards/help/RoothelpCard';
 import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 
 import { THEME_CHOICES } from '../host/themes';

@@ -15,13 +15,13 @@ import { defaultMessages } from '#/app/i18n/intl';
 import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import { buildStyledTheme } from '#/app/theme/styledTheme';
-import { ItemListCard } from '#/root/cards/itemList';
+import { ItemListCard } from '#/cardkit/itemList';
 import {
   CardListItemBetweenTitleAndBodyPaddingView,
   CardListItemItemBodyText,
   CardListItemItemDateText,
   CardListItemItemTitleText,
-} from '#/root/cards/kit';
+} from '#/cardkit/kit';
 
 import { Alerts } from '../host/HostChrome';
 import { THEME_CHOICES } from '../host/themes';

@@ -7,13 +7,13 @@ import { defaultSettings, setSettings } from '#/app/settings/settingsSlice';
 import type { AppStore } from '#/app/store/createAppStore';
 import { GREY_6 } from '#/app/theme/themeConstants';
 import { setAccentColor } from '#/app/theme/themeSlice';
-import type { CalendarEvent } from '#/cards/calendar/calendarSlice';
+import { pressRowAt, renderPinnedRow } from '#/test/pinnedRows';
 import { type ColorModeName, styleOf } from '#/test/render';
 import { seedState } from '#/test/seedState';
 
 import { CalendarPinnedCard } from './CalendarPinnedCard';
 import { CALENDAR_ROW_REFRESH_INTERVAL, calendarRowOnAppState, findNextEvent } from './calendarRow';
-import { pressRowAt, renderPinnedRow } from './fixtures';
+import type { CalendarEvent } from './calendarSlice';
 
 jest.useFakeTimers();
 

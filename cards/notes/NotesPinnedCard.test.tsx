@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '#/app/store/createAppStore';
-import { newNoteIcon } from '#/cards/notes/notesSelectors';
-import { type Note, OPEN_NOTE } from '#/cards/notes/notesSlice';
+import { pressRowAt, renderPinnedRow } from '#/test/pinnedRows';
 import { type ColorModeName, findNodes, styleOf } from '#/test/render';
 import { seedState } from '#/test/seedState';
 
-import { pressRowAt, renderPinnedRow } from './fixtures';
 import { notesPage } from './notesPager';
 import { NotesPinnedCard } from './NotesPinnedCard';
+import { newNoteIcon } from './notesSelectors';
+import { type Note, OPEN_NOTE } from './notesSlice';
 
 jest.useFakeTimers();
 

@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '#/app/store/rootReducer';
-import { getTrackInfo, mainAppSelector } from '#/cards/mediaplayer/mediaSelectors';
-import { PlaybackButtons } from '#/cards/mediaplayer/PlaybackButtons';
+import { CardTitle } from '#/root/pinned/PinnedCardText';
+import type { AppIconProps } from '#/root/pinned/PinnedCardWrapper';
+import { type PinnedCardContentProps, wrapInPinnedCardWrapper } from '#/root/pinned/wrapInPinnedCardWrapper';
 import {
   getPinnedCardContentWidth,
   PINNED_PADDING_HORIZONTAL,
 } from '#/root/screen/rootScreenLayout';
 import { RCTAppIconView } from '#/ui';
 
-import { CardTitle } from '../PinnedCardText';
-import type { AppIconProps } from '../PinnedCardWrapper';
-import { type PinnedCardContentProps, wrapInPinnedCardWrapper } from '../wrapInPinnedCardWrapper';
+import { getTrackInfo, mainAppSelector } from './mediaSelectors';
+import { PlaybackButtons } from './PlaybackButtons';
 
 const selectMainPackage = (state: AppState) => mainAppSelector(state)?.packageName;
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 
-import { ExpandableCardContainer } from '#/root/cards/kit';
+import { ExpandableCardContainer } from '#/cardkit/kit';
 
 /** The step of a help card: 0 shows only the title, 1 the whole card. */
 export const initialHelpCardStep = (collapsed: unknown): number => (collapsed === true ? 0 : 1);

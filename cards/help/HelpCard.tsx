@@ -4,8 +4,8 @@ import styled from 'styled-components/native';
 
 import { getIntlString } from '#/app/i18n/intl';
 import openLinkIcon from '#/assets/images/icons/openlink.png';
-import { type CardViewProps, wrapInCardWrapper } from '#/root/cards/frame/wrapInCardWrapper';
-import { CardListItemItemBodyText } from '#/root/cards/kit';
+import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
+import { CardListItemItemBodyText } from '#/cardkit/kit';
 import { accentColorCSSGetter, getPrimaryColorCSS, SettingsButton } from '#/ui';
 
 import { CollapsibleHelpCard } from './CollapsibleHelpCard';

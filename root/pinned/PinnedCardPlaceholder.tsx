@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PINNED_CARD_HEIGHT } from '#/root/screen/rootScreenLayout';
 
-import { wrapInPinnedCardWrapper } from '../wrapInPinnedCardWrapper';
+import { wrapInPinnedCardWrapper } from './wrapInPinnedCardWrapper';
 
 const nothing = () => undefined;
 

@@ -13,7 +13,7 @@ import {
   CARD_PADDING_TOP,
   InputContainer,
   SMALL_TEXT_FONT_SIZE,
-} from '#/root/cards/kit';
+} from '#/cardkit/kit';
 import { ExtraBoldText, getDisabledColorCSS, getEnabledColorCSS, type ThemedProps } from '#/ui';
 
 export const PAGE_COUNTER_WIDTH = 90;

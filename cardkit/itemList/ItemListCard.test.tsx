@@ -11,7 +11,7 @@ import {
   CardContext,
   getCardMaxHeight,
   NO_CARD_CONTEXT,
-} from '#/root/cards/kit';
+} from '#/cardkit/kit';
 import { newsApp } from '#/root/services/serviceCatalogue';
 import { captureAlerts } from '#/test/alerts';
 import { startTouch } from '#/test/gestures';

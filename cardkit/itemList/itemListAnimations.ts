@@ -1,6 +1,6 @@
 import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
-import type { CardStep } from '#/root/cards/kit';
+import type { CardStep } from '#/cardkit/kit';
 
 function linearOpacityPreset(duration: number): LayoutAnimationConfig {
   const phase = {

@@ -3,12 +3,12 @@ import { Image, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { getIntlString } from '#/app/i18n/intl';
-import { type CardViewProps, wrapInCardWrapper } from '#/root/cards/frame/wrapInCardWrapper';
+import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import {
   arrowDownWithTail,
   CARD_PADDING_HORIZONTAL,
   CardListItemItemBodyText,
-} from '#/root/cards/kit';
+} from '#/cardkit/kit';
 import { getBodyColorCSS } from '#/ui';
 
 import { CollapsibleHelpCard } from './CollapsibleHelpCard';

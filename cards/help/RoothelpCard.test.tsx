@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GREY_1, GREY_3 } from '#/app/theme/themeConstants';
-import { CARD_PADDING_HORIZONTAL } from '#/root/cards/kit';
+import { CARD_PADDING_HORIZONTAL } from '#/cardkit/kit';
 import { app } from '#/root/feed/fixtures';
 import { type ColorModeName, renderWithProviders, styleOf } from '#/test/render';
 

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
-import { CARD_MARGIN_TOP } from '#/root/cards/kit/cardMetrics';
+import { CARD_MARGIN_TOP } from '#/cardkit/kit/cardMetrics';
 import { app } from '#/root/feed/fixtures';
 import type { RootMessage } from '#/root/feed/rootMessage';
 

@@ -6,12 +6,9 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { getIntlString } from '#/app/i18n/intl';
 import { getTimeRangeText } from '#/app/time/timeUtils';
-import { locationPinSource, mapStateToProps } from '#/cards/calendar/calendarSelectors';
-import type { CalendarEvent } from '#/cards/calendar/calendarSlice';
-import {
-  LocationShortcutButton,
-  locationShortcutButtonMargin,
-} from '#/cards/calendar/LocationShortcutButton';
+import { CardSubtitle, CardTitle } from '#/root/pinned/PinnedCardText';
+import { getAccentColor, getSecondaryColor } from '#/root/pinned/pinnedColors';
+import { type PinnedCardContentProps, wrapInPinnedCardWrapper } from '#/root/pinned/wrapInPinnedCardWrapper';
 import {
   APP_ICON_SIZE,
   PINNED_SUBTITLE_CAP_HEIGHT,
@@ -22,10 +19,13 @@ import {
 } from '#/root/screen/rootScreenLayout';
 import { ExtraBoldText, getTextStyleForFixedCapHeight } from '#/ui';
 
-import { CardSubtitle, CardTitle } from '../PinnedCardText';
-import { getAccentColor, getSecondaryColor } from '../pinnedColors';
-import { type PinnedCardContentProps, wrapInPinnedCardWrapper } from '../wrapInPinnedCardWrapper';
 import { CALENDAR_ROW_REFRESH_INTERVAL, calendarRowOnAppState, findNextEvent } from './calendarRow';
+import { locationPinSource, mapStateToProps } from './calendarSelectors';
+import type { CalendarEvent } from './calendarSlice';
+import {
+  LocationShortcutButton,
+  locationShortcutButtonMargin,
+} from './LocationShortcutButton';
 
 const dateText = getTextStyleForFixedCapHeight({ height: 0.6 * APP_ICON_SIZE });
 

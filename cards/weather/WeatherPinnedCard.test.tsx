@@ -4,12 +4,12 @@ import { defaultSettings, setSettings } from '#/app/settings/settingsSlice';
 import type { AppStore } from '#/app/store/createAppStore';
 import { GREY_4, GREY_5, GREY_6 } from '#/app/theme/themeConstants';
 import { setAccentColor } from '#/app/theme/themeSlice';
-import type { HourlyForecast, LocationObject } from '#/cards/weather/weatherSelectors';
+import { pressRowAt, renderPinnedRow } from '#/test/pinnedRows';
 import { type ColorModeName, findNodes, styleOf } from '#/test/render';
 import { seedState } from '#/test/seedState';
 
-import { pressRowAt, renderPinnedRow } from './fixtures';
 import { pinnedTemperatureText, WeatherPinnedCard } from './WeatherPinnedCard';
+import type { HourlyForecast, LocationObject } from './weatherSelectors';
 
 jest.useFakeTimers();
 

@@ -1,8 +1,9 @@
 import type { AppStateStatus } from 'react-native';
 
 import { getDayBuckets } from '#/app/time/timeUtils';
-import { getIsEventHidden } from '#/cards/calendar/calendarSelectors';
-import type { CalendarEvent } from '#/cards/calendar/calendarSlice';
+
+import { getIsEventHidden } from './calendarSelectors';
+import type { CalendarEvent } from './calendarSlice';
 
 /** Milliseconds between two renewals of the row while the app stays in the foreground. */
 export const CALENDAR_ROW_REFRESH_INTERVAL = 60_000;

@@ -3,7 +3,7 @@ import {
   CARD_PADDING_TOP,
   CARD_SMALL_HEADER_HEIGHT,
   type CardStep,
-} from '#/root/cards/kit';
+} from '#/cardkit/kit';
 
 import { lAnimMultiItem, lAnimMultiItemShort, pageChangePreset } from './itemListAnimations';
 import {

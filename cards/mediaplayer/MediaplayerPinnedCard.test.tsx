@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '#/app/store/createAppStore';
-import { MediaController } from '#/cards/mediaplayer/mediaController';
-import type { MediaControllerEntry } from '#/cards/mediaplayer/mediaControllerSlice';
 import {
   getPinnedCardContentWidth,
   PINNED_PADDING_HORIZONTAL,
 } from '#/root/screen/rootScreenLayout';
+import { pressRowAt, renderPinnedRow } from '#/test/pinnedRows';
 import { findNodes, hostViews, styleOf } from '#/test/render';
 import { seedState } from '#/test/seedState';
 import { WINDOW_WIDTH } from '#/test/swipe';
 
-import { pressRowAt, renderPinnedRow } from './fixtures';
+import { MediaController } from './mediaController';
+import type { MediaControllerEntry } from './mediaControllerSlice';
 import { MediaplayerPinnedCard } from './MediaplayerPinnedCard';
 
 jest.useFakeTimers();

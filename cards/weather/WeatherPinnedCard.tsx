@@ -4,18 +4,18 @@ import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import type { AppState } from '#/app/store/rootReducer';
-import { temperatureNumber, TemperatureText } from '#/cards/weather/TemperatureText';
-import { WeatherIcon } from '#/cards/weather/WeatherIcon';
+import { CardSubtitle, CardTitle } from '#/root/pinned/PinnedCardText';
+import { getAccentColor, getPrimaryColor } from '#/root/pinned/pinnedColors';
+import { type PinnedCardContentProps, wrapInPinnedCardWrapper } from '#/root/pinned/wrapInPinnedCardWrapper';
+import { APP_ICON_SIZE } from '#/root/screen/rootScreenLayout';
+
+import { temperatureNumber, TemperatureText } from './TemperatureText';
+import { WeatherIcon } from './WeatherIcon';
 import {
   type LocationObject,
   makeMapStateToProps,
   selectTemperatureInCelsius,
-} from '#/cards/weather/weatherSelectors';
-import { APP_ICON_SIZE } from '#/root/screen/rootScreenLayout';
-
-import { CardSubtitle, CardTitle } from '../PinnedCardText';
-import { getAccentColor, getPrimaryColor } from '../pinnedColors';
-import { type PinnedCardContentProps, wrapInPinnedCardWrapper } from '../wrapInPinnedCardWrapper';
+} from './weatherSelectors';
 
 export const CURRENT_WEATHER_SIZE = 0.8 * APP_ICON_SIZE;
 

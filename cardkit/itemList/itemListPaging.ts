@@ -4,7 +4,7 @@ import {
   CARD_PADDING_TOP,
   CARD_SMALL_HEADER_HEIGHT,
   type CardStep,
-} from '#/root/cards/kit';
+} from '#/cardkit/kit';
 
 /** One item per page collapsed; three expanded and in details. */
 export function itemsPerPage(step: CardStep): number {

@@ -3,11 +3,10 @@ import { screen } from '@testing-library/react-native';
 import type { AppStore } from '#/app/store/createAppStore';
 import { app } from '#/root/feed/fixtures';
 import type { RootMessage } from '#/root/feed/rootMessage';
+import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
 import { type GestureElement, startTouch } from '#/test/gestures';
 import { type ColorModeName, renderWithProviders } from '#/test/render';
 import { storeWithWindow } from '#/test/swipe';
-
-import type { PinnedRowKind } from '../wrapInPinnedCardWrapper';
 
 /**
  * Draws one pinned row of the card type through its real row kind, in a test store whose window

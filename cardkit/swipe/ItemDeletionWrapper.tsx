@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { getIntlString } from '#/app/i18n/intl';
 import { confirmCancelDialog } from '#/app/utils/alert';
 import cardDeleteIcon from '#/assets/images/icons/card-delete.png';
-import { CARD_SMALL_ACTIONIMAGE_HEIGHT } from '#/root/cards/kit';
+import { CARD_SMALL_ACTIONIMAGE_HEIGHT } from '#/cardkit/kit';
 
 import type { DragEndAnswer } from './draggableGesture';
 import { DraggableItem } from './DraggableItem';

@@ -34,9 +34,9 @@ import {
   CardContext,
   CardWrapperContext,
   type CardWrapperContextValue,
-} from '#/root/cards/kit/cardContexts';
-import { CARD_BORDER_RADIUS, CARD_MARGIN_TOP } from '#/root/cards/kit/cardMetrics';
-import { DashedBorder } from '#/root/cards/kit/DashedBorder';
+} from '#/cardkit/kit/cardContexts';
+import { CARD_BORDER_RADIUS, CARD_MARGIN_TOP } from '#/cardkit/kit/cardMetrics';
+import { DashedBorder } from '#/cardkit/kit/DashedBorder';
 import { OnboardingManager } from '#/root/walkthrough/onboardingManager';
 import { highlightedColors, type ThemedColors, themedStyleValue } from '#/ui';
 

@@ -23,8 +23,8 @@ import {
   ExpandableCardContainer,
   SMALL_TEXT_FONT_SIZE,
   withCardMaxHeight,
-} from '#/root/cards/kit';
-import { ItemDeletionWrapper } from '#/root/cards/swipe/ItemDeletionWrapper';
+} from '#/cardkit/kit';
+import { ItemDeletionWrapper } from '#/cardkit/swipe/ItemDeletionWrapper';
 
 import { pageChangePreset } from './itemListAnimations';
 import {

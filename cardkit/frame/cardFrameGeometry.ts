@@ -11,7 +11,7 @@ import {
   CARD_PADDING_BOTTOM,
   CARD_PADDING_HORIZONTAL,
   CARD_PADDING_TOP,
-} from '#/root/cards/kit/cardMetrics';
+} from '#/cardkit/kit/cardMetrics';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 
