@@ -1,21 +1,40 @@
 import type { Middleware } from 'redux';
 import type { Saga } from 'redux-saga';
 
+import {
+  buildAppStore,
+  compose,
+  type Composition,
+  installComposition,
+} from '#/app/startup/composition';
 import { installAppStore } from '#/app/store/appStore';
-import { createAppStore } from '#/app/store/createAppStore';
 import type { AppAction } from '#/app/store/rootReducer';
+
+/** The app's own composition, which every test starts with (see the set-up). */
+export const appComposition: Composition = compose();
+
+export interface TestStoreOptions {
+  /** Flows to run beside the system's own; tests use them to reach the fatal path. */
+  extraFlows?: readonly Saga[];
+  /** Another composition (a copy of the feature list with more in it); it is installed first. */
+  composition?: Composition;
+}
 
 /**
  * A fresh store with the system's flows, recording every action dispatched to it. It becomes the
  * app's store, so modules that reach `appStore` see it.
  */
-export function createTestStore(options: { extraFlows?: readonly Saga[] } = {}) {
+export function createTestStore({
+  extraFlows,
+  composition = appComposition,
+}: TestStoreOptions = {}) {
   const actions: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as AppAction);
     return next(action);
   };
-  const store = createAppStore({ ...options, extraMiddleware: [recorder] });
+  if (composition !== appComposition) installComposition(composition);
+  const store = buildAppStore(composition, { extraFlows, extraMiddleware: [recorder] });
   installAppStore(store);
   return {
     store,

@@ -1,11 +1,11 @@
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
 import { appStore } from '#/app/store/appStore';
-import { createAppStore } from '#/app/store/createAppStore';
 import type { AppState } from '#/app/store/rootReducer';
 import type { RootFeedState } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { getAppFromAppName, kestrinApps } from '#/root/services/serviceCatalogue';
+import { createTestStore } from '#/test/store';
 
 import { Analytics } from './analytics';
 import { cardCountProperties } from './analyticsProperties';
@@ -39,7 +39,7 @@ function withState(change: {
   root?: Partial<RootFeedState>;
   controllers?: Record<string, { appName?: string }>;
 }) {
-  const state = createAppStore().getState();
+  const state = createTestStore().store.getState();
   const next: AppState = {
     ...state,
     root: { ...state.root, ...change.root },

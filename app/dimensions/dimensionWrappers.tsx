@@ -90,16 +90,22 @@ function lastEqualRecord<T>() {
 const sameWindow = lastEqualRecord<ScaledSize>();
 const sameScreen = lastEqualRecord<ScaledSize>();
 
-export function makeWindowDimensionsMapStateToProps() {
+export function makeWindowDimensionsMapStateToProps(): (state: AppState) => {
+  windowDimensions: ScaledSize;
+} {
   return (state: AppState) => ({ windowDimensions: sameWindow(state.dimensions.windowDimensions) });
 }
 
-export function makeScreenDimensionsMapStateToProps() {
+export function makeScreenDimensionsMapStateToProps(): (state: AppState) => {
+  screenDimensions: ScaledSize;
+} {
   return (state: AppState) => ({ screenDimensions: sameScreen(state.dimensions.screenDimensions) });
 }
 
 // No action senders are given (an empty record of creators), and a reference reaches the view.
-function wrapWith<Given extends PropertyKey>(mapStateToProps: (state: AppState) => object) {
+function wrapWith<Given extends PropertyKey>(
+  mapStateToProps: (state: AppState) => object,
+): <P>(View: ComponentType<P>) => ComponentType<WrappedProps<P, Given>> {
   return <P,>(View: ComponentType<P>) =>
     connect(mapStateToProps, {}, null, { forwardRef: true })(
       View as ComponentType<object>,
@@ -108,19 +114,19 @@ function wrapWith<Given extends PropertyKey>(mapStateToProps: (state: AppState) 
 
 export function withWindowDimensions<P extends { windowDimensions: ScaledSize }>(
   View: ComponentType<P>,
-) {
+): ComponentType<WrappedProps<P, 'windowDimensions'>> {
   return wrapWith<'windowDimensions'>(makeWindowDimensionsMapStateToProps())(View);
 }
 
 export function withScreenDimensions<P extends { screenDimensions: ScaledSize }>(
   View: ComponentType<P>,
-) {
+): ComponentType<WrappedProps<P, 'screenDimensions'>> {
   return wrapWith<'screenDimensions'>(makeScreenDimensionsMapStateToProps())(View);
 }
 
 export function withNavBarHeight<P extends Pick<InsetProps, 'navBarHeight' | 'navBarPadding'>>(
   View: ComponentType<P>,
-) {
+): ComponentType<WrappedProps<P, 'navBarHeight' | 'navBarPadding'>> {
   return wrapWith<'navBarHeight' | 'navBarPadding'>(
     makeInsetsMapStateToProps({ withNavBar: true }),
   )(View);
@@ -129,6 +135,6 @@ export function withNavBarHeight<P extends Pick<InsetProps, 'navBarHeight' | 'na
 export function withInsets<P extends Partial<InsetProps>>(
   View: ComponentType<P>,
   options: InsetsOptions = {},
-) {
+): ComponentType<WrappedProps<P, keyof InsetProps>> {
   return wrapWith<keyof InsetProps>(makeInsetsMapStateToProps(options))(View);
 }

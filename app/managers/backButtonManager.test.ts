@@ -4,11 +4,11 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
 import { setInput } from '#/app/main/mainSlice';
 import { installAppStore } from '#/app/store/appStore';
-import { type AppAction, type AppState, rootReducer } from '#/app/store/rootReducer';
+import type { AppAction, AppState } from '#/app/store/rootReducer';
 import { RESET_FOCUSED_MESSAGE } from '#/root/feed/rootFeedSlice';
 import { RootInputManager } from '#/root/input/rootInputManager';
 import { SET_ROOT_WEBVIEW, setRootWebview } from '#/root/webview/rootWebviewSlice';
-import { createTestStore } from '#/test/store';
+import { appComposition, createTestStore } from '#/test/store';
 
 import { BackButtonManager } from './backButtonManager';
 
@@ -32,7 +32,7 @@ function storeIn({ page = false, focused = false, input = '' }: Situation) {
     dispatched.push((action as AppAction).type);
     return next(action);
   };
-  const store = legacy_createStore(rootReducer, state, applyMiddleware(recorder));
+  const store = legacy_createStore(appComposition.rootReducer, state, applyMiddleware(recorder));
   installAppStore(store);
   return { store, dispatched };
 }

@@ -5,7 +5,7 @@ import { appStore } from '#/app/store/appStore';
 import { fillDefaults } from './settingsMerge';
 import {
   copyDefaultSettings,
-  defaultSettings,
+  getDefaultSettings,
   setLoadedSettings,
   setSettings,
   type SettingsState,
@@ -14,7 +14,7 @@ import { readStoredSettings, type StoredSettings } from './settingsStorage';
 
 function layOverDefaults(stored: StoredSettings): SettingsState {
   return stored.state === 'found'
-    ? (fillDefaults(stored.value, defaultSettings) as SettingsState)
+    ? (fillDefaults(stored.value, getDefaultSettings()) as SettingsState)
     : copyDefaultSettings();
 }
 

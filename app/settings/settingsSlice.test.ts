@@ -3,7 +3,7 @@ import { defaultSources } from '#/cards/news/newsDefaults';
 import { fillDefaults } from './settingsMerge';
 import {
   copyDefaultSettings,
-  defaultSettings,
+  getDefaultSettings,
   loadSettings,
   setAppAdditionalSettings,
   setAppSettings,
@@ -67,8 +67,8 @@ describe('the defaults', () => {
       calendar: { additionalSettings: { hiddenEvents: object } };
     };
     copy.calendar.additionalSettings.hiddenEvents = { changed: true };
-    expect(defaultSettings.calendar.additionalSettings?.hiddenEvents).toEqual({});
-    expect(Object.isFrozen(defaultSettings.calendar.additionalSettings)).toBe(true);
+    expect(getDefaultSettings().calendar.additionalSettings?.hiddenEvents).toEqual({});
+    expect(Object.isFrozen(getDefaultSettings().calendar.additionalSettings)).toBe(true);
   });
 });
 

@@ -1,15 +1,12 @@
 import { getHost } from '#/app/host';
 import type { AppState } from '#/app/store/rootReducer';
-import {
-  defaultSettings as newsDefaultSettings,
-  type NewsAdditionalSettings,
-} from '#/cards/news/newsDefaults';
-import {
-  defaultSettings as weatherDefaultSettings,
-  type WeatherAdditionalSettings,
-} from '#/cards/weather/weatherDefaults';
+import type { UnionToIntersection } from '#/app/utils/typeUtils';
+import type { FeaturePart } from '#/root/features/featureList';
 
 import { copyJsonValue, deepFreeze } from './settingsMerge';
+import type { AppSettings } from './settingsTypes';
+
+export type { AppSettings } from './settingsTypes';
 
 export const SET_SETTINGS = 'SETTINGS/SET_SETTINGS' as const;
 // The closing brace is part of the fixed type text. Do not "fix" it.
@@ -22,23 +19,6 @@ export const KEY_HAPTIC_FEEDBACK_BEHAVIOR = 'hapticFeedbackBehavior' as const;
 export const KEY_RESET_SUNMODE_ON_PAUSE = 'resetSunModeOnPause' as const;
 export const KEY_SHOW_PINNED_CARDS_IN_TILES = 'showPinnedCardsInTiles' as const;
 export const KEY_IGNORE_NAVBAR_HEIGHT = 'forceNavBarHeight0' as const;
-
-/** Per service: switched on or off, and for some services their own settings. */
-export interface AppSettings<Additional extends object = Readonly<Record<string, unknown>>> {
-  readonly active?: boolean;
-  readonly additionalSettings?: Additional;
-}
-
-export interface CalendarAdditionalSettings {
-  /** By "<event id>_<calendar id>". */
-  readonly hiddenEvents: Readonly<Record<string, unknown>>;
-  /** By calendar id. */
-  readonly hiddenCalendars: Readonly<Record<string, unknown>>;
-}
-
-export interface TimerAdditionalSettings {
-  readonly shouldTimerBeOnLockScreen: boolean;
-}
 
 /** The app-wide values, each with a default. */
 export interface AppWideSettings {
@@ -61,54 +41,44 @@ export interface AppWideSettings {
   readonly weekStartOnMonday: boolean;
 }
 
-/** One record per service name; six of them name no service of the catalogue. */
-export interface ServicesSettings {
-  readonly news: AppSettings<NewsAdditionalSettings>;
-  readonly weather: AppSettings<WeatherAdditionalSettings>;
+/** The records of the names that no feature owns: none of them names a service of the catalogue. */
+export interface CoreServicesSettings {
   readonly uber: AppSettings;
   readonly maps: AppSettings;
   readonly search: AppSettings;
-  readonly songkick: AppSettings;
   readonly rss: AppSettings;
   readonly system: AppSettings;
   readonly alarm: AppSettings;
   readonly reminder: AppSettings;
-  readonly qwant: AppSettings;
-  readonly youtube: AppSettings;
-  readonly spotify: AppSettings;
-  readonly timer: AppSettings<TimerAdditionalSettings>;
-  readonly notes: AppSettings;
-  readonly tickets: AppSettings;
-  readonly calculator: AppSettings;
-  readonly converter: AppSettings;
-  readonly google: AppSettings;
-  readonly calendar: AppSettings<CalendarAdditionalSettings>;
-  readonly help: AppSettings;
-  readonly roothelp: AppSettings;
-  readonly shazam: AppSettings;
-  readonly mediaplayer: AppSettings;
 }
 
+/** Each feature's service records, with their own settings types. */
+export type FeatureServicesSettings = UnionToIntersection<FeaturePart<'settings'>>;
+
+/** One record per service name. */
+export type ServicesSettings = CoreServicesSettings & FeatureServicesSettings;
+
 /** Every user setting; saved whole under "serviceSettings". */
-export interface SettingsState extends AppWideSettings, ServicesSettings {
-  /** The catalog key of the interface language; absent until the host has named it. */
-  readonly preferredLocale?: string;
-  /** The backend's list of all news sources, cached by the news source pickers. */
-  readonly newsSources?: readonly unknown[];
-  /** Read by the theme provider; never written. */
-  readonly backgroundTransparency?: unknown;
-  /** Stored keys the defaults do not have are kept. */
-  readonly [key: string]: unknown;
-}
+export type SettingsState = AppWideSettings &
+  ServicesSettings & {
+    /** The catalog key of the interface language; absent until the host has named it. */
+    readonly preferredLocale?: string;
+    /** The backend's list of all news sources, cached by the news source pickers. */
+    readonly newsSources?: readonly unknown[];
+    /** Read by the theme provider; never written. */
+    readonly backgroundTransparency?: unknown;
+    /** Stored keys the defaults do not have are kept. */
+    readonly [key: string]: unknown;
+  };
 
 const on = (): AppSettings => ({ active: true });
 const off = (): AppSettings => ({ active: false });
 
 /**
- * The settings of a new installation, also the slice's initial state. The haptic default is the
- * host's own constant, read when it is read (never while modules load).
+ * The app-wide values and the records no feature owns. The haptic default is the host's own
+ * constant, read when it is read (never while modules load).
  */
-export const defaultSettings: SettingsState = deepFreeze({
+const coreDefaults = {
   kestrinSyncVisible: false,
   cardBodyFontSizeDiff: 0,
   defaultSearchEngineService: 'google',
@@ -126,35 +96,44 @@ export const defaultSettings: SettingsState = deepFreeze({
   showPinnedCardsInTiles: true,
   use24h: false,
   weekStartOnMonday: true,
-  news: { active: true, additionalSettings: newsDefaultSettings },
-  weather: { active: true, additionalSettings: weatherDefaultSettings },
   uber: off(),
   maps: off(),
   search: off(),
-  songkick: on(),
   rss: on(),
   system: on(),
   alarm: off(),
   reminder: off(),
-  qwant: on(),
-  youtube: on(),
-  spotify: off(),
-  timer: { active: true, additionalSettings: { shouldTimerBeOnLockScreen: true } },
-  notes: on(),
-  tickets: on(),
-  calculator: on(),
-  converter: on(),
-  google: on(),
-  calendar: { active: true, additionalSettings: { hiddenEvents: {}, hiddenCalendars: {} } },
-  help: on(),
-  roothelp: on(),
-  shazam: on(),
-  mediaplayer: on(),
-});
+} satisfies AppWideSettings & CoreServicesSettings;
+
+/** The core values and the features' records, with the haptic getter kept a getter. */
+function composeDefaults(featureDefaults: Readonly<Record<string, AppSettings<object>>>) {
+  const composed = Object.defineProperties(
+    {},
+    {
+      ...Object.getOwnPropertyDescriptors(coreDefaults),
+      ...Object.getOwnPropertyDescriptors(copyJsonValue(featureDefaults) as object),
+    },
+  );
+  return deepFreeze(composed) as SettingsState;
+}
+
+let defaults: SettingsState = composeDefaults({});
+
+/** Start-up hands over the features' settings defaults, by service name, before the store is built. */
+export function installFeatureSettingsDefaults(
+  featureDefaults: Readonly<Record<string, AppSettings<object>>>,
+): void {
+  defaults = composeDefaults(featureDefaults);
+}
+
+/** The settings of a new installation, also the slice's initial state. */
+export function getDefaultSettings(): SettingsState {
+  return defaults;
+}
 
 /** A fresh deep copy of the defaults, with the host's haptic constant as it is now. */
 export function copyDefaultSettings(): SettingsState {
-  return copyJsonValue(defaultSettings) as SettingsState;
+  return copyJsonValue(defaults) as SettingsState;
 }
 
 /** What the loader found under "serviceSettings". */
@@ -199,7 +178,7 @@ export type SettingsAction =
   | ReturnType<typeof loadSettings>;
 
 export function settingsReducer(
-  state: SettingsState = defaultSettings,
+  state: SettingsState = getDefaultSettings(),
   action: SettingsAction,
 ): SettingsState {
   switch (action.type) {

@@ -4,13 +4,14 @@ import 'react-native-get-random-values'; // uuid's v4 needs the platform's rando
 import { I18nManager, LogBox, UIManager } from 'react-native';
 
 import { setupErrorReporting } from '#/app/crash/errorReporting';
-import { getAppStore } from '#/app/store/appStore';
+import { installAppStore } from '#/app/store/appStore';
 import { RootFeedView } from '#/root/feed/RootFeedView';
 import { RootViewManager } from '#/root/feed/rootViewManager';
 import { PinnedCardsList } from '#/root/pinned/PinnedCardsList';
 import { ChangelogScreen } from '#/settings/changelog/ChangelogScreen';
 import { RootSettingsScreen } from '#/settings/RootSettingsScreen';
 
+import { buildAppStore, compose, installComposition } from './composition';
 import { initAppManagers } from './initAppManagers';
 import { registerRootView } from './rootViews';
 import { wrapAppRoot } from './wrapAppRoot';
@@ -21,8 +22,11 @@ I18nManager.allowRTL(false);
 LogBox.ignoreAllLogs();
 UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-// The store and its flows exist, and listen, before crash reporting is set up.
-getAppStore();
+// The features' parts are in place, and the store and its flows exist and listen, before crash
+// reporting is set up.
+const composition = compose();
+installComposition(composition);
+installAppStore(buildAppStore(composition));
 setupErrorReporting();
 
 registerRootView(

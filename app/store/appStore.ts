@@ -1,13 +1,18 @@
-import { type AppStore, createAppStore } from './createAppStore';
+import type { AppStore } from './createAppStore';
 
 let current: AppStore | undefined;
 
-/** The store of the process, built (with its flows running) the first time it is asked for. */
+/**
+ * The store of the process. Start-up builds it and puts it here before anything asks; this module
+ * imports no part of the store's graph, so any module may reach the store without a cycle.
+ */
 export function getAppStore(): AppStore {
-  return (current ??= createAppStore());
+  if (!current)
+    throw new Error('No store yet: start-up installs the store before anything uses it');
+  return current;
 }
 
-/** Tests and the simulator put a store of their own in its place. */
+/** Start-up puts the app's store here; tests and the simulator put a store of their own. */
 export function installAppStore(store: AppStore): void {
   current = store;
 }

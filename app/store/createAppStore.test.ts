@@ -7,11 +7,10 @@ import { setView, VIEW_TILES } from '#/app/main/mainSlice';
 import { captureAlerts } from '#/test/alerts';
 import { settle } from '#/test/async';
 import { installRecordingCrashClient } from '#/test/crash';
-import { createTestStore } from '#/test/store';
+import { appComposition, createTestStore } from '#/test/store';
 
 import { appStore } from './appStore';
-import { createAppStore } from './createAppStore';
-import { sliceReducers } from './rootReducer';
+import { coreSliceReducers } from './rootReducer';
 
 const host = () => getHost() as FakeHost;
 
@@ -25,8 +24,10 @@ const RESTART_TITLE = 'Unexpected error detected';
 
 describe('the store', () => {
   it('has exactly the 24 slices and the preloaded values', () => {
-    const state = createAppStore().getState();
-    expect(Object.keys(state).sort()).toEqual(Object.keys(sliceReducers).sort());
+    const state = createTestStore().store.getState();
+    expect(Object.keys(state).sort()).toEqual(
+      Object.keys({ ...coreSliceReducers, ...appComposition.sliceReducers }).sort(),
+    );
     expect(Object.keys(state)).toHaveLength(24);
     expect(state.rootWebview).toEqual({ url: '', title: '' });
     expect(state.imageNavigator).toEqual({ imagesArray: [], currentIndex: 0 });
@@ -38,7 +39,7 @@ describe('the store', () => {
   });
 
   it('lets a function be dispatched with the store dispatch and state reader', () => {
-    const store = createAppStore();
+    const { store } = createTestStore();
     const seen = store.dispatch((dispatch, getState) => {
       dispatch({ type: 'MAIN/SET_INPUT', input: 'from a thunk' });
       return getState().main.input;

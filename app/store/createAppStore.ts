@@ -7,8 +7,17 @@ import { initialImageNavigatorState } from '#/root/webview/imageNavigatorSlice';
 import { initialRootWebviewState } from '#/root/webview/rootWebviewSlice';
 
 import { promptUserForRestartOnCrash, reportFatalError, toFatalError } from './fatalFlow';
-import { type AppAction, type AppState, rootReducer } from './rootReducer';
+import type { AppAction, AppState, RootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
+
+/** What start-up builds the store from: the root reducer and the features' flows and state. */
+export interface StoreParts {
+  readonly rootReducer: RootReducer;
+  /** The features' long-running flows, started after the system's own. */
+  readonly featureFlows: readonly Saga[];
+  /** The features' slices' state in a new store, in place of their reducers' initial values. */
+  readonly featurePreloadedState: Readonly<Record<string, unknown>>;
+}
 
 export interface AppStoreOptions {
   /** Flows to run beside the system's own; tests use them to reach the fatal path. */
@@ -18,18 +27,31 @@ export interface AppStoreOptions {
 }
 
 /** The state given to the store when it is built, in place of these slices' own initial values. */
-function preloadedState(): Partial<AppState> {
+function preloadedState(featureState: Readonly<Record<string, unknown>>): Partial<AppState> {
   return {
     imageNavigator: { ...initialImageNavigatorState, imagesArray: [] },
     rootWebview: { ...initialRootWebviewState, url: '', title: '' },
-    notes: {},
     rootAppsStats: {},
-    spotifyController: {},
+    ...copyEach(featureState),
   };
 }
 
-/** Builds a store with its flows running; the app uses one, tests and the simulator build fresh ones. */
-export function createAppStore({ extraFlows = [], extraMiddleware = [] }: AppStoreOptions = {}) {
+// Each store gets slices of its own: a preloaded value is never shared between two stores.
+const copyEach = (state: Readonly<Record<string, unknown>>) =>
+  Object.fromEntries(Object.entries(state).map(([key, value]) => [key, structuredCopy(value)]));
+const structuredCopy = (value: unknown): unknown =>
+  value === null || typeof value !== 'object'
+    ? value
+    : (JSON.parse(JSON.stringify(value)) as unknown);
+
+/**
+ * Builds a store with its flows running from the parts start-up composed; the app uses one, tests
+ * and the simulator build fresh ones.
+ */
+export function createAppStore(
+  { rootReducer, featureFlows, featurePreloadedState }: StoreParts,
+  { extraFlows = [], extraMiddleware = [] }: AppStoreOptions = {},
+) {
   let fatalHandled = false;
   const sagas = createSagaMiddleware({
     onError: (error, { sagaStack }) => {
@@ -43,10 +65,10 @@ export function createAppStore({ extraFlows = [], extraMiddleware = [] }: AppSto
   });
   const store = legacy_createStore(
     rootReducer,
-    preloadedState() as AppState,
+    preloadedState(featurePreloadedState) as AppState,
     applyMiddleware(sagas, thunk, ...extraMiddleware),
   );
-  sagas.run(rootSaga, extraFlows);
+  sagas.run(rootSaga, [...featureFlows, ...extraFlows]);
   // The function middleware lets a function be dispatched in place of an action; the store's own
   // type does not say so when the reducer's action union is exact.
   // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion

@@ -9,7 +9,7 @@ import { rootAppsStatsSaga } from '#/root/stats/rootAppsStatsSaga';
 import { rootWebviewSaga } from '#/root/webview/rootWebviewSaga';
 
 /**
- * The long-running flows the store starts. None ends by itself; an error that escapes one cancels
+ * The system's own long-running flows. None ends by itself; an error that escapes one cancels
  * the others and ends up in the store's fatal-error handling.
  */
 export const longRunningFlows: readonly Saga[] = [
@@ -21,6 +21,7 @@ export const longRunningFlows: readonly Saga[] = [
   rootWebviewSaga,
 ];
 
-export function* rootSaga(extraFlows: readonly Saga[] = []): SagaIterator {
-  yield all([...longRunningFlows, ...extraFlows].map((flow) => fork(flow)));
+/** Starts the system's flows, then the features' and any a test adds. */
+export function* rootSaga(moreFlows: readonly Saga[] = []): SagaIterator {
+  yield all([...longRunningFlows, ...moreFlows].map((flow) => fork(flow)));
 }

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
-import { defaultSettings, setSettings } from '#/app/settings/settingsSlice';
+import { getDefaultSettings, setSettings } from '#/app/settings/settingsSlice';
 import type { AppStore } from '#/app/store/createAppStore';
 import { GREY_6 } from '#/app/theme/themeConstants';
 import { setAccentColor } from '#/app/theme/themeSlice';
@@ -52,7 +52,7 @@ function hide(
   store.dispatch(
     setSettings({
       calendar: {
-        ...defaultSettings.calendar,
+        ...getDefaultSettings().calendar,
         additionalSettings: { hiddenEvents, hiddenCalendars },
       },
     }),

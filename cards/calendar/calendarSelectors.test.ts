@@ -1,4 +1,4 @@
-import { defaultSettings, setSettings } from '#/app/settings/settingsSlice';
+import { getDefaultSettings, setSettings } from '#/app/settings/settingsSlice';
 import { createTestStore } from '#/test/store';
 
 import { getIsEventHidden, mapStateToProps } from './calendarSelectors';
@@ -95,7 +95,9 @@ describe("the calendar card's view of the store", () => {
   it('gives empty records when the calendar settings have none', () => {
     const { store } = createTestStore();
     store.dispatch(
-      setSettings({ calendar: { ...defaultSettings.calendar, additionalSettings: undefined } }),
+      setSettings({
+        calendar: { ...getDefaultSettings().calendar, additionalSettings: undefined },
+      }),
     );
     const props = mapStateToProps(store.getState());
     expect(props.hiddenEvents).toEqual({});

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { defaultSettings, setSettings } from '#/app/settings/settingsSlice';
+import { getDefaultSettings, setSettings } from '#/app/settings/settingsSlice';
 import type { StyledTheme } from '#/app/theme/styledTheme';
 import { renderWithProviders, styleOf } from '#/test/render';
 import { createTestStore } from '#/test/store';
@@ -12,7 +12,7 @@ const inUnit = (temperatureInCelsius: boolean) => {
   test.store.dispatch(
     setSettings({
       weather: {
-        ...defaultSettings.weather,
+        ...getDefaultSettings().weather,
         additionalSettings: { temperatureInCelsius, speedInMetricSystem: true },
       },
     }),

@@ -1,6 +1,6 @@
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { defaultSettings, setSettings } from '#/app/settings/settingsSlice';
+import { getDefaultSettings, setSettings } from '#/app/settings/settingsSlice';
 import type { AppStore } from '#/app/store/createAppStore';
 import { GREY_4, GREY_5, GREY_6 } from '#/app/theme/themeConstants';
 import { setAccentColor } from '#/app/theme/themeSlice';
@@ -36,7 +36,7 @@ function useCelsius(store: AppStore, temperatureInCelsius: boolean) {
   store.dispatch(
     setSettings({
       weather: {
-        ...defaultSettings.weather,
+        ...getDefaultSettings().weather,
         additionalSettings: { temperatureInCelsius, speedInMetricSystem: true },
       },
     }),

@@ -1,4 +1,4 @@
-import { defaultSettings, setSettings } from '#/app/settings/settingsSlice';
+import { getDefaultSettings, setSettings } from '#/app/settings/settingsSlice';
 import type { AppStore } from '#/app/store/createAppStore';
 import { seedState } from '#/test/seedState';
 import { createTestStore } from '#/test/store';
@@ -135,7 +135,7 @@ describe('the temperature unit', () => {
     store.dispatch(
       setSettings({
         weather: {
-          ...defaultSettings.weather,
+          ...getDefaultSettings().weather,
           additionalSettings: { temperatureInCelsius: false, speedInMetricSystem: true },
         },
       }),

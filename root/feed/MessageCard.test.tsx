@@ -52,10 +52,10 @@ jest.mock('./cardComponents', () => {
   function WeatherCard(): never {
     throw new Error('no forecast');
   }
-  const table = { ProbeCard, WeatherCard };
+  const table = { probe: ProbeCard, weather: WeatherCard };
   return {
     ...actual,
-    cardComponents: table,
+    getCardTable: () => table,
     cardComponentOf: (type: unknown) => actual.cardComponentOf(type, table),
     cardViewOf: (type: unknown) => actual.cardViewOf(type, table),
   };

@@ -1,15 +1,15 @@
 import type { FeedCardView } from './cardComponents';
-import { cardComponentOf, cardComponents, cardKeyOf, cardViewOf } from './cardComponents';
+import { cardComponentOf, cardKeyOf, cardViewOf, getCardTable } from './cardComponents';
 import { TextCard } from './TextCard';
 
 const view = (name: string): FeedCardView => Object.assign(() => null, { displayName: name });
 const MediaplayerCard = view('MediaplayerCard');
 const TABLE: Record<string, FeedCardView> = {
-  WeatherCard: view('WeatherCard'),
-  MediaplayerCard,
+  weather: view('WeatherCard'),
+  mediaplayer: MediaplayerCard,
   // The media group's other kind is drawn by the same card.
-  SpotifyCard: MediaplayerCard,
-  QwantImagesCard: view('QwantImagesCard'),
+  spotify: MediaplayerCard,
+  qwantImages: view('QwantImagesCard'),
 };
 
 describe('the card table', () => {
@@ -31,15 +31,16 @@ describe('the card table', () => {
     expect(cardViewOf(type, TABLE)).toBe(found ?? TextCard);
   });
 
-  it('keys a type by its first letter in upper case and "Card"', () => {
-    expect(cardKeyOf('qwantImages')).toBe('QwantImagesCard');
-    expect(cardKeyOf('roothelp')).toBe('RoothelpCard');
+  it('keys a type by itself, its first letter read in lower case', () => {
+    expect(cardKeyOf('QwantImages')).toBe('qwantImages');
+    expect(cardKeyOf('roothelp')).toBe('roothelp');
     expect(cardKeyOf(7)).toBeUndefined();
   });
 
   it('draws text bubbles, and types it has no card for, with the text bubble', () => {
     expect(cardViewOf('text')).toBe(TextCard);
     expect(cardViewOf('noSuchCard')).toBe(TextCard);
-    expect(cardComponents).not.toHaveProperty('TextCard');
+    expect(getCardTable()).not.toHaveProperty('text');
+    expect(Object.keys(getCardTable()).sort()).toEqual(['help', 'roothelp']);
   });
 });

@@ -1,32 +1,38 @@
 import type { ComponentType } from 'react';
 
 import type { CardViewProps } from '#/cardkit/frame/wrapInCardWrapper';
-import { HelpCard } from '#/cards/help/HelpCard';
-import { RoothelpCard } from '#/cards/help/RoothelpCard';
 
 import { TextCard } from './TextCard';
 
 export type FeedCardView = ComponentType<Omit<CardViewProps, 'windowDimensions'>>;
 
-/**
- * The card table: the card view of each message type, under the type with its first letter in
- * upper case and "Card" after it. Each card joins the table with its own feature.
- */
-export const cardComponents: Readonly<Record<string, FeedCardView>> = {
-  HelpCard: HelpCard as FeedCardView,
-  RoothelpCard: RoothelpCard as FeedCardView,
-};
+export type CardTable = Readonly<Record<string, FeedCardView>>;
 
-/** The table's key for a message type. */
+let installed: CardTable = {};
+
+/** Start-up hands over the card table built from the feature list: card views by record type. */
+export function installCardTable(table: CardTable): void {
+  installed = table;
+}
+
+/** The card table in use. */
+export function getCardTable(): CardTable {
+  return installed;
+}
+
+/**
+ * The table's key for a message type: the type itself, read with its first letter in lower case,
+ * as services name their records ("Weather" is drawn by the weather card too).
+ */
 export function cardKeyOf(type: unknown): string | undefined {
   if (typeof type !== 'string' || type === '') return undefined;
-  return `${type.charAt(0).toUpperCase()}${type.slice(1)}Card`;
+  return `${type.charAt(0).toLowerCase()}${type.slice(1)}`;
 }
 
 /** The table's own card view for the type, if it has one. */
 export function cardComponentOf(
   type: unknown,
-  table: Readonly<Record<string, FeedCardView>> = cardComponents,
+  table: CardTable = installed,
 ): FeedCardView | undefined {
   const key = cardKeyOf(type);
   return key !== undefined && Object.prototype.hasOwnProperty.call(table, key)
@@ -35,9 +41,6 @@ export function cardComponentOf(
 }
 
 /** The view that draws a message: its card, or the text bubble. */
-export function cardViewOf(
-  type: unknown,
-  table: Readonly<Record<string, FeedCardView>> = cardComponents,
-): FeedCardView {
+export function cardViewOf(type: unknown, table: CardTable = installed): FeedCardView {
   return cardComponentOf(type, table) ?? (TextCard as FeedCardView);
 }

@@ -12,8 +12,6 @@ import {
   saveJSONData,
 } from '#/app/storage/jsonStorage';
 import type { AppState } from '#/app/store/rootReducer';
-import { HelpService } from '#/cards/help/helpService';
-import { RoothelpService } from '#/cards/help/roothelpService';
 import { firstAnswer } from '#/root/services/rootService';
 import { getRootServices } from '#/root/services/rootServices';
 import { getDefaultApp } from '#/root/services/serviceCatalogue';
@@ -231,21 +229,25 @@ function* loadGroup(
   Analytics.updateRootPinnedCardsProperty();
 }
 
+/** The services whose cards a first start adds: the help and the Root help cards. */
+const HELP_SERVICE = 'help';
+const ROOT_HELP_SERVICE = 'roothelp';
+
 function* addFirstStartCards(): SagaIterator {
   if ((yield* call(loadHelpCardShown)) === true) return;
+  const help = getRootServices().get(HELP_SERVICE);
+  const rootHelp = getRootServices().get(ROOT_HELP_SERVICE);
   // The check sees only the groups that have arrived so far.
   const before = (yield* select(selectRootFeed)).messagesIds;
-  const hasRootHelp = before.includes(RoothelpService.format().type ?? '');
-  if (!before.includes(HelpService.format().type ?? '')) {
-    const help = yield* call(() =>
-      firstAnswer((cb) => HelpService.getInfo({ collapsed: false }, cb)),
-    );
-    if (help) yield* put(requestAddRootMessage(help));
+  const hasRootHelp = rootHelp !== undefined && before.includes(rootHelp.format().type ?? '');
+  if (help && !before.includes(help.format().type ?? '')) {
+    const card = yield* call(() => firstAnswer((cb) => help.getInfo({ collapsed: false }, cb)));
+    if (card) yield* put(requestAddRootMessage(card));
   }
   // Added after the help card, so it stands first.
-  if (!hasRootHelp) {
-    const rootHelp = yield* call(() => firstAnswer((cb) => RoothelpService.getInfo({}, cb)));
-    if (rootHelp) yield* put(requestAddRootMessage(rootHelp));
+  if (rootHelp && !hasRootHelp) {
+    const card = yield* call(() => firstAnswer((cb) => rootHelp.getInfo({}, cb)));
+    if (card) yield* put(requestAddRootMessage(card));
   }
   issueWrite(saveHelpCardShown());
 }

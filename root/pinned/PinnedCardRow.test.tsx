@@ -15,7 +15,11 @@ import { type GestureElement, startTouch } from '#/test/gestures';
 import { hostViews, styleOf } from '#/test/render';
 import { finishSlides, hapticTicks, recordSprings } from '#/test/swipe';
 
-import { pinnedCardComponentOf, pinnedCardComponents } from './pinnedCardComponents';
+import {
+  getPinnedRowTable,
+  installPinnedRowTable,
+  pinnedCardComponentOf,
+} from './pinnedCardComponents';
 import { UNPIN_THRESHOLD } from './PinnedCardWrapper';
 import { pinnedTestCard, placeholderRowAt, renderPinnedList } from './pinnedListFixtures';
 import {
@@ -46,18 +50,9 @@ const frames = (): readonly GestureElement[] => {
 const frameStyle = (index = 0) => styleOf(frames()[index]);
 
 // Row kinds of the test's own, put in the table under types no card has.
-const testKinds: Record<string, PinnedRowKind> = {};
 function addKind(type: string, kind: PinnedRowKind) {
-  const key = `${type}PinnedCard`;
-  testKinds[key] = kind;
-  (pinnedCardComponents as Record<string, PinnedRowKind>)[key] = kind;
+  installPinnedRowTable({ ...getPinnedRowTable(), [type]: kind });
 }
-afterEach(() => {
-  for (const key of Object.keys(testKinds)) {
-    delete (pinnedCardComponents as Record<string, PinnedRowKind>)[key];
-    delete testKinds[key];
-  }
-});
 
 describe('the row table', () => {
   it('gives the media player row to spotify cards and the placeholder to a type without a row', async () => {

@@ -1,18 +1,23 @@
-import { HelpService } from '#/cards/help/helpService';
-import { RoothelpService } from '#/cards/help/roothelpService';
-
 import type { RootServiceClass } from './rootService';
 import { type RootServicesMap, setRootServices } from './rootServices';
 import { SystemService } from './systemService';
 
+let featureServices: readonly RootServiceClass[] = [];
+
+/** Start-up hands over the services of the feature list before the registry is filled. */
+export function installFeatureServices(services: readonly RootServiceClass[]): void {
+  featureServices = services;
+}
+
 /**
- * The registered services in registry order (calculator, calendar, converter, google, help,
- * mediaplayer, news, notes, qwant, roothelp, shazam, songkick, spotify, system, tickets, timer,
- * weather, youtube). The services of the feature cards take their places here as they are written;
- * song recognition is registered only in builds that have it.
+ * The registered services in registry order, by name (calculator, calendar, converter, google,
+ * help, mediaplayer, …, system, …, youtube): the features' services and the system's own "@"
+ * service. Song recognition is among them only in builds that have it.
  */
 export function registeredServiceClasses(): readonly RootServiceClass[] {
-  return [HelpService, RoothelpService, SystemService];
+  return [...featureServices, SystemService].sort((a, b) =>
+    a.getName() < b.getName() ? -1 : a.getName() > b.getName() ? 1 : 0,
+  );
 }
 
 /** Fills the service registry; the first manager started, before the feed is loaded. */

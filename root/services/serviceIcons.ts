@@ -4,52 +4,30 @@
  * takes a name as its source address and the host's resources resolve it.
  */
 
-/** Card icons by service name. */
-export const SERVICE_CARD_ICONS: Readonly<Record<string, string>> = {
+/** Card icons of what no feature owns: the launcher's own records and the fallback. */
+const CORE_CARD_ICONS: Readonly<Record<string, string>> = {
   kestrin: 'kestrin',
-  calculator: 'root_service_icon_calculator',
-  calendar: 'root_service_icon_calendar',
-  converter: 'root_service_icon_converter',
   default: 'root_service_icon_kestrin',
-  google: 'root_service_icon_google',
-  help: 'root_service_icon_help',
   hideicon: 'root_service_icon_hideicon',
-  news: 'root_service_icon_news',
-  notes: 'root_service_icon_notes',
-  qwant: 'root_service_icon_qwant',
   reminder: 'root_service_icon_kestrin',
   treeSend: 'root_service_icon_treesend',
   search: 'root_service_icon_search',
-  songkick: 'root_service_icon_songkick',
-  spotify: 'root_service_icon_spotify',
-  tickets: 'root_service_icon_tickets',
-  weather: 'root_service_icon_weather',
-  youtube: 'root_service_icon_youtube',
 };
 
-const HINT_ICON_SERVICES = [
-  'calculator',
-  'calendar',
-  'converter',
-  'google',
-  'help',
-  'mediaplayer',
-  'news',
-  'notes',
-  'qwant',
-  'shazam',
-  'songkick',
-  'spotify',
-  'tickets',
-  'timer',
-  'weather',
-  'youtube',
-] as const;
+let cardIcons: Readonly<Record<string, string>> = CORE_CARD_ICONS;
+let hintIcons: Readonly<Record<string, string>> = {};
 
-/** Hint pill icons by service name. */
-export const SERVICE_HINT_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
-  HINT_ICON_SERVICES.map((name) => [name, `root_service_hint_icon_${name}`]),
-);
+/** Start-up hands over the features' icons, by service name. */
+export function installServiceIcons(icons: {
+  readonly card: Readonly<Record<string, string>>;
+  readonly hint: Readonly<Record<string, string>>;
+}): void {
+  cardIcons = { ...CORE_CARD_ICONS, ...icons.card };
+  hintIcons = icons.hint;
+}
+
+/** The hint pill icon resource of a service, as the host names it. */
+export const hintIconOf = (serviceName: string): string => `root_service_hint_icon_${serviceName}`;
 
 /** What names a service: a catalogue entry, a hint's suggestion, or nothing (an error record). */
 export type IconOwner = { readonly name?: unknown } | 0 | null | undefined;
@@ -74,5 +52,5 @@ export function getIconSource({
   isHint?: boolean;
 }): ServiceIconSource {
   const name = app ? app.name : undefined;
-  return { uri: lookUp(isHint ? SERVICE_HINT_ICONS : SERVICE_CARD_ICONS, name) };
+  return { uri: lookUp(isHint ? hintIcons : cardIcons, name) };
 }

@@ -1,0 +1,13 @@
+import { serviceSettings } from '#/app/settings/settingsTypes';
+import { defineFeature } from '#/root/features/featureModule';
+import { hintIconOf } from '#/root/services/serviceIcons';
+
+import { ticketsReducer } from './ticketsSlice';
+
+export const ticketsFeature = defineFeature({
+  name: 'tickets',
+  slices: { tickets: ticketsReducer },
+  settings: { tickets: serviceSettings(true) },
+  cardIcons: { tickets: 'root_service_icon_tickets' },
+  hintIcons: { tickets: hintIconOf('tickets') },
+});

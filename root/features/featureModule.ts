@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+import type { Saga } from 'redux-saga';
+
+import type { AppSettings } from '#/app/settings/settingsTypes';
+import type { FeedCardView } from '#/root/feed/cardComponents';
+import type { CardRecordSchema } from '#/root/feed/cardRecords';
+import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
+import type { RootServiceClass } from '#/root/services/rootService';
+
+/**
+ * A slice reducer as the feature list holds it. The store's own types come from the list's
+ * literal type, so here any reducer fits.
+ */
+export type SliceReducer = (state: never, action: never) => unknown;
+
+/**
+ * What one feature brings to the system. Each part is optional: start-up builds the store, the
+ * flows, the service registry, the card tables, the settings defaults and the icon tables from
+ * the list of features, so a feature is one folder and one line in cards/index.ts.
+ */
+export interface FeatureModule {
+  /** The feature's folder name. */
+  readonly name: string;
+  /** Its slices, under their store keys. */
+  readonly slices?: { readonly [storeKey: string]: SliceReducer };
+  /** The state a new store gives a slice in place of its reducer's own initial value. */
+  readonly preloadedState?: { readonly [storeKey: string]: unknown };
+  /** Long-running flows, started with the store; none ends by itself. */
+  readonly flows?: readonly Saga[];
+  /** Its Root services. */
+  readonly services?: readonly RootServiceClass[];
+  /** The card view of each record type the feature answers with. */
+  readonly cards?: { readonly [recordType: string]: FeedCardView };
+  /** The pinned row of each record type that can be pinned. */
+  readonly pinnedRows?: { readonly [recordType: string]: PinnedRowKind };
+  /** The fields of each of its record types, checked where records come in from outside. */
+  readonly records?: { readonly [recordType: string]: CardRecordSchema };
+  /** Its settings defaults, by service name. */
+  readonly settings?: { readonly [serviceName: string]: AppSettings<object> };
+  /** Its settings screen in the Root settings view, by service name. */
+  readonly settingsPanels?: { readonly [serviceName: string]: ComponentType };
+  /** The host's image resources of its services: on their cards and pinned rows. */
+  readonly cardIcons?: { readonly [serviceName: string]: string };
+  /** The host's image resources of its services' hint pills. */
+  readonly hintIcons?: { readonly [serviceName: string]: string };
+  /** The analytics action names its cards send, by emitter name. */
+  readonly analyticsActions?: { readonly [emitterName: string]: string };
+}
+
+/** Declares a feature; keeps its literal type, from which the store's types are derived. */
+export function defineFeature<const F extends FeatureModule>(feature: F): F {
+  return feature;
+}
