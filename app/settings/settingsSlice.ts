@@ -105,16 +105,69 @@ const coreDefaults = {
   reminder: off(),
 } satisfies AppWideSettings & CoreServicesSettings;
 
+/**
+ * The order of the service records in the saved settings, as earlier versions wrote them; a
+ * service not named here comes after them.
+ */
+const SERVICE_RECORD_ORDER: readonly string[] = [
+  'news',
+  'weather',
+  'uber',
+  'maps',
+  'search',
+  'songkick',
+  'rss',
+  'system',
+  'alarm',
+  'reminder',
+  'qwant',
+  'youtube',
+  'spotify',
+  'timer',
+  'notes',
+  'tickets',
+  'calculator',
+  'converter',
+  'google',
+  'calendar',
+  'help',
+  'roothelp',
+  'shazam',
+  'mediaplayer',
+];
+
+const orderOf = (name: string) => {
+  const at = SERVICE_RECORD_ORDER.indexOf(name);
+  return at === -1 ? SERVICE_RECORD_ORDER.length : at;
+};
+
 /** The core values and the features' records, with the haptic getter kept a getter. */
 function composeDefaults(featureDefaults: Readonly<Record<string, AppSettings<object>>>) {
+  const { appWide, services } = splitCore();
+  const records = { ...services, ...(copyJsonValue(featureDefaults) as object) };
+  const ordered = Object.keys(records).sort((a, b) => orderOf(a) - orderOf(b));
   const composed = Object.defineProperties(
     {},
     {
-      ...Object.getOwnPropertyDescriptors(coreDefaults),
-      ...Object.getOwnPropertyDescriptors(copyJsonValue(featureDefaults) as object),
+      ...appWide,
+      ...Object.fromEntries(
+        ordered.map((name) => [name, Object.getOwnPropertyDescriptor(records, name)!]),
+      ),
     },
   );
   return deepFreeze(composed) as SettingsState;
+}
+
+/** The app-wide values' descriptors (the haptic getter stays a getter) and the core records. */
+function splitCore() {
+  const descriptors = Object.getOwnPropertyDescriptors(coreDefaults);
+  const appWide: PropertyDescriptorMap = {};
+  const services: Record<string, unknown> = {};
+  for (const [name, descriptor] of Object.entries(descriptors)) {
+    if (SERVICE_RECORD_ORDER.includes(name)) services[name] = descriptor.value;
+    else appWide[name] = descriptor;
+  }
+  return { appWide, services };
 }
 
 let defaults: SettingsState = composeDefaults({});
