@@ -156,7 +156,6 @@ describe('running a command', () => {
     expect(test.types()).toEqual(
       expect.arrayContaining([
         'MAIN/HIDE_KEYBOARD',
-        'COMMANDS/SWITCH_COMMAND_VIEW',
         'ROOT/ADD_OWN_MESSAGE',
         'ROOT/REQUEST_DELETE_MESSAGES',
         'ROOT/REQUEST_ADD_MESSAGE',
@@ -164,6 +163,8 @@ describe('running a command', () => {
         'COMMANDS/RESET_CONSISTENCY',
       ]),
     );
+    // The page switch is a step of the run, with no round trip through the store.
+    expect(test.types()).not.toContain('COMMANDS/SWITCH_COMMAND_VIEW');
     expect(asked).toEqual([{ service: 'weather', params: ['Paris'] }]);
     expect(test.store.getState().rootAppsStats.weather?.params?.paris).toMatchObject({
       name: 'paris',

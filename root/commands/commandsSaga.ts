@@ -26,7 +26,7 @@ import {
   requestDeleteRootMessages,
 } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
-import { setNativeInput } from '#/root/input/rootInputManager';
+import { setNativeInput } from '#/root/input/nativeInputBar';
 import { firstAnswer } from '#/root/services/rootService';
 import { getRootServices } from '#/root/services/rootServices';
 import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
@@ -42,7 +42,7 @@ import {
   setCommand,
   SUBMIT_INPUT,
   SWITCH_COMMAND_VIEW,
-  switchToCommandView,
+  type switchToCommandView,
 } from './commandsSlice';
 import { plainLowerCase } from './commandWords';
 import { isParsedCommand, parseCommand } from './parseCommand';
@@ -86,7 +86,8 @@ function* runCommand(
   text: string,
   activeApp: ServiceDescriptor,
 ): SagaIterator {
-  yield* put(switchToCommandView(parsed));
+  // The page switch is a step of this run, not a request through the store.
+  yield* call(switchCommandView, parsed);
   // For a follow-up the parameters are the whole text: its first character is looked at.
   const firstParam = parsed.params[0];
   const silent = parsed.app.direct === true || (firstParam ?? '').startsWith('$');
@@ -162,9 +163,8 @@ function* executeCommand({ input }: ReturnType<typeof execute>): SagaIterator {
   }
 }
 
-function* switchCommandView({
-  parsedCommand,
-}: ReturnType<typeof switchToCommandView>): SagaIterator {
+/** Shows the page the command belongs on: Root for a Root command, else Tree. */
+function* switchCommandView(parsedCommand: ParsedCommand): SagaIterator {
   if (parsedCommand.person) return;
   const wanted = parsedCommand.mode === 0 ? VIEW_ROOT : VIEW_TREE;
   const view = yield* select((state: AppState) => state.main.view);
@@ -190,5 +190,9 @@ export function* commandsSaga(): SagaIterator {
   yield* takeEvery(SUBMIT_INPUT, submitInput);
   yield* takeEvery(EXECUTE, executeCommand);
   yield* takeEvery(RESET_CONSISTENCY, endFollowUp);
-  yield* takeEvery(SWITCH_COMMAND_VIEW, switchCommandView);
+  // Others may still ask for the page switch of a command.
+  yield* takeEvery(
+    SWITCH_COMMAND_VIEW,
+    ({ parsedCommand }: ReturnType<typeof switchToCommandView>) => switchCommandView(parsedCommand),
+  );
 }

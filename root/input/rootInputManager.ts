@@ -3,10 +3,9 @@ import { setInput } from '#/app/main/mainSlice';
 import { appStore } from '#/app/store/appStore';
 import { execute } from '#/root/commands/commandsSlice';
 
-/** Puts the text into the host's native input bar; the main slice follows the host's change event. */
-export function setNativeInput(text: string): void {
-  getHost().modules.RootInputModule.setInput(text);
-}
+import { setNativeInput } from './nativeInputBar';
+
+export { setNativeInput } from './nativeInputBar';
 
 /** The bridge to the host's native input bar on the Root page. */
 export class RootInputManager {
