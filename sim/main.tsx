@@ -11,6 +11,7 @@ import { HostChrome } from './host/HostChrome';
 import { readSimConfig } from './host/simConfig';
 import { configureSimDeployment } from './host/simDeployment';
 import { exposeSimHost } from './host/simHostApi';
+import { simPlatform } from './platform/simPlatform';
 
 async function start() {
   const query = new URLSearchParams(window.location.search);
@@ -24,6 +25,7 @@ async function start() {
     ...readSimConfig(window.location.search),
     storage: createTextStorage(localStorageBacking()),
     onRestart: () => window.location.reload(),
+    onToast: (message) => simPlatform.showToast(message),
   });
   exposeSimHost(host);
   startGalleryDownloads(host);

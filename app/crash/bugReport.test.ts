@@ -2,9 +2,10 @@ import { generateKeyPairSync } from 'node:crypto';
 
 import Clipboard from '@react-native-clipboard/clipboard';
 import forge from 'node-forge';
-import { Linking, ToastAndroid } from 'react-native';
+import { Linking } from 'react-native';
 
 import { configureDeployment, resetDeployment } from '#/app/config/deploymentSettings';
+import { getHost } from '#/app/host';
 import type { FakeHostOptions } from '#/app/host/fake/fakeHost';
 import { installFakeHost } from '#/app/host/fake/fakeHost';
 import { setGlobalsFromBuildConfig } from '#/app/startup/globals';
@@ -194,16 +195,13 @@ describe('the forum page', () => {
 
   it('copies the block, says so, and opens a new topic filled in with it', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const toast = jest.spyOn(ToastAndroid, 'show');
+    const toast = jest.spyOn(getHost().platform, 'showToast');
     await openForum({ error: caught('[RENDERING ERROR] boom') });
 
     const copied = jest.mocked(Clipboard.setString).mock.calls.map(([text]) => text);
     expect(copied).toHaveLength(1);
     expect(copied[0]).toMatch(/^## App information/);
-    expect(toast).toHaveBeenCalledWith(
-      'Error information copied to clipboard!',
-      ToastAndroid.SHORT,
-    );
+    expect(toast).toHaveBeenCalledWith('Error information copied to clipboard!', 'short');
 
     const url = new URL(openURL.mock.calls[0]![0]);
     expect(`${url.origin}${url.pathname}`).toBe('https://forum.example.org/new-topic');

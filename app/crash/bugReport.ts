@@ -1,6 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import type { ErrorInfo } from 'react';
-import { Linking, ToastAndroid } from 'react-native';
+import { Linking } from 'react-native';
 
 import { getDeploymentSettings } from '#/app/config/deploymentSettings';
 import { getHost, type HostModules } from '#/app/host';
@@ -127,7 +127,7 @@ export async function openForum({
   errorInfo?: ErrorInfo | null;
 }): Promise<void> {
   Clipboard.setString(await buildBugReportBlock(error));
-  ToastAndroid.show(COPIED_TOAST, ToastAndroid.SHORT);
+  getHost().platform.showToast(COPIED_TOAST, 'short');
   const url = forumNewTopicUrl(`${FORUM_TEXT_HEAD}${await buildBugReportBlock(error)}\n`);
   if (url !== null) Linking.openURL(url).catch(() => undefined);
 }

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 // The adapter's own test reaches the bridge the adapter stands on.
-// eslint-disable-next-line no-restricted-imports
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import {
+  AppState,
+  DeviceEventEmitter,
+  NativeModules,
+  PermissionsAndroid,
+  ToastAndroid,
+} from 'react-native';
 
 import { createNativeHost, deviceEventName } from './nativeHost';
 import type { HostEventName, HostModules } from './types';
@@ -106,5 +111,41 @@ describe('the native adapter', () => {
     expect(() => deviceEventName('EVENT_NAVBAR_HEIGHT_CHANGED')).toThrow(
       "The host's DimensionsModule does not name the event EVENT_NAVBAR_HEIGHT_CHANGED",
     );
+  });
+});
+
+describe('the platform through the native adapter', () => {
+  it('reads and follows the app state', () => {
+    (AppState as { currentState: unknown }).currentState = 'background';
+    const remove = jest.fn();
+    const listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
+    const { platform } = createNativeHost();
+    expect(platform.appState()).toBe('background');
+    const heard: string[] = [];
+    const stop = platform.onAppStateChange((state) => heard.push(state));
+    (listen.mock.calls[0]?.[1] as (state: string) => void)('active');
+    stop();
+    expect(listen.mock.calls[0]?.[0]).toBe('change');
+    expect(heard).toEqual(['active']);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['short', ToastAndroid.SHORT],
+    ['long', ToastAndroid.LONG],
+  ] as const)('shows a %s toast', (duration, platformDuration) => {
+    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    createNativeHost().platform.showToast('Saved', duration);
+    expect(show).toHaveBeenCalledWith('Saved', platformDuration);
+  });
+
+  it('checks and asks for runtime permissions', async () => {
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    const { platform } = createNativeHost();
+    await expect(platform.checkPermission('android.permission.CAMERA')).resolves.toBe(false);
+    await expect(platform.requestPermission('android.permission.CAMERA')).resolves.toBe('denied');
+    expect(check).toHaveBeenCalledWith('android.permission.CAMERA');
+    expect(request).toHaveBeenCalledWith('android.permission.CAMERA');
   });
 });

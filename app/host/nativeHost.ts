@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-// The only module that touches the bridge: every other module reaches the host through getHost().
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+// The only module that touches the bridge and the platform's app state, toasts and permissions:
+// every other module reaches them through getHost().
+import {
+  AppState,
+  DeviceEventEmitter,
+  NativeModules,
+  type Permission,
+  PermissionsAndroid,
+  ToastAndroid,
+} from 'react-native';
 
-import type { Host, HostEventName, HostModules } from './types';
+import type { Host, HostEventName, HostModules, PlatformFacilities } from './types';
 
 type ModuleName = keyof HostModules;
 
@@ -46,11 +54,24 @@ export function deviceEventName(event: HostEventName): string {
   return name;
 }
 
+const nativePlatform: PlatformFacilities = {
+  appState: () => AppState.currentState,
+  onAppStateChange: (listener) => {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+  showToast: (message, duration) =>
+    ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT),
+  checkPermission: (permission) => PermissionsAndroid.check(permission as Permission),
+  requestPermission: (permission) => PermissionsAndroid.request(permission as Permission),
+};
+
 export function createNativeHost(): Host {
   return {
     // The one unchecked cast: the interfaces in ./types are the contract with the host.
     modules: NativeModules as unknown as HostModules,
     storage: AsyncStorage,
+    platform: nativePlatform,
     on: (event, listener) => {
       const subscription = DeviceEventEmitter.addListener(deviceEventName(event), listener);
       return () => subscription.remove();

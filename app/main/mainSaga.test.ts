@@ -1,5 +1,7 @@
-import { AppState, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
+import { getHost } from '#/app/host';
+import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { addLoadedMessages } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService } from '#/root/services/rootService';
@@ -38,7 +40,7 @@ class WeatherStub extends RootService {
 beforeEach(() => {
   refresh.mockReset();
   setRootServices(new Map([['weather', WeatherStub]]));
-  (AppState as { currentState: unknown }).currentState = 'active';
+  (getHost() as FakeHost).user.setAppState('active');
 });
 
 afterAll(() => setRootServices(new Map()));
@@ -202,7 +204,7 @@ describe('back press', () => {
   });
 
   it('does nothing while the app is in the background', async () => {
-    (AppState as { currentState: unknown }).currentState = 'background';
+    (getHost() as FakeHost).user.setAppState('background');
     const { store, types } = createTestStore();
     store.dispatch(setSettingModalVisibility(true));
     store.dispatch(backPress());

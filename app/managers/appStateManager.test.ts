@@ -1,17 +1,17 @@
-import { AppState, type AppStateStatus } from 'react-native';
-
 import { DimensionsManager } from '#/app/dimensions/dimensionsManager';
+import { getHost } from '#/app/host';
+import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { PermissionsManager } from '#/app/permissions/permissionsManager';
 
 import { AppStateManager } from './appStateManager';
 
-function startWith(current: AppStateStatus) {
-  (AppState as { currentState: unknown }).currentState = current;
+function startWith(current: string) {
+  const host = getHost() as FakeHost;
+  host.user.setAppState(current);
   const updateWindow = jest.spyOn(DimensionsManager, 'updateWindowDimensions').mockResolvedValue();
   const permissions = jest.spyOn(PermissionsManager, 'onResume').mockImplementation(() => {});
-  const listen = jest.spyOn(AppState, 'addEventListener');
   AppStateManager.init();
-  const change = listen.mock.calls[0]?.[1] as (state: AppStateStatus) => void;
+  const change = (state: string) => host.user.setAppState(state);
   const resumes = () => [updateWindow.mock.calls.length, permissions.mock.calls.length];
   return { change, resumes };
 }

@@ -1,6 +1,5 @@
-import { AppState } from 'react-native';
-
 import { DimensionsManager } from '#/app/dimensions/dimensionsManager';
+import { getHost } from '#/app/host';
 import { PermissionsManager } from '#/app/permissions/permissionsManager';
 
 /** Runs the resume work each time the app comes to the foreground. */
@@ -13,8 +12,9 @@ export class AppStateManager {
   }
 
   static addListeners(): void {
-    AppStateManager.handleAppState(AppState.currentState);
-    AppState.addEventListener('change', (state) => AppStateManager.handleAppState(state));
+    const { platform } = getHost();
+    AppStateManager.handleAppState(platform.appState());
+    platform.onAppStateChange((state) => AppStateManager.handleAppState(state));
   }
 
   static handleAppState(state: string): void {

@@ -1,5 +1,3 @@
-import { type Permission, PermissionsAndroid } from 'react-native';
-
 import { getHost } from '#/app/host';
 
 import { showGrantSecureSettingsAlert, showRevokeSecureSettingsAlert } from './permissionsAlerts';
@@ -102,7 +100,7 @@ const findHandler = (name: string) => SPECIAL_PERMISSION_HANDLERS.find((h) => h.
 /** The platform's check; a failing or odd answer counts as not granted. */
 async function platformCheck(name: string): Promise<boolean> {
   try {
-    return (await PermissionsAndroid.check(name as Permission)) === true;
+    return (await getHost().platform.checkPermission(name)) === true;
   } catch {
     return false;
   }

@@ -1,4 +1,4 @@
-import { Linking, type Permission, PermissionsAndroid } from 'react-native';
+import { Linking } from 'react-native';
 
 import { configureDeployment, resetDeployment } from '#/app/config/deploymentSettings';
 import { getHost } from '#/app/host';
@@ -17,8 +17,8 @@ const P = (short: string) => `android.permission.${short}`;
 /** The platform's answers: the given runtime permissions are granted. */
 function platformGrants(...granted: string[]) {
   return jest
-    .spyOn(PermissionsAndroid, 'check')
-    .mockImplementation(async (name: Permission) => granted.map(P).includes(name));
+    .spyOn(host().platform, 'checkPermission')
+    .mockImplementation(async (name: string) => granted.map(P).includes(name));
 }
 
 /** What the manager's start (or a resume) leaves once its checks have answered. */
@@ -101,7 +101,7 @@ describe('the full check', () => {
   );
 
   it('counts a failing platform or host check as not granted and stores the others', async () => {
-    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (name: Permission) => {
+    jest.spyOn(host().platform, 'checkPermission').mockImplementation(async (name: string) => {
       if (name === P('CAMERA')) throw new Error('activity gone');
       return true;
     });

@@ -1,6 +1,11 @@
-import { AppState } from 'react-native';
+import { getHost } from '#/app/host';
 
 /** Whether the platform reports the app in the background right now. */
 export function isAppInBackground(): boolean {
-  return AppState.currentState === 'background';
+  return getHost().platform.appState() === 'background';
+}
+
+/** Whether the platform reports the app in the foreground right now. */
+export function isAppActive(): boolean {
+  return getHost().platform.appState() === 'active';
 }

@@ -1,4 +1,4 @@
-import { Image, PixelRatio, ToastAndroid } from 'react-native';
+import { Image, PixelRatio } from 'react-native';
 
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
@@ -22,13 +22,15 @@ const rect = { left: 16, top: 20, right: 16, bottom: 0 };
 const host = () => getHost() as FakeHost;
 const saves = () => host().calls('ImageManipulationModule', 'cropImageAndSave');
 
-let toasts: string[];
+/** The toasts the phone has shown, oldest first. */
+const toasts = () =>
+  host()
+    .device.get()
+    .toasts.map((toast) => toast.message);
 let hideOutline: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  toasts = [];
-  jest.spyOn(ToastAndroid, 'show').mockImplementation((message) => void toasts.push(message));
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1000, 700));
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
   hideOutline = jest.fn();
@@ -65,7 +67,7 @@ describe('card screenshot', () => {
       { left: 32, top: 40, right: 32, bottom: 60 },
     ]);
     expect(hideOutline).toHaveBeenCalledTimes(1);
-    expect(toasts).toEqual([SNAPSHOT_SAVED_TOAST]);
+    expect(toasts()).toEqual([SNAPSHOT_SAVED_TOAST]);
     expect(host().device.get().gallery).toHaveLength(1);
     expect(await loadJSONData(SNAPSHOT_TOAST_SHOWN_STORAGE_ID)).toBe(true);
   });
@@ -75,7 +77,7 @@ describe('card screenshot', () => {
     await snapshot({ capture: () => Promise.reject(new Error('view not found')) });
     expect(hideOutline).toHaveBeenCalledTimes(1);
     expect(saves()).toHaveLength(0);
-    expect(toasts).toEqual([SNAPSHOT_FAILED_TOAST]);
+    expect(toasts()).toEqual([SNAPSHOT_FAILED_TOAST]);
     expect(crash.exceptions.map(({ error }) => (error as Error).message)).toEqual([
       '[ERROR IN SNAPSHOT] view not found',
     ]);
@@ -99,7 +101,7 @@ describe('card screenshot', () => {
     await loadSnapshotToastShown();
     fail();
     await snapshot();
-    expect(toasts).toEqual([SNAPSHOT_SAVE_FAILED_TOAST]);
+    expect(toasts()).toEqual([SNAPSHOT_SAVE_FAILED_TOAST]);
     expect(crash.exceptions.map(({ error }) => (error as Error).message)).toEqual([
       '[ERROR IN SNAPSHOT] disk full',
     ]);
@@ -108,7 +110,7 @@ describe('card screenshot', () => {
   it('stops at once when the card has no container', async () => {
     await snapshot({ capture: () => null });
     expect(saves()).toHaveLength(0);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(hideOutline).toHaveBeenCalledTimes(1);
   });
 
@@ -124,11 +126,11 @@ describe('card screenshot', () => {
     expect(saves()).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(4000);
     expect(saves()).toHaveLength(3);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     await jest.advanceTimersByTimeAsync(4000);
     await done;
     expect(tries.every((held) => held.isCalled)).toBe(true);
-    expect(toasts).toEqual([SNAPSHOT_SAVED_TOAST]);
+    expect(toasts()).toEqual([SNAPSHOT_SAVED_TOAST]);
     // Every try saves under the one name.
     expect(new Set(saves().map((call) => call.args[1])).size).toBe(1);
   });
@@ -142,12 +144,12 @@ describe('card screenshot', () => {
     await jest.advanceTimersByTimeAsync(4010);
     late.reject(new Error('answered too late'));
     await jest.advanceTimersByTimeAsync(10);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     second.resolve('saved');
     await jest.advanceTimersByTimeAsync(10);
     await done;
     expect(saves()).toHaveLength(2);
-    expect(toasts).toEqual([SNAPSHOT_SAVED_TOAST]);
+    expect(toasts()).toEqual([SNAPSHOT_SAVED_TOAST]);
     expect(crash.exceptions).toEqual([]);
   });
 });
@@ -157,24 +159,24 @@ describe('the saved toast', () => {
     await loadSnapshotToastShown();
     await snapshot();
     await snapshot();
-    expect(toasts).toEqual([SNAPSHOT_SAVED_TOAST]);
+    expect(toasts()).toEqual([SNAPSHOT_SAVED_TOAST]);
 
     // A restart: a new process over the same storage.
     installFakeHost({ storage: host().storage });
     await loadSnapshotToastShown();
     await snapshot();
-    expect(toasts).toEqual([SNAPSHOT_SAVED_TOAST]);
+    expect(toasts()).toEqual([]);
     expect(host().device.get().gallery).toHaveLength(1);
   });
 
   it('is not due before the stored mark has been read; a stored false leaves it due', async () => {
     await snapshot();
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     installFakeHost();
     await host().storage.setItem(SNAPSHOT_TOAST_SHOWN_STORAGE_ID, 'false');
     await loadSnapshotToastShown();
     await snapshot();
-    expect(toasts).toEqual([SNAPSHOT_SAVED_TOAST]);
+    expect(toasts()).toEqual([SNAPSHOT_SAVED_TOAST]);
   });
 });
 

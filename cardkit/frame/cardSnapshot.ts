@@ -1,4 +1,4 @@
-import { Image, PixelRatio, ToastAndroid } from 'react-native';
+import { Image, PixelRatio } from 'react-native';
 
 import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
@@ -66,7 +66,7 @@ export async function saveCardSnapshot({
   } catch (error) {
     hideOutline();
     reportSnapshotError(error);
-    ToastAndroid.show(SNAPSHOT_FAILED_TOAST, ToastAndroid.SHORT);
+    getHost().platform.showToast(SNAPSHOT_FAILED_TOAST, 'short');
     return;
   }
   hideOutline();
@@ -81,6 +81,6 @@ export async function saveCardSnapshot({
     onSnapshotSaved();
   } catch (error) {
     reportSnapshotError(error);
-    ToastAndroid.show(SNAPSHOT_SAVE_FAILED_TOAST, ToastAndroid.SHORT);
+    getHost().platform.showToast(SNAPSHOT_SAVE_FAILED_TOAST, 'short');
   }
 }

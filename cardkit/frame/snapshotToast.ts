@@ -1,5 +1,3 @@
-import { ToastAndroid } from 'react-native';
-
 import { getHost, type Host } from '#/app/host';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 
@@ -41,7 +39,7 @@ export async function loadSnapshotToastShown(): Promise<void> {
 export function onSnapshotSaved(): void {
   const state = stateOf(getHost());
   if (state.due) {
-    ToastAndroid.show(SNAPSHOT_SAVED_TOAST, ToastAndroid.SHORT);
+    getHost().platform.showToast(SNAPSHOT_SAVED_TOAST, 'short');
     state.due = false;
   }
   saveJSONData(SNAPSHOT_TOAST_SHOWN_STORAGE_ID, true).catch(() => undefined);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
@@ -60,18 +59,20 @@ function hide(
 }
 
 /** Stands in for the platform's app state: the row's listener, driven by the test. */
-function fakeAppState(current: AppStateStatus) {
-  (AppState as { currentState: unknown }).currentState = current;
-  const listeners: ((state: AppStateStatus) => void)[] = [];
+function fakeAppState(current: string) {
+  const host = getHost() as FakeHost;
+  host.user.setAppState(current);
+  const listeners: ((state: string) => void)[] = [];
   const remove = jest.fn();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-    if (type === 'change') listeners.push(listener);
-    return { remove };
+  jest.spyOn(host.platform, 'onAppStateChange').mockImplementation((listener) => {
+    listeners.push(listener);
+    return remove;
   });
   return {
     remove,
     listenerCount: () => listeners.length,
-    change: (next: AppStateStatus) => {
+    // The platform may report the same state again: the listener hears every report.
+    change: (next: string) => {
       act(() => {
         for (const listener of listeners) listener(next);
       });
@@ -164,7 +165,7 @@ describe('the calendar row', () => {
     expect(screen.getByText('Flight')).toBeTruthy();
   });
 
-  it.each<[string, AppStateStatus[]]>([
+  it.each<[string, string[]]>([
     ['goes to the background', ['background']],
     ['turns inactive', ['inactive']],
     ['reports active again', ['active']],
@@ -252,7 +253,7 @@ describe('the next event of today', () => {
 });
 
 describe('what an app state change does to the row', () => {
-  it.each<[AppStateStatus | null, AppStateStatus, 'renewAndStart' | 'stop']>([
+  it.each<[string | null, string, 'renewAndStart' | 'stop']>([
     ['background', 'active', 'renewAndStart'],
     ['inactive', 'active', 'renewAndStart'],
     ['active', 'active', 'stop'],

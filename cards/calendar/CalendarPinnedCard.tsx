@@ -1,14 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { AppState, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import styled, { useTheme } from 'styled-components/native';
 
+import { getHost } from '#/app/host';
 import { getIntlString } from '#/app/i18n/intl';
 import { getTimeRangeText } from '#/app/time/timeUtils';
 import { CardSubtitle, CardTitle } from '#/root/pinned/PinnedCardText';
 import { getAccentColor, getSecondaryColor } from '#/root/pinned/pinnedColors';
-import { type PinnedCardContentProps, wrapInPinnedCardWrapper } from '#/root/pinned/wrapInPinnedCardWrapper';
+import {
+  type PinnedCardContentProps,
+  wrapInPinnedCardWrapper,
+} from '#/root/pinned/wrapInPinnedCardWrapper';
 import {
   APP_ICON_SIZE,
   PINNED_SUBTITLE_CAP_HEIGHT,
@@ -22,10 +26,7 @@ import { ExtraBoldText, getTextStyleForFixedCapHeight } from '#/ui';
 import { CALENDAR_ROW_REFRESH_INTERVAL, calendarRowOnAppState, findNextEvent } from './calendarRow';
 import { locationPinSource, mapStateToProps } from './calendarSelectors';
 import type { CalendarEvent } from './calendarSlice';
-import {
-  LocationShortcutButton,
-  locationShortcutButtonMargin,
-} from './LocationShortcutButton';
+import { LocationShortcutButton, locationShortcutButtonMargin } from './LocationShortcutButton';
 
 const dateText = getTextStyleForFixedCapHeight({ height: 0.6 * APP_ICON_SIZE });
 
@@ -57,14 +58,15 @@ function CalendarContent(_props: PinnedCardContentProps) {
   }));
 
   useEffect(() => {
-    let previous = AppState.currentState;
+    const { platform } = getHost();
+    let previous = platform.appState();
     let timer: ReturnType<typeof setInterval> | undefined;
     const renew = () => setShown({ now: Date.now(), nextEvent: findNextEvent(latest.current) });
     const stop = () => {
       if (timer !== undefined) clearInterval(timer);
       timer = undefined;
     };
-    const subscription = AppState.addEventListener('change', (next) => {
+    const stopListening = platform.onAppStateChange((next) => {
       const step = calendarRowOnAppState(previous, next);
       previous = next;
       stop();
@@ -74,7 +76,7 @@ function CalendarContent(_props: PinnedCardContentProps) {
       }
     });
     return () => {
-      subscription.remove();
+      stopListening();
       stop();
     };
   }, []);

@@ -1,5 +1,3 @@
-import type { AppStateStatus } from 'react-native';
-
 import { getDayBuckets } from '#/app/time/timeUtils';
 
 import { getIsEventHidden } from './calendarSelectors';
@@ -27,8 +25,8 @@ export function findNextEvent({
  * at once and starts the timer; any other change stops the timer.
  */
 export function calendarRowOnAppState(
-  previous: AppStateStatus | null | undefined,
-  next: AppStateStatus,
+  previous: string | null | undefined,
+  next: string,
 ): 'renewAndStart' | 'stop' {
   return (previous === 'background' || previous === 'inactive') && next === 'active'
     ? 'renewAndStart'

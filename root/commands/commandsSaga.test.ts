@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { AppState as PlatformAppState, LayoutAnimation } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
@@ -120,7 +120,7 @@ beforeEach(() => {
   asked.splice(0);
   pending.clear();
   registerStubs();
-  (PlatformAppState as { currentState: unknown }).currentState = 'active';
+  (getHost() as FakeHost).user.setAppState('active');
 });
 
 afterAll(() => setRootServices(new Map()));

@@ -1,6 +1,5 @@
-import { ToastAndroid } from 'react-native';
-
 import { captureException } from '#/app/crash/crashClient';
+import { getHost } from '#/app/host';
 import { multiRemove, saveJSONData } from '#/app/storage/jsonStorage';
 
 import type { RootFeedState } from './rootFeedSlice';
@@ -174,7 +173,7 @@ export class FeedPersistence {
       captureException(error);
       if (!this.toastShown) {
         this.toastShown = true;
-        ToastAndroid.show(FEED_WRITE_FAILED_TOAST, ToastAndroid.LONG);
+        getHost().platform.showToast(FEED_WRITE_FAILED_TOAST, 'long');
       }
     });
   }

@@ -1,4 +1,4 @@
-import { AppState as PlatformAppState, LayoutAnimation, ToastAndroid } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
@@ -85,7 +85,7 @@ beforeEach(() => {
   initFailures.clear();
   initHolds.clear();
   registerServices('weather', 'news', 'notes');
-  (PlatformAppState as { currentState: unknown }).currentState = 'active';
+  (getHost() as FakeHost).user.setAppState('active');
   // The first start already happened unless a test says otherwise.
   void saveJSONData('HELP_CARD_SHOWN', true);
 });
@@ -176,7 +176,7 @@ describe('echoes', () => {
   ])(
     'shows the echo while the app is %s, animating only in the foreground, and stores nothing',
     async (appState, animations) => {
-      (PlatformAppState as { currentState: unknown }).currentState = appState;
+      (getHost() as FakeHost).user.setAppState(appState);
       const animate = jest.spyOn(LayoutAnimation, 'configureNext');
       const { store } = await loadedStore();
       await settle();
@@ -405,21 +405,22 @@ describe('loading at start', () => {
     await storedFeed();
     const wasDev = globalThis.isDevBuild;
     globalThis.isDevBuild = devBuild;
-    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     initFailures.set('news', Object.assign(new Error('feed gone'), { title: 'Backend' }));
     try {
       const { store } = await restart();
       expect(store.getState().root.messagesIds).toEqual(['w2', 'notes', 'w1']);
       const storedNews = await loadJSONData('@root:message:n1');
       if (devBuild) {
-        expect(toast).toHaveBeenCalledWith(
-          'Error while loading root messages for news: Backend - feed gone',
-          ToastAndroid.LONG,
-        );
+        expect(host().device.get().toasts).toEqual([
+          {
+            message: 'Error while loading root messages for news: Backend - feed gone',
+            duration: 'long',
+          },
+        ]);
         expect(storedNews).toBeNull();
         expect(await loadJSONData('@root:messagesIds')).toEqual(['w2', 'notes', 'w1']);
       } else {
-        expect(toast).not.toHaveBeenCalled();
+        expect(host().device.get().toasts).toEqual([]);
         expect(storedNews).toMatchObject({ type: 'news' });
       }
     } finally {
@@ -571,7 +572,6 @@ describe('the stored feed never loses a card', () => {
   it('reports a refused write, tells the user once, and writes it again with the next change', async () => {
     const { store } = await loadedStore();
     const crash = installRecordingCrashClient();
-    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     host().next('storage', 'setItem').reject(new Error('storage full'));
     host().next('storage', 'setItem').reject(new Error('storage full'));
     store.dispatch(requestAddRootMessage(card('weather', { id: 'w' })));
@@ -581,11 +581,13 @@ describe('the stored feed never loses a card', () => {
       'storage full',
       'storage full',
     ]);
-    expect(toast.mock.calls).toEqual([['This card could not be saved', ToastAndroid.LONG]]);
+    expect(host().device.get().toasts).toEqual([
+      { message: 'This card could not be saved', duration: 'long' },
+    ]);
     store.dispatch(requestAddRootMessage(card('news', { id: 'n' })));
     await settleAll();
     expect(await loadJSONData('@root:messagesIds')).toEqual(['n', 'w']);
     expect(await loadJSONData('@root:message:w')).toMatchObject({ id: 'w', type: 'weather' });
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(host().device.get().toasts).toHaveLength(1);
   });
 });

@@ -1,12 +1,13 @@
-import { AppState as PlatformAppState, ToastAndroid } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, select, takeEvery } from 'typed-redux-saga';
 import { v4 as uuidv4 } from 'uuid';
 
 import { Analytics } from '#/app/analytics/analytics';
 import { captureException } from '#/app/crash/crashClient';
+import { getHost } from '#/app/host';
 import { getAllKeys, multiLoadJSONDataSettled, multiRemove } from '#/app/storage/jsonStorage';
 import type { AppState } from '#/app/store/rootReducer';
+import { isAppActive } from '#/app/utils/appState';
 import { firstAnswer, type RootServiceClass } from '#/root/services/rootService';
 import { getRootServices } from '#/root/services/rootServices';
 import { getDefaultApp } from '#/root/services/serviceCatalogue';
@@ -76,7 +77,7 @@ function* addOwn({ payload }: ReturnType<typeof addOwnMessage>): SagaIterator {
     arrived: true,
     id: typeof payload.id === 'string' && payload.id !== '' ? payload.id : uuidv4(),
   };
-  if (PlatformAppState.currentState === 'active') animateNextFeedLayout();
+  if (isAppActive()) animateNextFeedLayout();
   // The echo only stands in for the answer: it is never stored.
   yield* put(addRootMessage(echo));
 }
@@ -254,9 +255,9 @@ function* loadGroup(
     persistence.endGroup(name);
     if (globalThis.isDevBuild) {
       const { title, message } = (error ?? {}) as { title?: unknown; message?: unknown };
-      ToastAndroid.show(
+      getHost().platform.showToast(
         `Error while loading root messages for ${name}: ${String(title)} - ${String(message)}`,
-        ToastAndroid.LONG,
+        'long',
       );
       yield* put(requestDeleteRootMessages(group.ids));
     }

@@ -1,5 +1,3 @@
-import { PermissionsAndroid } from 'react-native';
-
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import type { RootMessage } from '#/root/feed/rootMessage';
@@ -184,11 +182,12 @@ describe('permissions', () => {
     ['refused when asked', false, 'denied', false],
     ['refused for good', false, 'never_ask_again', false],
   ])('%s', async (_case, granted, answer, expected) => {
-    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(granted);
+    const { platform } = getHost();
+    const check = jest.spyOn(platform, 'checkPermission').mockResolvedValue(granted);
     const request = jest
-      .spyOn(PermissionsAndroid, 'request')
-      .mockResolvedValue((answer ?? 'granted') as never);
-    const permission = PermissionsAndroid.PERMISSIONS.READ_CALENDAR;
+      .spyOn(platform, 'requestPermission')
+      .mockResolvedValue(answer ?? 'granted');
+    const permission = 'android.permission.READ_CALENDAR';
     await expect(RootService.checkAndRequestPermission(permission)).resolves.toBe(expected);
     expect(request).toHaveBeenCalledTimes(answer === null ? 0 : 1);
     await expect(RootService.checkPermission(permission)).resolves.toBe(granted);

@@ -1,5 +1,3 @@
-import { type Permission, PermissionsAndroid } from 'react-native';
-
 import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
 import type { ParsedCommand } from '#/root/commands/commandsSlice';
@@ -48,6 +46,8 @@ export type ServiceCallback = (message?: RootMessage | null) => void;
 export type ServiceParams = readonly string[] | Readonly<Record<string, unknown>>;
 
 export const ERROR_PREFIX = 'An error occurred: ';
+/** The platform's answer to a permission request the user granted. */
+export const PERMISSION_GRANTED = 'granted';
 export const SERVICE_APP_MISSING_SHORT_ID = 'settings.root.service_app_missing.label';
 export const SERVICE_APP_MISSING_LONG_ID = 'settings.root.service_app_missing.explanation';
 
@@ -154,15 +154,16 @@ export class RootService {
     callback(this.formatMessage(text));
   }
 
-  static checkPermission(permission: Permission): Promise<boolean> {
-    return PermissionsAndroid.check(permission);
+  /** The platform's check of one runtime permission (its full "android.permission." name). */
+  static checkPermission(permission: string): Promise<boolean> {
+    return getHost().platform.checkPermission(permission);
   }
 
   /** True when already granted; else asks the user and gives true only for "granted". */
-  static async checkAndRequestPermission(permission: Permission): Promise<boolean> {
-    if (await PermissionsAndroid.check(permission)) return true;
-    const answer = await PermissionsAndroid.request(permission);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  static async checkAndRequestPermission(permission: string): Promise<boolean> {
+    const { platform } = getHost();
+    if (await platform.checkPermission(permission)) return true;
+    return (await platform.requestPermission(permission)) === PERMISSION_GRANTED;
   }
 
   /** The rows the hint bar offers after the keyword; the typed word is passed along, unread. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
-import { Animated, Easing, Linking, ToastAndroid } from 'react-native';
+import { Animated, Easing, Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { setDimensions, setStatusBarHeight } from '#/app/dimensions/dimensionsSlice';
+import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
 import type { AppStore } from '#/app/store/createAppStore';
 import type { AppAction } from '#/app/store/rootReducer';
@@ -165,14 +166,14 @@ describe('the web view overlay', () => {
   it('opens the stored address in the browser, and refuses one that is not a web address', async () => {
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(getHost().platform, 'showToast').mockImplementation(() => undefined);
     await showPage();
     await fireEventAsync.press(screen.getByRole('button', { name: 'Open' }));
     expect(openURL).toHaveBeenCalledWith('http://example.org/a');
 
     await dispatchNow(setRootWebview({ url: 'intent://scan/#Intent;end', title: 'App' }));
     await fireEventAsync.press(screen.getByRole('button', { name: 'Open' }));
-    expect(toast).toHaveBeenCalledWith(NOT_A_WEB_ADDRESS_TOAST, ToastAndroid.SHORT);
+    expect(toast).toHaveBeenCalledWith(NOT_A_WEB_ADDRESS_TOAST, 'short');
     expect(canOpenURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
-import { Linking, ToastAndroid } from 'react-native';
+import { Linking } from 'react-native';
 
+import { getHost } from '#/app/host';
 import { settle } from '#/test/async';
 
 import { NOT_A_WEB_ADDRESS_TOAST, openInBrowser } from './webviewOpenInBrowser';
@@ -11,7 +12,7 @@ function watchPlatform({ canOpen = true }: { canOpen?: boolean | Error } = {}) {
       canOpen instanceof Error ? Promise.reject(canOpen) : Promise.resolve(canOpen),
     );
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  const toast = jest.spyOn(getHost().platform, 'showToast').mockImplementation(() => undefined);
   return { canOpenURL, openURL, toast };
 }
 
@@ -36,7 +37,7 @@ describe('opening the page in the system browser', () => {
   ])('refuses %s with a toast and asks the system nothing', async (url) => {
     const platform = watchPlatform();
     await openInBrowser(url);
-    expect(platform.toast).toHaveBeenCalledWith(NOT_A_WEB_ADDRESS_TOAST, ToastAndroid.SHORT);
+    expect(platform.toast).toHaveBeenCalledWith(NOT_A_WEB_ADDRESS_TOAST, 'short');
     expect(platform.canOpenURL).not.toHaveBeenCalled();
     expect(platform.openURL).not.toHaveBeenCalled();
   });

@@ -1,4 +1,6 @@
-import { Linking, ToastAndroid } from 'react-native';
+import { Linking } from 'react-native';
+
+import { getHost } from '#/app/host';
 
 import { isWebAddress } from './webviewAddress';
 
@@ -12,7 +14,7 @@ export const NOT_A_WEB_ADDRESS_TOAST = 'Only web addresses open in the browser';
  */
 export async function openInBrowser(url: string): Promise<void> {
   if (!isWebAddress(url)) {
-    ToastAndroid.show(NOT_A_WEB_ADDRESS_TOAST, ToastAndroid.SHORT);
+    getHost().platform.showToast(NOT_A_WEB_ADDRESS_TOAST, 'short');
     return;
   }
   try {

@@ -1,4 +1,4 @@
-import type { HostEventName, HostEvents } from '../types';
+import type { HostEventName, HostEvents, ToastDuration } from '../types';
 import type { FakeHostConfig } from './fakeConfig';
 import type { FakeDevice } from './fakeDevice';
 
@@ -9,4 +9,6 @@ export interface FakeContext {
   emit<E extends HostEventName>(event: E, payload: HostEvents[E]): void;
   /** Called when the scripted side asks the host to restart the launcher. */
   readonly onRestart: () => void;
+  /** Called with each toast the system shows (the simulator draws it). */
+  readonly onToast: (message: string, duration: ToastDuration) => void;
 }

@@ -1,4 +1,4 @@
-import type { CropMargins, PagerSection, RootHint } from '../types';
+import type { CropMargins, PagerSection, RootHint, ToastDuration } from '../types';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
 export interface DeviceBars {
@@ -43,6 +43,10 @@ export interface DeviceState {
   bars: DeviceBars;
   /** The device's gallery, oldest first; one image per file name. */
   gallery: readonly SavedImage[];
+  /** The app's state as the platform reports it: "active", "background", "inactive". */
+  appState: string;
+  /** The toasts shown, oldest first. */
+  toasts: readonly { readonly message: string; readonly duration: ToastDuration }[];
 }
 
 export interface FakeDevice {

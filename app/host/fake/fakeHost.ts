@@ -6,6 +6,8 @@ import type {
   HostModules,
   KeyValueStorage,
   PagerSection,
+  PlatformFacilities,
+  ToastDuration,
 } from '../types';
 import { type FakeHostConfig, resolveFakeConfig } from './fakeConfig';
 import type { FakeContext } from './fakeContext';
@@ -18,6 +20,7 @@ import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
 import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
 import { fakePermissionsModule } from './modules/permissions';
+import { fakePlatform } from './modules/platform';
 import {
   fakeRootHintBarModule,
   fakeRootInputModule,
@@ -31,6 +34,7 @@ import { fakeUtilsModule } from './modules/utilsModule';
 /** Everything whose calls can be scripted: the modules and the storage. */
 export interface ScriptableParts extends HostModules {
   storage: KeyValueStorage;
+  platform: PlatformFacilities;
 }
 export type PartName = keyof ScriptableParts;
 
@@ -93,6 +97,8 @@ export interface FakeUser {
   /** Focuses a text field: the keyboard opens, this many layout units high. */
   openKeyboard(height?: number): void;
   closeKeyboard(): void;
+  /** Sends the app to the background ("background") or brings it back ("active"). */
+  setAppState(state: string): void;
 }
 
 export interface FakeHostOptions extends Partial<FakeHostConfig> {
@@ -102,6 +108,8 @@ export interface FakeHostOptions extends Partial<FakeHostConfig> {
   storage?: KeyValueStorage;
   /** What a restart request does (the simulator reloads the page). */
   onRestart?: () => void;
+  /** Where a toast is shown besides the device's list (the simulator draws it). */
+  onToast?: (message: string, duration: ToastDuration) => void;
 }
 
 export interface FakeHost extends Host {
@@ -168,7 +176,7 @@ const MAX_LOG = 500;
 const DEFAULT_KEYBOARD_HEIGHT = 260;
 
 export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
-  const { modules: overrides = {}, storage, onRestart, ...configOptions } = options;
+  const { modules: overrides = {}, storage, onRestart, onToast, ...configOptions } = options;
   const config = Object.freeze(resolveFakeConfig(configOptions));
   const device = createFakeDevice(initialDeviceState());
   const listeners = new Map<HostEventName, Set<(payload: never) => void>>();
@@ -191,7 +199,13 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     }
   };
 
-  const ctx: FakeContext = { config, device, emit, onRestart: onRestart ?? (() => undefined) };
+  const ctx: FakeContext = {
+    config,
+    device,
+    emit,
+    onRestart: onRestart ?? (() => undefined),
+    onToast: onToast ?? (() => undefined),
+  };
 
   const parts: ScriptableParts = {
     AnalyticsModule: fakeAnalyticsModule(ctx),
@@ -211,6 +225,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     OnboardingModule: fakeOnboardingModule(ctx),
     TilesModule: fakeTilesModule(ctx),
     storage: storage ?? createTextStorage(),
+    platform: fakePlatform(ctx),
   } satisfies ScriptableParts; // a member added to an interface stops this file compiling
 
   const wrap = (module: PartName, method: string, implementation: AnyFunction) =>
@@ -238,11 +253,12 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     }
     built[name] = merged;
   }
-  const { storage: builtStorage, ...builtModules } = built;
+  const { storage: builtStorage, platform: builtPlatform, ...builtModules } = built;
 
   const host: FakeHost = {
     modules: builtModules as unknown as HostModules,
     storage: builtStorage as unknown as KeyValueStorage,
+    platform: builtPlatform as unknown as PlatformFacilities,
     config,
     device,
     emit,
@@ -302,6 +318,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
       chooseAccentColor: (color) => applyAccentColor(ctx, color),
       openKeyboard: (height = DEFAULT_KEYBOARD_HEIGHT) => changeBarHeight(ctx, 'keyboard', height),
       closeKeyboard: () => changeBarHeight(ctx, 'keyboard', 0),
+      setAppState: (appState) => device.update({ appState }),
     },
   };
   return host;
@@ -321,6 +338,8 @@ function initialDeviceState(): DeviceState {
     defaultThemeBasedOnSystem: false,
     bars: { navBar: 48, statusBar: 24, inputBar: 58, hintBar: 36, keyboard: 0 },
     gallery: [],
+    appState: 'active',
+    toasts: [],
   };
 }
 
