@@ -1,3 +1,5 @@
+const { pathAliases } = require('./scripts/pathAliases.cjs');
+
 module.exports = (api) => {
   // Tests read the deployment settings at run time; builds get them written in.
   const isTest = api.env('test');
@@ -6,7 +8,7 @@ module.exports = (api) => {
     plugins: [
       // react-intl's message formatter uses class static blocks, which Hermes does not parse.
       '@babel/plugin-transform-class-static-block',
-      ['module-resolver', { alias: { '#': '.' } }],
+      ['module-resolver', { alias: pathAliases() }],
       ...(isTest ? [] : ['./babel/inlineDeploymentSettings.js']),
     ],
   };

@@ -5,6 +5,61 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// What the native adapter alone may import from the toolkit: the bridge, and the platform's app
+// state, toasts and permissions, which the rest of the system reaches through the host.
+const BRIDGE = {
+  name: 'react-native',
+  importNames: [
+    'NativeModules',
+    'DeviceEventEmitter',
+    'AppState',
+    'ToastAndroid',
+    'PermissionsAndroid',
+  ],
+  message: 'Reach the host, and the platform through it, with getHost() from #/app/host.',
+  allowTypeImports: true,
+};
+
+/**
+ * The import fences of one area. Every area keeps the bridge fenced and app code away from the
+ * test kit; the layers below the features never import the feature list or a feature at run time
+ * (their types may be read); the UI kit stands on its own; a feature reaches no other feature.
+ */
+function fence({
+  test = false,
+  belowFeatures = false,
+  uiKit = false,
+  feature,
+  bridge = false,
+} = {}) {
+  const patterns = [];
+  if (!test) {
+    patterns.push({ regex: '^#/test(/|$)', message: 'App code never imports the test kit.' });
+  }
+  if (belowFeatures) {
+    patterns.push({
+      regex: '^#/cards(/|$)',
+      allowTypeImports: true,
+      message: 'Below the features: start-up hands over what the features bring.',
+    });
+  }
+  if (uiKit) {
+    patterns.push({
+      regex: '^#/(root|cards|settings)(/|$)|^#/app/main/(?!statusBarColor$)',
+      message: 'The UI kit stands on its own (the main slice stands on the Root).',
+    });
+  }
+  if (feature) {
+    patterns.push({
+      regex: `^#/cards(/|$)|${feature}`,
+      message: 'One feature never imports another; inside a feature, imports are relative.',
+    });
+  }
+  return ['error', { paths: bridge ? [] : [BRIDGE], patterns }];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -40,50 +95,60 @@ export default tseslint.config(
       ],
       // Device events and host answers are loosely typed at the boundary; awaiting a plain value is fine.
       '@typescript-eslint/require-await': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['NativeModules', 'DeviceEventEmitter'],
-              message: 'Reach the host through getHost() from #/app/host.',
-            },
-          ],
-        },
-      ],
+      // The import fences are below, by area, with @typescript-eslint/no-restricted-imports.
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': fence(),
     },
   },
+  // Test files may reach the test kit and the features; the host and platform stay fenced.
+  { files: TESTS, rules: { '@typescript-eslint/no-restricted-imports': fence({ test: true }) } },
   {
-    // The native adapter is the only module that may touch the bridge.
-    files: ['app/host/nativeHost.ts', 'test/**', 'sim/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    // Below the features: only the composition root reads the feature list.
+    files: ['app/**', 'root/**', 'cardkit/**', 'settings/**'],
+    ignores: [...TESTS, 'app/startup/composition.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': fence({ belowFeatures: true }) },
   },
   {
     files: ['ui/**'],
+    ignores: TESTS,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['NativeModules', 'DeviceEventEmitter'],
-              message: 'Reach the host through getHost() from #/app/host.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['#/root/*', '#/cards/*', '#/settings/*'],
-              message: 'The UI kit stands on its own.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': fence({ belowFeatures: true, uiKit: true }),
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    files: TESTS.map((pattern) => `ui/${pattern}`),
+    rules: { '@typescript-eslint/no-restricted-imports': fence({ test: true, uiKit: true }) },
+  },
+  {
+    // A file of a feature folder: other features are out of reach, its own folder is relative.
+    files: ['cards/*/*.ts', 'cards/*/*.tsx'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': fence({ feature: '^\\.\\./' }) },
+  },
+  {
+    files: TESTS.map((pattern) => `cards/*/${pattern}`),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': fence({ test: true, feature: '^\\.\\./' }),
+    },
+  },
+  {
+    files: ['cards/*/*/**'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': fence({ feature: '^\\.\\./\\.\\./' }) },
+  },
+  {
+    // The native adapter is the only module that may touch the bridge and the platform.
+    files: ['app/host/nativeHost.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': fence({ belowFeatures: true, bridge: true }),
+    },
+  },
+  {
+    files: ['app/host/nativeHost.test.ts', 'test/**', 'sim/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: [...TESTS, 'test/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

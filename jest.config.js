@@ -34,9 +34,6 @@ module.exports = {
     platforms: ['android', 'native'],
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-  moduleNameMapper: {
-    '^#/(.*)$': '<rootDir>/$1',
-  },
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],

@@ -1,4 +1,4 @@
-// `npm test`: typecheck, lint, jest, the Android bundle and the browser tests, in that order.
+// `npm test`: typecheck, lint, the import-cycle check, jest, the Android bundle and the browser tests, in that order.
 // Every step runs even when an earlier one fails; the last line sums the jest and browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -17,6 +17,7 @@ const steps = [
   ['typecheck', npx, ['tsc', '--noEmit']],
   ['typecheck (simulator)', npx, ['tsc', '--noEmit', '-p', 'sim']],
   ['lint', npx, ['eslint', '.']],
+  ['import cycles', process.execPath, ['scripts/check-cycles.mjs']],
   ['jest', npx, ['jest', '--ci', '--json', `--outputFile=${jestResults}`]],
   ['Android bundle', process.execPath, ['scripts/bundle-android.mjs']],
   ['browser tests', process.execPath, ['scripts/browser-tests.mjs']],

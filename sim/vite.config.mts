@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
 
-const project = fileURLToPath(new URL('..', import.meta.url));
+import { absolutePathAliases } from '../scripts/pathAliases.cjs';
+
 // The benchmark measures a production build of the page, nearer the device's release build.
 const production = process.env.SIM_BUILD === 'production';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -24,7 +25,11 @@ export default defineConfig({
         find: /^@react-native-clipboard\/clipboard$/,
         replacement: here('./platform/ClipboardStandIn.ts'),
       },
-      { find: /^#\//, replacement: project },
+      // The project's own aliases, as tsconfig.json declares them.
+      ...Object.entries(absolutePathAliases()).map(([from, to]) => ({
+        find: new RegExp(`^${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`),
+        replacement: `${to}/`,
+      })),
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },

@@ -13,7 +13,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { withNavBarHeight, withWindowDimensions } from '#/app/dimensions/dimensionWrappers';
 import { getHost } from '#/app/host';
-import { setStatusBarColor } from '#/app/main/mainSlice';
+import { setStatusBarColor } from '#/app/main/statusBarColor';
 import type { StyledTheme } from '#/app/theme/styledTheme';
 import { GREY_1, GREY_4, GREY_5, GREY_7, GREY_9, GUTTER_WIDTH } from '#/app/theme/themeConstants';
 

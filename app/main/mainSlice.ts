@@ -1,5 +1,9 @@
 import { getDefaultApp, type ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
+import { SET_STATUS_BAR_COLOR, type setStatusBarColor, TRANSPARENT_STATUS_BAR } from './statusBarColor';
+
+export { SET_STATUS_BAR_COLOR, setStatusBarColor, TRANSPARENT_STATUS_BAR } from './statusBarColor';
+
 export const SET_APP_STATE = 'MAIN/SET_APP_STATE' as const;
 export const BACK_PRESS = 'MAIN/BACK_PRESS' as const;
 export const HOME_PRESS = 'MAIN/HOME_PRESS' as const;
@@ -20,14 +24,12 @@ export const CLOSE_ALL_MODALS = 'MAIN/CLOSE_ALL_MODALS' as const;
 export const HIDE_KEYBOARD = 'MAIN/HIDE_KEYBOARD' as const;
 export const SET_HIDDEN_APPS = 'MAIN/SET_HIDDEN_APPS' as const;
 export const SET_PINNED_CARDS_VISIBILITY = 'MAIN/SET_PINNED_CARDS_VISIBILITY' as const;
-export const SET_STATUS_BAR_COLOR = 'MAIN/SET_STATUS_BAR_COLOR' as const;
 
 /** Pages of the home screen, in the view pager's order. */
 export const VIEW_ROOT = 0;
 export const VIEW_TILES = 1;
 export const VIEW_TREE = 2;
 
-export const TRANSPARENT_STATUS_BAR = '#00000000';
 
 export interface MainState {
   /** The native Root input bar's text, mirrored on every change. */
@@ -109,8 +111,6 @@ export const setPinnedCardsVisibility = (pinnedCardsVisible: boolean) => ({
   type: SET_PINNED_CARDS_VISIBILITY,
   pinnedCardsVisible,
 });
-/** An absent or empty colour makes the strip fully transparent. */
-export const setStatusBarColor = (color?: string) => ({ type: SET_STATUS_BAR_COLOR, color });
 
 export type MainAction =
   | ReturnType<typeof setAppState>

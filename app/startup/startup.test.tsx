@@ -1,6 +1,5 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 // Only the module's type: the boot test reaches the registry of a fresh copy of the toolkit.
-// eslint-disable-next-line no-restricted-imports
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 

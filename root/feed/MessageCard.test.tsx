@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 // Only the module's type, for the card table's stand-in.
-// eslint-disable-next-line no-restricted-imports
 import type * as ReactNativeModule from 'react-native';
 import { LayoutAnimation } from 'react-native';
 

@@ -12,6 +12,7 @@ import { RootViewManager } from '#/root/feed/rootViewManager';
 import { PINNED_CARD_HEIGHT } from '#/root/screen/rootScreenLayout';
 import { installRecordingCrashClient } from '#/test/crash';
 import { type GestureElement, startTouch } from '#/test/gestures';
+import { pinnedTestCard, placeholderRowAt, renderPinnedList } from '#/test/pinnedList';
 import { hostViews, styleOf } from '#/test/render';
 import { finishSlides, hapticTicks, recordSprings } from '#/test/swipe';
 
@@ -21,7 +22,6 @@ import {
   pinnedCardComponentOf,
 } from './pinnedCardComponents';
 import { UNPIN_THRESHOLD } from './PinnedCardWrapper';
-import { pinnedTestCard, placeholderRowAt, renderPinnedList } from './pinnedListFixtures';
 import {
   type PinnedCardContentHandle,
   type PinnedCardContentProps,

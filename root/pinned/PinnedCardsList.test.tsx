@@ -16,11 +16,11 @@ import { PINNED_CARD_HEIGHT } from '#/root/screen/rootScreenLayout';
 import { setTilesWTVisibility } from '#/root/walkthrough/walkthroughSlice';
 import { closeRootWebview, setRootWebview } from '#/root/webview/rootWebviewSlice';
 import { startTouch, type TouchDriver } from '#/test/gestures';
+import { pinnedTestCard, placeholderRowAt, renderPinnedList } from '#/test/pinnedList';
 import { findNodes, renderWithProviders, styleOf } from '#/test/render';
 import { hapticTicks, storeWithWindow, WINDOW_WIDTH } from '#/test/swipe';
 
 import { PinnedCardsList } from './PinnedCardsList';
-import { pinnedTestCard, placeholderRowAt, renderPinnedList } from './pinnedListFixtures';
 
 jest.useFakeTimers();
 

@@ -2,11 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { addLoadedMessages, loadRoot } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
+import { PinnedCardsList } from '#/root/pinned/PinnedCardsList';
 import type { GestureElement } from '#/test/gestures';
 import { renderWithProviders } from '#/test/render';
 import { storeWithWindow } from '#/test/swipe';
-
-import { PinnedCardsList } from './PinnedCardsList';
 
 /** A feed card; of a type without a row kind unless told, so it draws the placeholder row. */
 export const pinnedTestCard = (
