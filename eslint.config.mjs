@@ -71,6 +71,8 @@ export default tseslint.config(
       'i18n/catalogs/',
       '**/*.js',
       '**/*.mjs',
+      '**/*.cjs',
+      '**/*.d.cts',
     ],
   },
   js.configs.recommended,
