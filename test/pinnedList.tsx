@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { addLoadedMessages, loadRoot } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { MessageFields, RootMessage } from '#/root/feed/rootMessage';
 import { PinnedCardsList } from '#/root/pinned/PinnedCardsList';
 import type { GestureElement } from '#/test/gestures';
 import { renderWithProviders } from '#/test/render';
@@ -11,7 +11,7 @@ import { storeWithWindow } from '#/test/swipe';
 export const pinnedTestCard = (
   id: string,
   type = 'timer',
-  extra: Partial<RootMessage> = {},
+  extra: MessageFields = {},
 ): RootMessage => ({ id, type, app: 0, timestamp: 1, ...extra });
 
 /**

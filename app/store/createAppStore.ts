@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type SagaMonitor } from 'redux-saga';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { setRestartAfterErrorButtonVisible } from '#/app/main/mainSlice';
@@ -24,6 +24,8 @@ export interface AppStoreOptions {
   extraFlows?: readonly Saga[];
   /** Middleware after the system's own; tests record the dispatched actions with it. */
   extraMiddleware?: readonly Middleware[];
+  /** Watches the flows' effects; tests tell from it when every flow waits for an action. */
+  sagaMonitor?: SagaMonitor;
 }
 
 /** The state given to the store when it is built, in place of these slices' own initial values. */
@@ -50,10 +52,11 @@ const structuredCopy = (value: unknown): unknown =>
  */
 export function createAppStore(
   { rootReducer, featureFlows, featurePreloadedState }: StoreParts,
-  { extraFlows = [], extraMiddleware = [] }: AppStoreOptions = {},
+  { extraFlows = [], extraMiddleware = [], sagaMonitor }: AppStoreOptions = {},
 ) {
   let fatalHandled = false;
   const sagas = createSagaMiddleware({
+    sagaMonitor,
     onError: (error, { sagaStack }) => {
       // The flows are not started again: the error is handled once, the app goes on without them.
       if (fatalHandled) return;

@@ -8,8 +8,11 @@ import { canPinMessage } from './cardFrameGeometry';
 import type { CardFrameHandle, CardWrapperOptions, MessageBrickProps } from './cardFrameTypes';
 import { CardWrapper } from './CardWrapper';
 
-/** What every card view is given: the message's fields, and what the message card adds. */
-export type CardViewProps = RootMessage & {
+/**
+ * What every card view is given: its record's fields (of its own record type), and what the
+ * message card adds.
+ */
+export type CardViewProps<R extends RootMessage = RootMessage> = R & {
   messageBrickProps?: MessageBrickProps;
   inverted?: boolean;
   windowDimensions: ScaledSize;

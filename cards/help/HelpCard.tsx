@@ -10,6 +10,7 @@ import { accentColorCSSGetter, getPrimaryColorCSS, SettingsButton } from '#/ui';
 
 import { CollapsibleHelpCard } from './CollapsibleHelpCard';
 import { HELP_LINKS, type HelpLink, openHelpLink } from './helpLinks';
+import type { HelpRecord } from './helpRecords';
 
 export const HELP_CARD_TITLE_ID = 'root.services.help.displayName';
 
@@ -51,7 +52,7 @@ function HelpLinkBlock({ link, first }: { link: HelpLink; first: boolean }) {
   );
 }
 
-function HelpCardView({ collapsed }: CardViewProps) {
+function HelpCardView({ collapsed }: CardViewProps<HelpRecord>) {
   const intl = useIntl();
   return (
     <CollapsibleHelpCard collapsed={collapsed} title={getIntlString(intl, HELP_CARD_TITLE_ID)}>

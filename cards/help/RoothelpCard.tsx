@@ -12,6 +12,7 @@ import {
 import { getBodyColorCSS } from '#/ui';
 
 import { CollapsibleHelpCard } from './CollapsibleHelpCard';
+import type { RoothelpRecord } from './helpRecords';
 
 export const ROOTHELP_CARD_TITLE_ID = 'root.cards.roothelp.title';
 
@@ -36,7 +37,7 @@ const LineText = styled(CardListItemItemBodyText)`
   flex-shrink: 1;
 `;
 
-function RoothelpCardView({ collapsed }: CardViewProps) {
+function RoothelpCardView({ collapsed }: CardViewProps<RoothelpRecord>) {
   const intl = useIntl();
   const last = ROOTHELP_LINES.length - 1;
   return (

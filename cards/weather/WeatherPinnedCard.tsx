@@ -6,11 +6,15 @@ import { useTheme } from 'styled-components/native';
 import type { AppState } from '#/app/store/rootReducer';
 import { CardSubtitle, CardTitle } from '#/root/pinned/PinnedCardText';
 import { getAccentColor, getPrimaryColor } from '#/root/pinned/pinnedColors';
-import { type PinnedCardContentProps, wrapInPinnedCardWrapper } from '#/root/pinned/wrapInPinnedCardWrapper';
+import {
+  type PinnedCardContentProps,
+  wrapInPinnedCardWrapper,
+} from '#/root/pinned/wrapInPinnedCardWrapper';
 import { APP_ICON_SIZE } from '#/root/screen/rootScreenLayout';
 
 import { temperatureNumber, TemperatureText } from './TemperatureText';
 import { WeatherIcon } from './WeatherIcon';
+import type { WeatherRecord } from './weatherRecords';
 import {
   type LocationObject,
   makeMapStateToProps,
@@ -29,7 +33,7 @@ function locationOf(value: unknown): LocationObject | undefined {
 }
 
 // The place, today's high and low, and the weather of the current hour.
-function WeatherContent({ locationObject }: PinnedCardContentProps) {
+function WeatherContent({ locationObject }: PinnedCardContentProps<WeatherRecord>) {
   const theme = useTheme();
   const [select] = useState(makeMapStateToProps);
   const location = locationOf(locationObject);

@@ -22,10 +22,6 @@ import { execute, resetConsistency, submitInput, switchToCommandView } from './c
 
 const host = () => getHost() as FakeHost;
 
-async function settleAll(rounds = 5) {
-  for (let i = 0; i < rounds; i += 1) await settle();
-}
-
 /** What the stub services were asked, in order. */
 const asked: { service: string; params?: ServiceParams; parsed?: ParsedCommand }[] = [];
 /** Callbacks of services that answer later, by service name. */
@@ -146,7 +142,7 @@ describe('running a command', () => {
     test.store.dispatch(execute('weather Paris'));
     // The bar is cleared at once, before the animation frame.
     expect(host().device.get().input).toBe('');
-    await settleAll();
+    await test.flowsIdle();
     const echo = test.actions.find((a) => a.type === 'ROOT/ADD_OWN_MESSAGE');
     expect(echo).toMatchObject({ payload: { text: 'weather Paris', app: app('weather') } });
     expect(test.actions.find((a) => a.type === 'ROOT/REQUEST_DELETE_MESSAGES')).toMatchObject({
@@ -183,7 +179,7 @@ describe('running a command', () => {
   ])('shows no echo for %s', async (_case, text, ids) => {
     const test = await storeWith();
     test.store.dispatch(execute(text));
-    await settleAll();
+    await test.flowsIdle();
     expect(test.types()).not.toContain('ROOT/ADD_OWN_MESSAGE');
     expect(test.store.getState().root.messagesIds).toEqual(ids);
   });
@@ -195,12 +191,12 @@ describe('running a command', () => {
     const crash = installRecordingCrashClient();
     const test = await storeWith();
     test.store.dispatch(execute('songkick artist'));
-    await settleAll();
+    await test.flowsIdle();
     expect(test.store.getState().commands.current).toBeTruthy();
     // A follow-up is held: end it first so the text reaches its own service.
     test.store.dispatch(resetConsistency());
     test.store.dispatch(execute(text));
-    await settleAll();
+    await test.flowsIdle();
     const [bubble, ...rest] = feedOf(test);
     expect(bubble).toMatchObject({
       body: `Error while executing the command : ${reason}`,
@@ -226,7 +222,7 @@ describe('running a command', () => {
   ])('takes a first word that is only %s for a web search', async (_case, text, params) => {
     const test = await storeWith();
     test.store.dispatch(execute(text));
-    await settleAll();
+    await test.flowsIdle();
     expect(asked).toEqual([{ service: 'google', params }]);
     expect(feedOf(test)[0]).toMatchObject({ fromMe: true, body: text, app: app('google') });
   });
@@ -234,7 +230,7 @@ describe('running a command', () => {
   it('adds only the first answer of a service that calls back twice', async () => {
     const test = await storeWith();
     test.store.dispatch(execute('timer 5 min'));
-    await settleAll();
+    await test.flowsIdle();
     expect(test.store.getState().root.messagesIds).toEqual(['first']);
   });
 
@@ -242,12 +238,12 @@ describe('running a command', () => {
     const test = await storeWith();
     test.store.dispatch(execute('Paris weather'));
     test.store.dispatch(execute('help'));
-    await settleAll();
+    await test.flowsIdle();
     expect(feedOf(test).map((m) => m.body ?? m.id)).toEqual(['help', 'Paris weather']);
     expect(feedOf(test)[1]).toMatchObject({ fromMe: true, app: app('google') });
     // An answer that comes at last still replaces its echo.
     pending.get('google')?.(card('google', { id: 'results' }));
-    await settleAll();
+    await test.flowsIdle();
     expect(test.store.getState().root.messagesIds).toEqual(['results', 'help']);
   });
 
@@ -258,7 +254,7 @@ describe('running a command', () => {
   ])('keeps the echo for %s', async (_c, text, bodies) => {
     const test = await storeWith();
     test.store.dispatch(execute(text));
-    await settleAll();
+    await test.flowsIdle();
     expect(feedOf(test).map((m) => m.body)).toEqual(bodies);
     expect(test.types()).not.toContain('ROOT/REQUEST_ADD_MESSAGE');
   });
@@ -266,23 +262,23 @@ describe('running a command', () => {
   it('resets the follow-up state after an empty answer but not after no answer at all', async () => {
     const test = await storeWith();
     test.store.dispatch(execute('news'));
-    await settleAll();
+    await test.flowsIdle();
     expect(test.types()).toContain('COMMANDS/RESET_CONSISTENCY');
     test.clear();
     test.store.dispatch(execute('@hello'));
-    await settleAll();
+    await test.flowsIdle();
     expect(test.types()).not.toContain('COMMANDS/RESET_CONSISTENCY');
   });
 
   it('does nothing off Root and leaves the native input bar untouched', async () => {
     const test = await storeWith();
     test.store.dispatch(setView(1));
-    await settleAll();
+    await test.flowsIdle();
     host().user.type('weather Paris');
     const before = host().calls('RootInputModule', 'setInput').length;
     test.store.dispatch(execute('weather Paris'));
     test.store.dispatch(execute('settings'));
-    await settleAll();
+    await test.flowsIdle();
     expect(host().calls('RootInputModule', 'setInput')).toHaveLength(before);
     expect(test.store.getState().root.messagesIds).toEqual([]);
     expect(test.store.getState().main.settingsModalVisible).toBe(false);
@@ -292,7 +288,7 @@ describe('running a command', () => {
   it('makes the answering service active, then the first service again', async () => {
     const test = await storeWith();
     test.store.dispatch(execute('help'));
-    await settleAll();
+    await test.flowsIdle();
     const types = test.types();
     expect(types.indexOf('MAIN/SET_APP')).toBeLessThan(types.indexOf('MAIN/RESET_APP'));
     expect(test.store.getState().main.app).toBe(app('weather'));
@@ -305,7 +301,7 @@ describe('special words', () => {
     async (text) => {
       const test = await storeWith();
       test.store.dispatch(execute(text));
-      await settleAll();
+      await test.flowsIdle();
       expect(test.store.getState().main.settingsModalVisible).toBe(true);
       expect(test.store.getState().root.messagesIds).toEqual([]);
       expect(test.types()).not.toContain('MAIN/HIDE_KEYBOARD');
@@ -315,7 +311,7 @@ describe('special words', () => {
   it('the hidden debug keyword opens the debug screen and switches debug mode on', async () => {
     const test = await storeWith();
     test.store.dispatch(execute('Kwelt'));
-    await settleAll();
+    await test.flowsIdle();
     expect(test.store.getState().main).toMatchObject({ debugModalVisible: true, debugMode: true });
     expect(test.store.getState().root.messagesIds).toEqual([]);
   });
@@ -325,7 +321,7 @@ describe('follow-ups', () => {
   async function heldFollowUp() {
     const test = await storeWith();
     test.store.dispatch(execute('songkick artist'));
-    await settleAll();
+    await test.flowsIdle();
     return test;
   }
 
@@ -345,7 +341,7 @@ describe('follow-ups', () => {
     const test = await heldFollowUp();
     const held = test.store.getState().commands.current;
     test.store.dispatch(execute('weather Paris'));
-    await settleAll();
+    await test.flowsIdle();
     expect(asked.at(-1)).toEqual({
       service: 'songkick',
       parsed: expect.objectContaining({ params: 'weather Paris', answerTo: held }),
@@ -360,7 +356,7 @@ describe('follow-ups', () => {
   it('settings while a follow-up is held opens the settings and keeps it held', async () => {
     const test = await heldFollowUp();
     test.store.dispatch(execute('Settings'));
-    await settleAll();
+    await test.flowsIdle();
     expect(test.store.getState().main.settingsModalVisible).toBe(true);
     expect(test.store.getState().commands.current).toMatchObject({ consistent: true });
   });
@@ -368,12 +364,12 @@ describe('follow-ups', () => {
   it('ends on a reset from elsewhere, and a reset without one only resets the service', async () => {
     const test = await heldFollowUp();
     test.store.dispatch(resetConsistency());
-    await settleAll();
+    await test.flowsIdle();
     expect(test.store.getState().commands.current).toBeNull();
     expect(test.store.getState().main).toMatchObject({ preTextId: null, app: app('weather') });
     test.clear();
     test.store.dispatch(resetConsistency());
-    await settleAll();
+    await test.flowsIdle();
     expect(test.types()).toEqual(['COMMANDS/RESET_CONSISTENCY', 'MAIN/RESET_APP']);
   });
 });
@@ -386,7 +382,7 @@ describe('parameter statistics', () => {
   ])('counts %s', async (_c, text, expected) => {
     const test = await storeWith();
     test.store.dispatch(execute(text));
-    await settleAll();
+    await test.flowsIdle();
     const name = text.split(' ')[0]!;
     const params = test.store.getState().rootAppsStats[name]?.params;
     expect(
@@ -413,10 +409,10 @@ describe('page switch and submit', () => {
   ])('%s', async (_c, fields, view, switches) => {
     const test = await storeWith();
     test.store.dispatch(setView(view));
-    await settleAll();
+    await test.flowsIdle();
     test.clear();
     test.store.dispatch(switchToCommandView(parsed(fields)));
-    await settleAll();
+    await test.flowsIdle();
     expect(test.types().includes('MAIN/REQUEST_NEXT_VIEW')).toBe(switches);
   });
 
@@ -428,7 +424,7 @@ describe('page switch and submit', () => {
     const test = await storeWith();
     test.clear();
     test.store.dispatch(execute(text));
-    await settleAll();
+    await test.flowsIdle();
     expect(test.store.getState().root.messagesIds).toEqual([]);
     expect(test.types()).toEqual(['COMMANDS/EXECUTE']);
   });
@@ -436,11 +432,11 @@ describe('page switch and submit', () => {
   it('submits the mirrored input trimmed, and nothing when it is empty', async () => {
     const test = await storeWith();
     test.store.dispatch(submitInput());
-    await settleAll();
+    await test.flowsIdle();
     expect(test.types()).toEqual(['COMMANDS/SUBMIT_INPUT']);
     test.store.dispatch(setInput('  help  '));
     test.store.dispatch(submitInput());
-    await settleAll();
+    await test.flowsIdle();
     expect(test.store.getState().root.messagesIds).toEqual(['help']);
   });
 });
@@ -465,7 +461,7 @@ describe('any submitted text', () => {
       fc.asyncProperty(anyText, async (text) => {
         const test = createTestStore();
         test.store.dispatch(execute(text));
-        await settleAll();
+        await test.flowsIdle();
         const { root, main } = test.store.getState();
         expect(main.restartAfterErrorButtonVisible).toBeUndefined();
         // At most the echo and, for a follow-up opened by the text, its answer.
@@ -477,7 +473,7 @@ describe('any submitted text', () => {
         }
         test.store.dispatch(resetConsistency());
         test.store.dispatch(execute('help'));
-        await settleAll();
+        await test.flowsIdle();
         expect(test.store.getState().root.messagesIds).toContain('help');
       }),
       { numRuns: 80 },

@@ -19,6 +19,7 @@ import {
 } from '#/app/main/mainSlice';
 import type { AppState } from '#/app/store/rootReducer';
 import { isAppInBackground } from '#/app/utils/appState';
+import { acceptCardRecord } from '#/root/feed/cardRecords';
 import { animateNextFeedLayout, nextAnimationFrame } from '#/root/feed/feedAnimation';
 import {
   addOwnMessage,
@@ -96,7 +97,13 @@ function* runCommand(
 
   let answer: RootMessage | null | undefined;
   try {
-    answer = yield* call(callService, parsed);
+    const given = yield* call(callService, parsed);
+    // A service's answer comes from outside the feed: it is checked once, here. One that fails
+    // is drawn as its text bubble where it has one, else it is left out like no answer.
+    answer =
+      given !== null && typeof given === 'object' && Object.keys(given).length > 0
+        ? acceptCardRecord(given, `The answer of ${parsed.app.name}`)
+        : given;
   } catch (error) {
     const body = COMMAND_ERROR_PREFIX + errorMessageOf(error);
     answer = { body, success: 0, fromMe: false, app: 0 };

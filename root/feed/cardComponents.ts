@@ -6,6 +6,15 @@ import { TextCard } from './TextCard';
 
 export type FeedCardView = ComponentType<Omit<CardViewProps, 'windowDimensions'>>;
 
+/**
+ * A feature's card view as the table holds it. The table gives a view only records of its own
+ * type, checked where they came in (storage, a service's answer), so the view may read them as
+ * its record type.
+ */
+export function feedCard<P extends object>(view: ComponentType<P>): FeedCardView {
+  return view as unknown as FeedCardView;
+}
+
 export type CardTable = Readonly<Record<string, FeedCardView>>;
 
 let installed: CardTable = {};

@@ -10,7 +10,7 @@ import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { deferred, settle } from '#/test/async';
 import { installRecordingCrashClient } from '#/test/crash';
-import { createTestStore } from '#/test/store';
+import { createTestStore, flowsIdle } from '#/test/store';
 
 import { app, card, singleton } from './fixtures';
 import {
@@ -25,11 +25,6 @@ import {
 import type { RootMessage } from './rootMessage';
 
 const host = () => getHost() as FakeHost;
-
-/** Lets storage answers, animation frames and forked runs finish. */
-async function settleAll(rounds = 4) {
-  for (let i = 0; i < rounds; i += 1) await settle();
-}
 
 /** The keys written or removed since the last clear of the host's log, in order. */
 function writes() {
@@ -67,7 +62,7 @@ function registerServices(...names: string[]) {
 async function loadedStore() {
   const test = createTestStore();
   test.store.dispatch(loadRoot());
-  await settleAll();
+  await flowsIdle();
   return test;
 }
 
@@ -77,7 +72,7 @@ async function restart() {
   installFakeHost({ storage });
   const test = createTestStore();
   test.store.dispatch(loadRoot());
-  await settleAll();
+  await flowsIdle();
   return test;
 }
 
@@ -98,7 +93,7 @@ describe('adding', () => {
     await settle();
     store.dispatch(requestAddRootMessage(card('news', { id: 'n1', source: 'cnn' })));
     store.dispatch(requestAddRootMessage(singleton('notes')));
-    await settleAll();
+    await flowsIdle();
     expect(writes().slice(-4)).toEqual([
       '@root:messagesIds',
       '@root:message:n1',
@@ -132,7 +127,7 @@ describe('adding', () => {
   ])('gives %s a fresh UUID', async (_case, message) => {
     const { store } = await loadedStore();
     store.dispatch(requestAddRootMessage(message));
-    await settleAll();
+    await flowsIdle();
     const [id] = store.getState().root.messagesIds;
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(await loadJSONData(`@root:message:${id}`)).toMatchObject({ type: 'weather' });
@@ -145,7 +140,7 @@ describe('adding', () => {
     HelpService.getInfo([], (m) => store.dispatch(requestAddRootMessage(m!)));
     jest.spyOn(Date, 'now').mockReturnValue(2);
     HelpService.getInfo([], (m) => store.dispatch(requestAddRootMessage(m!)));
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().root.messagesIds).toEqual(['help']);
     expect(store.getState().root.messages.help?.timestamp).toBe(2);
   });
@@ -155,13 +150,13 @@ describe('adding', () => {
     for (let i = 0; i < 1000; i += 1) {
       store.dispatch(requestAddRootMessage(card('news', { timestamp: i })));
     }
-    await settleAll();
+    await flowsIdle();
     const written: unknown[] = [];
     const stop = host().onActivity((entry) => {
       if (entry.kind === 'call' && entry.module === 'storage') written.push(entry.args[0]);
     });
     store.dispatch(requestAddRootMessage(card('weather')));
-    await settleAll();
+    await flowsIdle();
     stop();
     const [id] = store.getState().root.messagesIds;
     expect(written).toEqual(['@root:messagesIds', `@root:message:${id}`]);
@@ -182,7 +177,7 @@ describe('echoes', () => {
       await settle();
       const before = writes().length;
       store.dispatch(addOwnMessage({ text: 'weather Paris', app: app('weather'), id: 'echo-1' }));
-      await settleAll();
+      await flowsIdle();
       expect(store.getState().root.messages['echo-1']).toMatchObject({
         body: 'weather Paris',
         fromMe: true,
@@ -204,7 +199,7 @@ describe('echoes', () => {
   it('gives an echo without a service the active one', async () => {
     const { store } = await loadedStore();
     store.dispatch(addOwnMessage({ text: 'x', id: 'e' }));
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().root.messages.e?.app).toBe(store.getState().main.app);
   });
 });
@@ -213,7 +208,7 @@ describe('pins, order and deletion', () => {
   async function feedOf(...ids: string[]) {
     const test = await loadedStore();
     for (const id of ids) test.store.dispatch(requestAddRootMessage(card('weather', { id })));
-    await settleAll();
+    await flowsIdle();
     return test;
   }
 
@@ -223,7 +218,7 @@ describe('pins, order and deletion', () => {
     const before = writes().length;
     store.dispatch(requestTogglePinMessage('A'));
     store.dispatch(requestTogglePinMessage('A'));
-    await settleAll();
+    await flowsIdle();
     expect(writes().slice(before)).toEqual(['@root:pinnedMessagesIds', '@root:pinnedMessagesIds']);
     expect(await loadJSONData('@root:pinnedMessagesIds')).toEqual([]);
     expect(track.mock.calls).toEqual([
@@ -235,11 +230,11 @@ describe('pins, order and deletion', () => {
   it('sends no pin event for a text bubble or an id without a record', async () => {
     const { store } = await feedOf();
     store.dispatch(requestAddRootMessage({ id: 't', type: 'text', body: 'hi', app: app('news') }));
-    await settleAll();
+    await flowsIdle();
     const track = jest.spyOn(host().modules.AnalyticsModule, 'trackEvent');
     store.dispatch(requestTogglePinMessage('t'));
     store.dispatch(requestTogglePinMessage('gone'));
-    await settleAll();
+    await flowsIdle();
     expect(track).not.toHaveBeenCalled();
     expect(store.getState().root.pinnedMessagesIds).toEqual(['t']);
   });
@@ -247,12 +242,12 @@ describe('pins, order and deletion', () => {
   it('writes a reorder one animation frame after the slice changed', async () => {
     const { store } = await feedOf('A', 'B', 'C');
     for (const id of ['A', 'B', 'C']) store.dispatch(requestTogglePinMessage(id));
-    await settleAll();
+    await flowsIdle();
     const before = writes().length;
     store.dispatch(requestSetPinnedCardsOrder([2, 0, 1]));
     expect(store.getState().root.pinnedMessagesIds).toEqual(['C', 'A', 'B']);
     expect(writes().slice(before)).toEqual([]);
-    await settleAll();
+    await flowsIdle();
     expect(writes().slice(before)).toEqual(['@root:pinnedMessagesIds']);
     expect(await loadJSONData('@root:pinnedMessagesIds')).toEqual(['C', 'A', 'B']);
   });
@@ -260,10 +255,10 @@ describe('pins, order and deletion', () => {
   it('deleting stores both lists without the ids and removes their records', async () => {
     const { store } = await feedOf('A', 'B', 'C');
     store.dispatch(requestTogglePinMessage('B'));
-    await settleAll();
+    await flowsIdle();
     const before = writes().length;
     store.dispatch(requestDeleteRootMessages(['B', 'C']));
-    await settleAll();
+    await flowsIdle();
     expect(writes().slice(before)).toEqual([
       '@root:messagesIds',
       '@root:pinnedMessagesIds',
@@ -278,7 +273,7 @@ describe('pins, order and deletion', () => {
     await saveJSONData('@root:message:orphan', { id: 'orphan' });
     await saveJSONData('rootAppsStats', { weather: { score: 1 } });
     store.dispatch(clearRoot());
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().root.messagesIds).toEqual([]);
     expect((await storedKeys()).sort()).toEqual([
       '@root:messagesIds',
@@ -299,11 +294,11 @@ describe('loading at start', () => {
     store.dispatch(requestAddRootMessage(card('news', { id: 'n1', timestamp: 20 })));
     store.dispatch(requestAddRootMessage(singleton('notes', { timestamp: 30 })));
     store.dispatch(addOwnMessage({ text: 'weather Lyon', app: app('weather'), id: 'echo' }));
-    await settleAll();
+    await flowsIdle();
     store.dispatch(requestTogglePinMessage('notes'));
     store.dispatch(requestTogglePinMessage('w1'));
     store.dispatch(requestAddRootMessage(card('weather', { id: 'w2', timestamp: 40 })));
-    await settleAll();
+    await flowsIdle();
     return store.getState().root;
   }
 
@@ -353,7 +348,7 @@ describe('loading at start', () => {
       expect(crash.exceptions).toHaveLength(1);
       expect(await loadJSONData('@root:messagesIds')).toEqual(['w2', 'notes', 'n1', 'w1']);
       store.dispatch(requestAddRootMessage(card('news', { id: 'fresh', timestamp: 50 })));
-      await settleAll();
+      await flowsIdle();
       expect(await loadJSONData('@root:messagesIds')).toEqual(['fresh', 'w2', 'notes', 'n1', 'w1']);
     },
   );
@@ -392,7 +387,7 @@ describe('loading at start', () => {
     const { store } = await loadedStore();
     store.dispatch(requestAddRootMessage(card('spotify', { id: 's' })));
     store.dispatch(requestAddRootMessage(card('weather', { id: 'w' })));
-    await settleAll();
+    await flowsIdle();
     const restarted = await restart();
     expect(restarted.store.getState().root.messagesIds).toEqual(['w']);
     expect(await loadJSONData('@root:message:s')).toMatchObject({ type: 'spotify' });
@@ -449,7 +444,7 @@ describe('first start', () => {
     expect(messages.help).toMatchObject({ collapsed: false, type: 'help' });
     expect(await loadJSONData('HELP_CARD_SHOWN')).toBe(true);
     store.dispatch(requestDeleteRootMessages(['help', 'roothelp']));
-    await settleAll();
+    await flowsIdle();
     const again = await restart();
     expect(again.store.getState().root.messagesIds).toEqual([]);
   });
@@ -458,7 +453,7 @@ describe('first start', () => {
     await saveJSONData('HELP_CARD_SHOWN', true);
     const { store } = await loadedStore();
     store.dispatch(requestAddRootMessage(HelpService.format({ collapsed: true })));
-    await settleAll();
+    await flowsIdle();
     await host().storage.removeItem('HELP_CARD_SHOWN');
     const restarted = await restart();
     const { messagesIds, messages } = restarted.store.getState().root;
@@ -487,7 +482,7 @@ describe('the stored feed never loses a card', () => {
       first.store.dispatch(requestAddRootMessage(card(service, { id: `c${i}`, timestamp: i })));
     }
     first.store.dispatch(requestTogglePinMessage('c3'));
-    await settleAll();
+    await flowsIdle();
     const fresh = installFakeHost({ storage });
     const held = fresh.next('storage', 'getMany').hold();
     const test = createTestStore();
@@ -507,10 +502,10 @@ describe('the stored feed never loses a card', () => {
     store.dispatch(requestTogglePinMessage('new'));
     store.dispatch(requestAddRootMessage(card('weather', { id: 'gone', timestamp: 101 })));
     store.dispatch(requestDeleteRootMessages(['gone']));
-    await settleAll();
+    await flowsIdle();
     expect(writes()).toEqual([]);
     await release();
-    await settleAll();
+    await flowsIdle();
     const expected = ['new', ...Array.from({ length: 20 }, (_, i) => `c${19 - i}`)];
     expect(store.getState().root.messagesIds).toEqual(expected);
     expect(JSON.parse((await storage.getItem('@root:messagesIds')) ?? 'null')).toEqual(expected);
@@ -536,16 +531,16 @@ describe('the stored feed never loses a card', () => {
     const first = await loadedStore();
     first.store.dispatch(requestAddRootMessage(card('weather', { id: 'w', timestamp: 1 })));
     first.store.dispatch(requestAddRootMessage(card('news', { id: 'n', timestamp: 2 })));
-    await settleAll();
+    await flowsIdle();
     const slowNews = deferred<void>();
     initHolds.set('news', slowNews.promise);
     const { store } = await restart();
     store.dispatch(requestAddRootMessage(card('weather', { id: 'w2', timestamp: 3 })));
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().root.messagesIds).toEqual(['w2', 'w']);
     expect(await loadJSONData('@root:messagesIds')).toEqual(['w2', 'n', 'w']);
     slowNews.resolve();
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().root.messagesIds).toEqual(['w2', 'n', 'w']);
   });
 
@@ -554,7 +549,7 @@ describe('the stored feed never loses a card', () => {
     store.dispatch(requestAddRootMessage(card('weather', { id: 'w' })));
     store.dispatch(addOwnMessage({ text: 'weather Lyon', app: app('weather'), id: 'echo' }));
     store.dispatch(requestAddRootMessage(card('news', { id: 'n' })));
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().root.messagesIds).toEqual(['n', 'echo', 'w']);
     expect(await loadJSONData('@root:messagesIds')).toEqual(['n', 'w']);
   });
@@ -562,7 +557,7 @@ describe('the stored feed never loses a card', () => {
   it('drops repeated pinned ids and ids without a stored record when the pinned list is read', async () => {
     const { store } = await loadedStore();
     for (const id of ['a', 'b']) store.dispatch(requestAddRootMessage(card('weather', { id })));
-    await settleAll();
+    await flowsIdle();
     await saveJSONData('@root:pinnedMessagesIds', ['a', 'a', 'ghost', 'b', 'a']);
     const restarted = await restart();
     expect(restarted.store.getState().root.pinnedMessagesIds).toEqual(['a', 'b']);
@@ -575,7 +570,7 @@ describe('the stored feed never loses a card', () => {
     host().next('storage', 'setItem').reject(new Error('storage full'));
     host().next('storage', 'setItem').reject(new Error('storage full'));
     store.dispatch(requestAddRootMessage(card('weather', { id: 'w' })));
-    await settleAll();
+    await flowsIdle();
     expect(await loadJSONData('@root:message:w')).toBeNull();
     expect(crash.exceptions.map((e) => (e.error as Error).message)).toEqual([
       'storage full',
@@ -585,7 +580,7 @@ describe('the stored feed never loses a card', () => {
       { message: 'This card could not be saved', duration: 'long' },
     ]);
     store.dispatch(requestAddRootMessage(card('news', { id: 'n' })));
-    await settleAll();
+    await flowsIdle();
     expect(await loadJSONData('@root:messagesIds')).toEqual(['n', 'w']);
     expect(await loadJSONData('@root:message:w')).toMatchObject({ id: 'w', type: 'weather' });
     expect(host().device.get().toasts).toHaveLength(1);

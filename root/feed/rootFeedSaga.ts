@@ -12,6 +12,7 @@ import { firstAnswer, type RootServiceClass } from '#/root/services/rootService'
 import { getRootServices } from '#/root/services/rootServices';
 import { getDefaultApp } from '#/root/services/serviceCatalogue';
 
+import { acceptCardRecord } from './cardRecords';
 import { animateNextFeedLayout, nextAnimationFrame } from './feedAnimation';
 import { FeedPersistence } from './feedPersistence';
 import {
@@ -194,8 +195,10 @@ async function loadRecords(ids: readonly string[]): Promise<Map<string, RootMess
     if (value === null) {
       records.set(id, null);
     } else if (typeof value === 'object' && !Array.isArray(value)) {
-      // A restored message keeps the id it was stored under.
-      records.set(id, { ...(value as RootMessage), id, loadedFromStorage: true });
+      // Checked once, here: a record that fails its type's check comes back as its text bubble
+      // where it has one, else it is left out. A restored message keeps the id it was stored under.
+      const accepted = acceptCardRecord(value, `Stored value of "${messageKey(id)}"`);
+      if (accepted) records.set(id, { ...accepted, id, loadedFromStorage: true });
     } else {
       captureException(new TypeError(`Stored value of "${messageKey(id)}" is not a record`));
     }

@@ -16,12 +16,12 @@ import {
   togglePinMessage,
   unstashRoot,
 } from './rootFeedSlice';
-import type { RootMessage } from './rootMessage';
+import type { MessageFields, RootMessage } from './rootMessage';
 
 const reduce = (actions: readonly RootFeedAction[], from: RootFeedState = initialRootFeedState) =>
   actions.reduce(rootReducer, from);
 
-const add = (id: string, fields: Partial<RootMessage> = {}) =>
+const add = (id: string, fields: MessageFields = {}) =>
   addRootMessage(card('weather', { id, ...fields }));
 
 /** A feed of A, B, C, D (D newest), with the given ids pinned in order. */

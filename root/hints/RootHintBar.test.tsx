@@ -10,8 +10,7 @@ import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { getAppFromAppName, kestrinApps } from '#/root/services/serviceCatalogue';
 import { setRootWebview } from '#/root/webview/rootWebviewSlice';
-import { settle } from '#/test/async';
-import { createTestStore } from '#/test/store';
+import { createTestStore, flowsIdle } from '#/test/store';
 
 import { RootHintBar } from './RootHintBar';
 
@@ -33,9 +32,9 @@ class WeatherRows extends RootService {
   }
 }
 
-async function settleAll(rounds = 4) {
+async function settleAll() {
   await act(async () => {
-    for (let i = 0; i < rounds; i += 1) await settle();
+    await flowsIdle();
   });
 }
 

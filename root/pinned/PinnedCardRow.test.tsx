@@ -7,7 +7,7 @@ import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { loadJSONData } from '#/app/storage/jsonStorage';
 import type { AppStore } from '#/app/store/createAppStore';
 import { REQUEST_TOGGLE_PIN_MESSAGE } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { MessageFields, RootMessage } from '#/root/feed/rootMessage';
 import { RootViewManager } from '#/root/feed/rootViewManager';
 import { PINNED_CARD_HEIGHT } from '#/root/screen/rootScreenLayout';
 import { installRecordingCrashClient } from '#/test/crash';
@@ -34,7 +34,7 @@ jest.useFakeTimers();
 let store: AppStore;
 let types: () => readonly string[];
 
-const message = (id: string, type: string, extra: Partial<RootMessage> = {}) =>
+const message = (id: string, type: string, extra: MessageFields = {}) =>
   pinnedTestCard(id, type, extra);
 
 async function renderPinned(records: readonly RootMessage[], pinned?: readonly string[]) {

@@ -12,7 +12,7 @@ import {
 } from './PinnedCardWrapper';
 
 /** What a row kind receives: the card's record, and from the list and the row what it needs. */
-export type PinnedRowProps = Omit<RootMessage, 'app'> & {
+export type PinnedRowProps<R extends RootMessage = RootMessage> = Omit<R, 'app' | 'id'> & {
   id: string;
   app: PinnedApp;
   hasTopSeparator: boolean;
@@ -31,7 +31,9 @@ export interface PinnedCardContentHandle {
 }
 
 /** A row kind's content: the row's properties, with `scrollToCard` the whole press sequence. */
-export type PinnedCardContentProps = PinnedRowProps & { ref?: Ref<PinnedCardContentHandle> };
+export type PinnedCardContentProps<R extends RootMessage = RootMessage> = PinnedRowProps<R> & {
+  ref?: Ref<PinnedCardContentHandle>;
+};
 
 export interface PinnedCardWrapperOptions {
   /** Keep no reference to the content (then it gets no `onPressPinnedCard` call). */
@@ -48,7 +50,10 @@ export function wrapInPinnedCardWrapper({
   disableRef = false,
   renderAppIcon,
 }: PinnedCardWrapperOptions = {}) {
-  return (Content: ComponentType<PinnedCardContentProps>): PinnedRowKind => {
+  // A row's content reads its own record type; the table holds every row kind alike.
+  return <R extends RootMessage = RootMessage>(
+    Content: ComponentType<PinnedCardContentProps<R>>,
+  ): PinnedRowKind => {
     function PinnedRow(props: PinnedRowProps) {
       const content = useRef<PinnedCardContentHandle>(null);
       const { app, hasTopSeparator, draggableWrapperProps, unpinCard } = props;
@@ -72,7 +77,11 @@ export function wrapInPinnedCardWrapper({
           onPress={onPress}
           unpinCard={unpinCard}
         >
-          <Content {...props} scrollToCard={pressSequence} ref={disableRef ? undefined : content} />
+          <Content
+            {...(props as unknown as PinnedRowProps<R>)}
+            scrollToCard={pressSequence}
+            ref={disableRef ? undefined : content}
+          />
         </PinnedCardWrapper>
       );
     }

@@ -1,9 +1,8 @@
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
-import { settle } from '#/test/async';
 import { installRecordingCrashClient } from '#/test/crash';
-import { createTestStore } from '#/test/store';
+import { createTestStore, flowsIdle } from '#/test/store';
 
 import {
   requestLoadStats,
@@ -15,10 +14,6 @@ import {
 const host = () => getHost() as FakeHost;
 const NOW = 1_700_000_000_000;
 
-async function settleAll(rounds = 3) {
-  for (let i = 0; i < rounds; i += 1) await settle();
-}
-
 /** The stored record, read back as plain JSON. */
 const stored = () => loadJSONData('rootAppsStats');
 
@@ -28,7 +23,7 @@ describe('counting', () => {
   it('counts the first use of a service with the time and a score of 1, and stores it', async () => {
     const { store } = createTestStore();
     store.dispatch(requestUpdateStats('weather'));
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().rootAppsStats).toEqual({ weather: { timestamp: NOW, score: 1 } });
     expect(await stored()).toEqual({ weather: { timestamp: NOW, score: 1 } });
   });
@@ -38,7 +33,7 @@ describe('counting', () => {
     store.dispatch(requestUpdateParamStats('weather', 'Paris'));
     store.dispatch(requestUpdateParamStats('weather', 'paris'));
     store.dispatch(requestUpdateParamStats('weather', 'PARIS'));
-    await settleAll();
+    await flowsIdle();
     const expected = {
       weather: { params: { paris: { name: 'paris', timestamp: NOW, score: 3 } } },
     };
@@ -49,13 +44,13 @@ describe('counting', () => {
   it('keeps the parameters when the service is counted later, and the reverse', async () => {
     const { store } = createTestStore();
     store.dispatch(requestUpdateParamStats('news', 'cnn'));
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().rootAppsStats.news).toEqual({
       params: { cnn: { name: 'cnn', timestamp: NOW, score: 1 } },
     });
     store.dispatch(requestUpdateStats('news'));
     store.dispatch(requestUpdateParamStats('news', 'bbc'));
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().rootAppsStats.news).toEqual({
       timestamp: NOW,
       score: 1,
@@ -71,7 +66,7 @@ describe('counting', () => {
     async (name) => {
       const { store } = createTestStore();
       store.dispatch(requestUpdateParamStats(name, 'Paris'));
-      await settleAll();
+      await flowsIdle();
       expect(store.getState().rootAppsStats).toEqual({});
       expect(host().calls('storage', 'setItem')).toEqual([]);
     },
@@ -84,7 +79,7 @@ describe('counting', () => {
       store.dispatch(requestUpdateParamStats('google', word));
       store.dispatch(requestUpdateParamStats('google', word));
       store.dispatch(requestUpdateStats(word));
-      await settleAll();
+      await flowsIdle();
       const params = store.getState().rootAppsStats.google?.params;
       expect(Object.getOwnPropertyDescriptor(params, word.toLowerCase())?.value).toEqual({
         name: word.toLowerCase(),
@@ -95,7 +90,7 @@ describe('counting', () => {
       installFakeHost({ storage: host().storage });
       const restarted = createTestStore();
       restarted.store.dispatch(requestLoadStats());
-      await settleAll();
+      await flowsIdle();
       const stats = restarted.store.getState().rootAppsStats;
       expect(Object.keys(stats).sort()).toEqual(['google', word].sort());
       expect(Object.getOwnPropertyDescriptor(stats, word)?.value).toEqual({
@@ -108,10 +103,10 @@ describe('counting', () => {
   it('stores the slice on request', async () => {
     const { store } = createTestStore();
     store.dispatch(requestUpdateStats('notes'));
-    await settleAll();
+    await flowsIdle();
     await host().storage.removeItem('rootAppsStats');
     store.dispatch(requestSaveStats());
-    await settleAll();
+    await flowsIdle();
     expect(await stored()).toEqual({ notes: { timestamp: NOW, score: 1 } });
   });
 
@@ -120,7 +115,7 @@ describe('counting', () => {
     host().next('storage', 'setItem').reject(new Error('disk full'));
     const { store } = createTestStore();
     store.dispatch(requestUpdateStats('timer'));
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().rootAppsStats.timer?.score).toBe(1);
     expect(crash.exceptions).toEqual([]);
   });
@@ -130,7 +125,7 @@ describe('loading', () => {
   it('gives an empty record when nothing is stored', async () => {
     const { store } = createTestStore();
     store.dispatch(requestLoadStats());
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().rootAppsStats).toEqual({});
   });
 
@@ -140,10 +135,10 @@ describe('loading', () => {
     const held = host().next('storage', 'getMany').hold();
     store.dispatch(requestLoadStats());
     store.dispatch(requestUpdateStats('news'));
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().rootAppsStats).toEqual({ news: { timestamp: NOW, score: 1 } });
     held.resolve({ rootAppsStats: JSON.stringify({ weather: { timestamp: 5, score: 9 } }) });
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().rootAppsStats).toEqual({ weather: { timestamp: 5, score: 9 } });
   });
 
@@ -155,7 +150,7 @@ describe('loading', () => {
     store.dispatch(requestLoadStats());
     second.resolve({ rootAppsStats: '{"b":{"score":2}}' });
     first.resolve({ rootAppsStats: '{"a":{"score":1}}' });
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().rootAppsStats).toEqual({ b: { score: 2 } });
   });
 
@@ -168,7 +163,7 @@ describe('loading', () => {
     const crash = installRecordingCrashClient();
     const { store } = createTestStore();
     store.dispatch(requestLoadStats());
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().rootAppsStats).toEqual({});
     expect(crash.exceptions).toHaveLength(1);
     expect(store.getState().main.restartAfterErrorButtonVisible).toBeUndefined();
@@ -178,7 +173,7 @@ describe('loading', () => {
     host().next('storage', 'getMany').reject(new Error('disk gone'));
     const { store } = createTestStore();
     store.dispatch(requestLoadStats());
-    await settleAll();
+    await flowsIdle();
     expect(store.getState().main.restartAfterErrorButtonVisible).toBe(true);
   });
 });

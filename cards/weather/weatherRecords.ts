@@ -1,0 +1,14 @@
+import * as v from 'valibot';
+
+import type { CardRecord } from '#/root/feed/rootMessage';
+
+/** The place of a weather card: the name shown, and where the forecast is for. */
+const locationSchema = v.looseObject({
+  place_name: v.optional(v.string()),
+  loc: v.optional(v.looseObject({ latitude: v.number(), longitude: v.number() })),
+});
+
+/** A weather card's own fields; a card without a place is the device position's. */
+export const weatherRecord = v.looseObject({ locationObject: v.optional(locationSchema) });
+
+export type WeatherRecord = CardRecord<typeof weatherRecord, 'weather'>;

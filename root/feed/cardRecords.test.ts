@@ -1,0 +1,80 @@
+import { RootService, type ServiceCallback } from '#/root/services/rootService';
+import { answerOf } from '#/test/cards';
+import { installRecordingCrashClient } from '#/test/crash';
+
+import { acceptCardRecord, checkCardRecord } from './cardRecords';
+import { app } from './fixtures';
+
+const weather = app('weather');
+const paris = { place_name: 'Paris', loc: { latitude: 48.86, longitude: 2.35 } };
+
+describe('the check of a record from outside', () => {
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'a help card stored collapsed, with fields of later versions',
+      { type: 'help', collapsed: true, shade: 'blue' },
+    ],
+    ['a help card of a version without the collapsed field', { type: 'help' }],
+    ['a weather card with its place', { type: 'weather', app: weather, locationObject: paris }],
+    ['a weather card of the device position', { type: 'weather', app: weather }],
+    ['a record of a type no feature checks yet', { type: 'songkick', artist: 7 }],
+    ['an error bubble of the command engine', { body: 'Error', success: 0, app: 0 }],
+    ['a record whose service is missing', { type: 'notes', app: null }],
+  ])('keeps %s as it is', (_case, record) => {
+    const checked = checkCardRecord(record, 'A test record');
+    expect(checked).toEqual({ ok: true, record });
+    if (checked.ok) expect(checked.record).toBe(record);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a help card stored with a collapsed text', { type: 'help', collapsed: 'yes' }, 'collapsed'],
+    [
+      'a weather card whose place has no numbers',
+      { type: 'weather', locationObject: { loc: { latitude: '48' } } },
+      'locationObject.loc.latitude',
+    ],
+    ['a record whose id is no text', { id: 7, type: 'help' }, 'id'],
+    ['a record whose type is no text', { type: 3 }, 'type'],
+  ])('refuses %s, naming the field', (_case, record, field) => {
+    const checked = checkCardRecord(record, 'A test record');
+    expect(checked.ok).toBe(false);
+    if (!checked.ok) {
+      expect(checked.error.message).toMatch(/^A test record is not a record of its type \(/);
+      expect(checked.error.message).toContain(`${field}:`);
+      expect(checked.bubble).toBeUndefined();
+    }
+  });
+
+  it('keeps the text of a refused record as a bubble, and reports it', () => {
+    const crash = installRecordingCrashClient();
+    const record = {
+      id: 'w',
+      type: 'weather',
+      app: weather,
+      body: 'Weather in Paris',
+      locationObject: 3,
+    };
+    expect(acceptCardRecord(record, 'A test record')).toEqual({ ...record, type: 'text' });
+    expect(acceptCardRecord({ type: 'help', collapsed: 1 }, 'Another')).toBeUndefined();
+    expect(crash.exceptions).toHaveLength(2);
+  });
+});
+
+describe("a service's answer", () => {
+  class BrokenHelp extends RootService {
+    static override getName() {
+      return 'help';
+    }
+
+    static override getInfo(_params: unknown, callback: ServiceCallback) {
+      callback({ ...this.format(), collapsed: 'no' as never, body: 'Help is on its way' });
+    }
+  }
+
+  it('that fails its check reaches the feed as its text bubble', async () => {
+    const crash = installRecordingCrashClient();
+    const { answer } = await answerOf(BrokenHelp, 'help');
+    expect(answer).toMatchObject({ type: 'text', body: 'Help is on its way' });
+    expect((crash.exceptions[0]?.error as Error).message).toContain('The answer of help');
+  });
+});
