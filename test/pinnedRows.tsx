@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { AppStore } from '#/app/store/createAppStore';
 import { app } from '#/root/feed/fixtures';
-import type { MessageFields, RootMessage } from '#/root/feed/rootMessage';
+import type { MessageFields } from '#/root/feed/rootMessage';
 import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
 import { type GestureElement, startTouch } from '#/test/gestures';
 import { type ColorModeName, renderWithProviders } from '#/test/render';

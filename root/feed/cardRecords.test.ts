@@ -60,6 +60,17 @@ describe('the check of a record from outside', () => {
   });
 });
 
+describe('a checked record', () => {
+  it('is of its own type, told apart by `type`', () => {
+    const checked = checkCardRecord({ type: 'weather', locationObject: paris }, 'A test record');
+    if (!checked.ok) throw checked.error;
+    const { record } = checked;
+    // The union narrows on the type: a weather record's own fields are typed.
+    const place = record.type === 'weather' ? record.locationObject?.place_name : undefined;
+    expect(place).toBe('Paris');
+  });
+});
+
 describe("a service's answer", () => {
   class BrokenHelp extends RootService {
     static override getName() {

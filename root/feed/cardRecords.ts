@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { captureException } from '#/app/crash/crashClient';
 
-import type { RootMessage } from './rootMessage';
+import type { CardMessage, RootMessage, TextMessage } from './rootMessage';
 
 /**
  * The check of one record type's own fields. Loose objects only: a field a schema does not name is
@@ -30,8 +30,8 @@ export function installCardRecordSchemas(table: Readonly<Record<string, CardReco
 }
 
 export type CheckedRecord =
-  | { readonly ok: true; readonly record: RootMessage }
-  | { readonly ok: false; readonly error: TypeError; readonly bubble?: RootMessage };
+  | { readonly ok: true; readonly record: CardMessage }
+  | { readonly ok: false; readonly error: TypeError; readonly bubble?: TextMessage };
 
 function ownSchema(type: unknown): CardRecordSchema | undefined {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(schemas, type)
@@ -48,20 +48,21 @@ export function checkCardRecord(value: unknown, origin: string): CheckedRecord {
   const own = base.success ? ownSchema(base.output.type) : undefined;
   const result = own ? v.safeParse(own, value) : base;
   // The parsed output is a copy with the same fields: the record itself goes on.
-  if (result.success) return { ok: true, record: value as RootMessage };
+  if (result.success) return { ok: true, record: value as CardMessage };
   const where = result.issues
     .map((issue) => `${v.getDotPath(issue) ?? '(record)'}: ${issue.message}`)
     .join('; ');
   const error = new TypeError(`${origin} is not a record of its type (${where})`);
   const body = (value as { body?: unknown } | null)?.body;
   if (typeof value === 'object' && value !== null && typeof body === 'string') {
-    return { ok: false, error, bubble: { ...(value as RootMessage), body, type: 'text' } };
+    const bubble: TextMessage = { ...(value as RootMessage), body, type: 'text' };
+    return { ok: false, error, bubble };
   }
   return { ok: false, error };
 }
 
 /** The record to keep for one that came from outside: itself, its text bubble, or nothing. */
-export function acceptCardRecord(value: unknown, origin: string): RootMessage | undefined {
+export function acceptCardRecord(value: unknown, origin: string): CardMessage | undefined {
   const checked = checkCardRecord(value, origin);
   if (checked.ok) return checked.record;
   captureException(checked.error);

@@ -16,7 +16,7 @@ import {
   togglePinMessage,
   unstashRoot,
 } from './rootFeedSlice';
-import type { MessageFields, RootMessage } from './rootMessage';
+import type { MessageFields } from './rootMessage';
 
 const reduce = (actions: readonly RootFeedAction[], from: RootFeedState = initialRootFeedState) =>
   actions.reduce(rootReducer, from);

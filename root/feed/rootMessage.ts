@@ -51,7 +51,10 @@ export type CardRecord<S extends GenericSchema, T extends string> = Omit<RootMes
   InferOutput<S> & { readonly type: T };
 
 /** The record of one listed feature's card type. */
-export type CardRecordOf<T extends keyof RecordSchemas & string> = CardRecord<RecordSchemas[T], T>;
+export type CardRecordOf<T extends Extract<keyof RecordSchemas, string>> = CardRecord<
+  RecordSchemas[T],
+  T
+>;
 
 /** Every feed record, keyed by `type`: a text bubble or the record of one of the features' cards. */
 export type CardMessage =
