@@ -182,7 +182,7 @@ describe('card list', () => {
 
   it("starts below the pinned rows' room and lets the oldest card down just as far", async () => {
     await renderList();
-    const frame = () => styleOf(screen.getByTestId('root-card-list-frame'));
+    const frame = () => styleOf(screen.getByTestId('root-feed-list-frame'));
     const endPadding = () =>
       styleOf({ props: { style: list().props.contentContainerStyle } }).paddingBottom;
     expect(frame().marginTop).toBe(0);

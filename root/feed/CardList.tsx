@@ -282,7 +282,7 @@ class CardListView extends Component<CardListProps, CardListState> implements Ca
             {/* The pinned rows keep their room: the list, and every card in it, starts below. */}
             <View
               ref={this.frameView}
-              testID="root-card-list-frame"
+              testID="root-feed-list-frame"
               style={{ flex: 1, marginTop: pinnedRoom, overflow: 'hidden' }}
             >
               <FlatList

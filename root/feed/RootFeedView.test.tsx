@@ -78,7 +78,7 @@ describe('Root feed view', () => {
   it("keeps the pinned rows' room free as it grows and shrinks, and gives it up to a focused card", async () => {
     const { store } = await renderFeed(['a', 'b']);
     await act(async () => store.dispatch(setStatusBarHeight(24)));
-    const room = () => styleOf(screen.getByTestId('root-card-list-frame')).marginTop;
+    const room = () => styleOf(screen.getByTestId('root-feed-list-frame')).marginTop;
     expect(room()).toBe(0);
     await act(async () => store.dispatch(setPinnedMessagesIds(['a'])));
     expect(room()).toBe(24 + PINNED_CARD_HEIGHT + 20);

@@ -3,11 +3,11 @@ import assert from 'node:assert/strict';
 import { test } from './harness.mjs';
 
 const CARDS =
-  '[data-testid^="root-card-"]:not([data-testid^="root-card-cell-"]):not([data-testid^="root-card-list"])';
+  '[data-testid^="root-card-"]:not([data-testid^="root-card-cell-"]):not([data-testid="root-card-list"])';
 
 /** The boxes of the cards as far as they show in the feed's list. */
 async function shownCards(page) {
-  const frame = await page.getByTestId('root-card-list-frame').boundingBox();
+  const frame = await page.getByTestId('root-feed-list-frame').boundingBox();
   const boxes = await page
     .getByTestId('view-RootView')
     .locator(CARDS)
@@ -80,7 +80,7 @@ test("the feed keeps the pinned rows' room free as it grows and shrinks", async 
   const pinned = page.getByTestId('view-PinnedCardsView');
   await page.getByTestId('view-RootView').getByTestId('root-card-sim-notes').waitFor();
   const rootPage = await page.getByTestId('host-root-page').boundingBox();
-  const before = await page.getByTestId('root-card-list-frame').boundingBox();
+  const before = await page.getByTestId('root-feed-list-frame').boundingBox();
   assert.ok(Math.abs(before.y - rootPage.y) < 1, 'with nothing pinned the feed starts at the top');
 
   const roomBelowRows = async () => {
@@ -99,7 +99,7 @@ test("the feed keeps the pinned rows' room free as it grows and shrinks", async 
     );
     return {
       rows: rows.length,
-      frameTop: (await page.getByTestId('root-card-list-frame').boundingBox()).y,
+      frameTop: (await page.getByTestId('root-feed-list-frame').boundingBox()).y,
     };
   };
 
@@ -118,6 +118,6 @@ test("the feed keeps the pinned rows' room free as it grows and shrinks", async 
   assert.ok(Math.abs(back.frameTop - one.frameTop) < 1, 'and shrinks when one goes');
   await pressCardOption(page, 'sim-weather', 'unpin');
   await pinned.getByText('Paris').waitFor({ state: 'detached' });
-  const none = await page.getByTestId('root-card-list-frame').boundingBox();
+  const none = await page.getByTestId('root-feed-list-frame').boundingBox();
   assert.ok(Math.abs(none.y - rootPage.y) < 1, 'and is given back when nothing is pinned');
 });

@@ -61,7 +61,7 @@ function HintBar({ host }: { host: FakeHost }) {
 }
 
 function InputBar({ host }: { host: FakeHost }) {
-  const { input, inputVisible, inputFocused, bars: heights } = useDevice(host);
+  const { input, inputVisible, inputFocused, bars: heights, theme } = useDevice(host);
   const ref = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (inputFocused) ref.current?.focus();
@@ -73,7 +73,7 @@ function InputBar({ host }: { host: FakeHost }) {
   return (
     // Over the Root view, as on the phone: above the keyboard, else above the navigation bar.
     <div
-      className={`bars${inputVisible ? '' : ' hidden'}`}
+      className={`bars ${theme.isSunMode ? 'sun' : 'dark'}${inputVisible ? '' : ' hidden'}`}
       style={{ bottom: heights.keyboard > 0 ? heights.keyboard : heights.navBar }}
     >
       <HintBar host={host} />
