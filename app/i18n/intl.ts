@@ -8,6 +8,10 @@ import {
 } from 'react-intl';
 
 import en from '#/i18n/catalogs/en.json';
+import ru from '#/i18n/catalogs/ru.json';
+import ta from '#/i18n/catalogs/ta.json';
+import zhHans from '#/i18n/catalogs/zh-Hans.json';
+import zhHant from '#/i18n/catalogs/zh-Hant.json';
 import englishSystemTexts from '#/i18n/englishSystemTexts.json';
 
 import { AVAILABLE_LOCALES, type CatalogKey } from './locales';
@@ -28,7 +32,13 @@ export type MessageMap = Readonly<Record<string, string>>;
  * The catalog of each language, one file per language in i18n/catalogs/ (named by its key). A
  * language whose catalog has not landed yet is absent, and its users read English.
  */
-export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = { en };
+export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = {
+  en,
+  ta,
+  ru,
+  'zh-Hant': zhHant,
+  'zh-Hans': zhHans,
+};
 
 /** A catalog as a map from id to text; a later record with the same id wins. */
 export function foldCatalog(records: readonly CatalogEntry[]): MessageMap {
