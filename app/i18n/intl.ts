@@ -8,6 +8,9 @@ import {
 } from 'react-intl';
 
 import en from '#/i18n/catalogs/en.json';
+import fr from '#/i18n/catalogs/fr.json';
+import pl from '#/i18n/catalogs/pl.json';
+import ro from '#/i18n/catalogs/ro.json';
 import ru from '#/i18n/catalogs/ru.json';
 import ta from '#/i18n/catalogs/ta.json';
 import zhHans from '#/i18n/catalogs/zh-Hans.json';
@@ -34,6 +37,9 @@ export type MessageMap = Readonly<Record<string, string>>;
  */
 export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = {
   en,
+  fr,
+  pl,
+  ro,
   ta,
   ru,
   'zh-Hant': zhHant,
