@@ -7,7 +7,9 @@ import {
   type ResolvedIntlConfig,
 } from 'react-intl';
 
+import ar from '#/i18n/catalogs/ar.json';
 import en from '#/i18n/catalogs/en.json';
+import hi from '#/i18n/catalogs/hi.json';
 import englishSystemTexts from '#/i18n/englishSystemTexts.json';
 
 import { AVAILABLE_LOCALES, type CatalogKey } from './locales';
@@ -28,7 +30,11 @@ export type MessageMap = Readonly<Record<string, string>>;
  * The catalog of each language, one file per language in i18n/catalogs/ (named by its key). A
  * language whose catalog has not landed yet is absent, and its users read English.
  */
-export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = { en };
+export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = {
+  en,
+  hi,
+  ar,
+};
 
 /** A catalog as a map from id to text; a later record with the same id wins. */
 export function foldCatalog(records: readonly CatalogEntry[]): MessageMap {
