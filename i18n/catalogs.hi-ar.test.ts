@@ -411,6 +411,18 @@ describe('the Arabic catalog', () => {
     }
   });
 
+  it('reads like English only in the test texts and two app names, SMS in Arabic words', () => {
+    const english = formattedLangs.en ?? {};
+    const same = arabic.slice(0, 153).filter((entry) => english[entry.term] === entry.definition);
+    expect(same.map((entry) => entry.term)).toEqual([
+      'placeholder',
+      'other_test_placeholder',
+      'tree.settings.services.whatsapp',
+      'tree.settings.services.instagram',
+    ]);
+    expect(ar['tree.settings.services.sms']).toBe('رسالة نصية');
+  });
+
   it('reads the later system texts in Arabic, brand names and Root apart', () => {
     const latin = arabic
       .slice(153)
