@@ -9,7 +9,10 @@ import {
 
 import ar from '#/i18n/catalogs/ar.json';
 import en from '#/i18n/catalogs/en.json';
+import fr from '#/i18n/catalogs/fr.json';
 import hi from '#/i18n/catalogs/hi.json';
+import pl from '#/i18n/catalogs/pl.json';
+import ro from '#/i18n/catalogs/ro.json';
 import englishSystemTexts from '#/i18n/englishSystemTexts.json';
 
 import { AVAILABLE_LOCALES, type CatalogKey } from './locales';
@@ -32,6 +35,9 @@ export type MessageMap = Readonly<Record<string, string>>;
  */
 export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = {
   en,
+  fr,
+  pl,
+  ro,
   hi,
   ar,
 };
