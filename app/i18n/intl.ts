@@ -7,8 +7,10 @@ import {
   type ResolvedIntlConfig,
 } from 'react-intl';
 
+import ar from '#/i18n/catalogs/ar.json';
 import en from '#/i18n/catalogs/en.json';
 import fr from '#/i18n/catalogs/fr.json';
+import hi from '#/i18n/catalogs/hi.json';
 import pl from '#/i18n/catalogs/pl.json';
 import ro from '#/i18n/catalogs/ro.json';
 import ru from '#/i18n/catalogs/ru.json';
@@ -40,7 +42,9 @@ export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]
   fr,
   pl,
   ro,
+  hi,
   ta,
+  ar,
   ru,
   'zh-Hant': zhHant,
   'zh-Hans': zhHans,
