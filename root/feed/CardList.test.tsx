@@ -184,7 +184,7 @@ describe('card list', () => {
     await renderList();
     const frame = () => styleOf(screen.getByTestId('root-feed-list-frame'));
     const endPadding = () =>
-      styleOf({ props: { style: list().props.contentContainerStyle } }).paddingBottom;
+      styleOf({ props: { style: list().props.contentContainerStyle } }).paddingBottom as number;
     expect(frame().marginTop).toBe(0);
     const full = endPadding();
     await act(async () => controls.current?.show({ pinnedRoom: 150 }));

@@ -163,3 +163,28 @@ test('the kit pages fit a laptop window and draw their samples as the app does',
     }
   }
 });
+
+test("a pinned row shows its service's icon, which the host's resources would give", async ({
+  page,
+  open,
+}) => {
+  const missing = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(response.url());
+  });
+  await open('?reset&screen=pinnable');
+  const card = page.getByTestId('view-RootView').getByTestId('root-card-sim-notes');
+  await card.getByTestId('card-edge-strip').click();
+  await card.getByTestId('card-option-pin').waitFor();
+  await page.waitForTimeout(500);
+  await card.getByTestId('card-option-pin').click();
+  const icon = page.getByTestId('view-PinnedCardsView').getByTestId('service-icon').first();
+  await icon.waitFor();
+  await page.waitForFunction(() => {
+    const image = document.querySelector(
+      '[data-testid="view-PinnedCardsView"] [data-testid="service-icon"] img',
+    );
+    return image?.complete && image.naturalWidth > 0;
+  });
+  assert.deepEqual(missing, []);
+});
