@@ -9,8 +9,11 @@ import {
 
 import en from '#/i18n/catalogs/en.json';
 import es from '#/i18n/catalogs/es.json';
+import fr from '#/i18n/catalogs/fr.json';
 import it from '#/i18n/catalogs/it.json';
+import pl from '#/i18n/catalogs/pl.json';
 import pt from '#/i18n/catalogs/pt.json';
+import ro from '#/i18n/catalogs/ro.json';
 import englishSystemTexts from '#/i18n/englishSystemTexts.json';
 
 import { AVAILABLE_LOCALES, type CatalogKey } from './locales';
@@ -34,8 +37,11 @@ export type MessageMap = Readonly<Record<string, string>>;
 export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = {
   en,
   es,
+  fr,
   it,
   pt,
+  pl,
+  ro,
 };
 
 /** A catalog as a map from id to text; a later record with the same id wins. */
