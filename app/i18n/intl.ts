@@ -7,9 +7,11 @@ import {
   type ResolvedIntlConfig,
 } from 'react-intl';
 
+import ar from '#/i18n/catalogs/ar.json';
 import en from '#/i18n/catalogs/en.json';
 import es from '#/i18n/catalogs/es.json';
 import fr from '#/i18n/catalogs/fr.json';
+import hi from '#/i18n/catalogs/hi.json';
 import it from '#/i18n/catalogs/it.json';
 import pl from '#/i18n/catalogs/pl.json';
 import pt from '#/i18n/catalogs/pt.json';
@@ -42,6 +44,8 @@ export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]
   pt,
   pl,
   ro,
+  hi,
+  ar,
 };
 
 /** A catalog as a map from id to text; a later record with the same id wins. */
