@@ -16,6 +16,10 @@ import it from '#/i18n/catalogs/it.json';
 import pl from '#/i18n/catalogs/pl.json';
 import pt from '#/i18n/catalogs/pt.json';
 import ro from '#/i18n/catalogs/ro.json';
+import ru from '#/i18n/catalogs/ru.json';
+import ta from '#/i18n/catalogs/ta.json';
+import zhHans from '#/i18n/catalogs/zh-Hans.json';
+import zhHant from '#/i18n/catalogs/zh-Hant.json';
 import englishSystemTexts from '#/i18n/englishSystemTexts.json';
 
 import { AVAILABLE_LOCALES, type CatalogKey } from './locales';
@@ -45,7 +49,11 @@ export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]
   pl,
   ro,
   hi,
+  ta,
   ar,
+  ru,
+  'zh-Hant': zhHant,
+  'zh-Hans': zhHans,
 };
 
 /** A catalog as a map from id to text; a later record with the same id wins. */
