@@ -7,7 +7,11 @@ import {
   type ResolvedIntlConfig,
 } from 'react-intl';
 
+import da from '#/i18n/catalogs/da.json';
+import de from '#/i18n/catalogs/de.json';
 import en from '#/i18n/catalogs/en.json';
+import nb from '#/i18n/catalogs/nb.json';
+import nl from '#/i18n/catalogs/nl.json';
 import englishSystemTexts from '#/i18n/englishSystemTexts.json';
 
 import { AVAILABLE_LOCALES, type CatalogKey } from './locales';
@@ -28,7 +32,13 @@ export type MessageMap = Readonly<Record<string, string>>;
  * The catalog of each language, one file per language in i18n/catalogs/ (named by its key). A
  * language whose catalog has not landed yet is absent, and its users read English.
  */
-export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = { en };
+export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = {
+  en,
+  nl,
+  de,
+  da,
+  nb,
+};
 
 /** A catalog as a map from id to text; a later record with the same id wins. */
 export function foldCatalog(records: readonly CatalogEntry[]): MessageMap {
