@@ -10,8 +10,11 @@ import {
 import da from '#/i18n/catalogs/da.json';
 import de from '#/i18n/catalogs/de.json';
 import en from '#/i18n/catalogs/en.json';
+import fr from '#/i18n/catalogs/fr.json';
 import nb from '#/i18n/catalogs/nb.json';
 import nl from '#/i18n/catalogs/nl.json';
+import pl from '#/i18n/catalogs/pl.json';
+import ro from '#/i18n/catalogs/ro.json';
 import englishSystemTexts from '#/i18n/englishSystemTexts.json';
 
 import { AVAILABLE_LOCALES, type CatalogKey } from './locales';
@@ -34,6 +37,9 @@ export type MessageMap = Readonly<Record<string, string>>;
  */
 export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = {
   en,
+  fr,
+  pl,
+  ro,
   nl,
   de,
   da,
