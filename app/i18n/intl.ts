@@ -7,10 +7,12 @@ import {
   type ResolvedIntlConfig,
 } from 'react-intl';
 
+import ar from '#/i18n/catalogs/ar.json';
 import da from '#/i18n/catalogs/da.json';
 import de from '#/i18n/catalogs/de.json';
 import en from '#/i18n/catalogs/en.json';
 import fr from '#/i18n/catalogs/fr.json';
+import hi from '#/i18n/catalogs/hi.json';
 import nb from '#/i18n/catalogs/nb.json';
 import nl from '#/i18n/catalogs/nl.json';
 import pl from '#/i18n/catalogs/pl.json';
@@ -41,8 +43,10 @@ export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]
   pl,
   ro,
   nl,
+  hi,
   de,
   da,
+  ar,
   nb,
 };
 
