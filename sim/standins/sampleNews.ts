@@ -472,7 +472,7 @@ export function articlesFor(key: string, nowMs: number, pictureBase: string): Sa
       title,
       description: chosen.description,
       url: `https://${host}/${articleTime(nowMs, key, index).slice(0, 10).replace(/-/g, '/')}/${slug(chosen.title)}`,
-      urlToImage: `${pictureBase}/pictures/news/${slug(`${key} ${chosen.title}`)}.svg`,
+      urlToImage: `${pictureBase}/pictures/news/${slug(chosen.title)}--${key}.svg`,
       publishedAt: articleTime(nowMs, key, index),
       content: `${chosen.content} [+${400 + (hash(title) % 3000)} chars]`,
     };

@@ -12,6 +12,8 @@ export function samplePicture(name: string): string {
     name
       .replace(/\.svg$/, '')
       .replace(/-(default|medium|high)$/, '')
+      // What follows "--" only tells pictures of one caption apart.
+      .replace(/--.*$/, '')
       .replace(/[-_]+/g, ' ')
       .slice(0, 36),
   );

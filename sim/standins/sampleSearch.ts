@@ -306,8 +306,9 @@ function videoId(query: string, index: number): string {
   ).join('');
 }
 
-function thumbnails(pictureBase: string, id: string) {
-  const url = (size: string) => `${pictureBase}/pictures/video/${id}-${size}.svg`;
+/** Pictures named after what they show, which is the caption the picture carries. */
+function thumbnails(pictureBase: string, name: string) {
+  const url = (size: string) => `${pictureBase}/pictures/video/${name}-${size}.svg`;
   return {
     default: { url: url('default'), width: 120, height: 90 },
     medium: { url: url('medium'), width: 320, height: 180 },
@@ -333,7 +334,7 @@ export function videoResults(query: string, nowMs: number, pictureBase: string) 
         channelId: `UC${itemId(channelTitle, 'channel', 0)}`,
         title: title(shown),
         description: `${title(shown)}. Filmed and edited by ${escapeHtml(channelTitle)}; subscribe for more.`,
-        thumbnails: thumbnails(pictureBase, id),
+        thumbnails: thumbnails(pictureBase, `${slug(query) || 'trending'}-${index + 1}`),
         channelTitle,
         liveBroadcastContent: 'none',
       },
