@@ -49,7 +49,7 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
   websiteUrl: '',
   wikiUrl: '',
   downloadHost: '',
-  crashReportingKey: '4f8a2c6e0b9d1735ce2a8f4b6d0e9c13',
+  crashReportingKey: '',
   crashReportingHost: '',
   crashReportingProjectId: '',
   bugReportRsaKey: '',

@@ -8,6 +8,9 @@ export const IGNORED_MESSAGES: readonly string[] = [
   'Null context or activity',
 ];
 
+// Shorter values are no service keys, and replacing them would garble ordinary addresses.
+const MIN_SECRET_LENGTH = 8;
+
 /** Reports let through per message text and run. */
 export const MAX_REPORTS_PER_MESSAGE = 3;
 
@@ -16,9 +19,12 @@ export const MAX_REPORTS_PER_MESSAGE = 3;
  * so a new process (a new filter) starts from zero. The count is keyed by the whole message text,
  * prefix included.
  */
-export function createBeforeSend(): (event: ErrorEvent) => ErrorEvent | null {
+export function createBeforeSend(
+  secrets: () => readonly string[] = () => [],
+): (event: ErrorEvent) => ErrorEvent | null {
   const sent = new Map<string, number>();
-  return (event) => {
+  return (raw) => {
+    const event = scrubSecrets(raw, secrets());
     const first = event.exception?.values?.[0];
     if (!first) return event;
     const text = first.value ?? '';
@@ -28,6 +34,29 @@ export function createBeforeSend(): (event: ErrorEvent) => ErrorEvent | null {
     sent.set(text, count + 1);
     return event;
   };
+}
+
+/**
+ * A copy of the value with every secret of the list replaced wherever a text holds it: message,
+ * exception values, stack frames, extra data, tags and breadcrumbs alike. Secrets shorter than a
+ * service key are left alone.
+ */
+export function scrubSecrets<T>(value: T, secrets: readonly string[]): T {
+  const kept = secrets.filter((secret) => secret.length >= MIN_SECRET_LENGTH);
+  if (kept.length === 0) return value;
+  const scrub = (inner: unknown): unknown => {
+    if (typeof inner === 'string') {
+      return kept.reduce((text, secret) => text.split(secret).join('[Filtered]'), inner);
+    }
+    if (Array.isArray(inner)) return inner.map(scrub);
+    if (inner !== null && typeof inner === 'object') {
+      return Object.fromEntries(
+        Object.entries(inner).map(([key, entry]) => [scrub(key) as string, scrub(entry)]),
+      );
+    }
+    return inner;
+  };
+  return scrub(value) as T;
 }
 
 const HTTP_CATEGORIES: readonly string[] = ['xhr', 'fetch', 'http'];
@@ -42,9 +71,6 @@ export interface RequestUrlRules {
   /** Key and token values that must not appear in a report even where a path carries them. */
   readonly secrets: readonly string[];
 }
-
-// Shorter values are no service keys, and replacing them would garble ordinary addresses.
-const MIN_SECRET_LENGTH = 8;
 
 /** What of a request address may reach a report: no query, and only the host for the forecast. */
 export function reduceRequestUrl(url: string, rules: RequestUrlRules): string {

@@ -28,20 +28,21 @@ export interface CrashEndpoint {
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
 
 /**
- * The endpoint from the installation's settings. Without an ingest host or project id, or with
+ * The endpoint from the installation's settings. Without a key, an ingest host or a project id, or with
  * settings that make no valid endpoint, reports are kept local: the client still needs an endpoint
  * to process anything, but the local transport never contacts it.
  */
 export function crashReportingEndpoint(settings: EndpointSettings): CrashEndpoint {
-  const key = settings.crashReportingKey;
+  const key = settings.crashReportingKey.trim();
   const host = settings.crashReportingHost.trim();
   const projectId = settings.crashReportingProjectId.trim();
-  if (host !== '' && projectId !== '') {
+  if (key !== '' && host !== '' && projectId !== '') {
     const scheme = LOOPBACK_HOST.test(host) ? 'http' : 'https';
     const dsn = `${scheme}://${key}@${host}/${projectId}`;
     if (makeDsn(dsn)) return { dsn, local: false };
   }
-  return { dsn: `https://${key}@localhost/0`, local: true };
+  // The platform's client wants some endpoint even when nothing is sent.
+  return { dsn: `https://${key || 'local'}@localhost/0`, local: true };
 }
 
 /** Envelopes kept by the local transport, newest last, as they would have gone over the wire. */

@@ -187,6 +187,34 @@ describe('tags and the developer user name', () => {
   });
 });
 
+describe('secrets in reports', () => {
+  it('replace every configured key and the token in the message, extras, stack and breadcrumbs', async () => {
+    const weatherKey = '0123456789abcdef0123456789abcdef';
+    const songkickKey = 'Sk0ngKickKey1234';
+    const backendToken = 'tok-3f9a1c77e2';
+    configureDeployment({ weatherKey, songkickKey, backendToken });
+    setupErrorReporting();
+    addBreadcrumbViewRoot();
+    const error = new Error(`request /forecast/${weatherKey}/1,2 failed`);
+    error.stack = `Error: failed with ${backendToken}\n    at load (app:///index.bundle:1:2)`;
+    await report(error, {
+      address: `https://x.example/api?apikey=${songkickKey}`,
+      nested: [backendToken],
+    });
+    const text = JSON.stringify(crashRecorder.envelopes());
+    expect(text).toContain('[Filtered]');
+    for (const secret of [weatherKey, songkickKey, backendToken])
+      expect(text).not.toContain(secret);
+    expect(lastEvent().exception?.values?.[0]?.value).toBe(
+      'request /forecast/[Filtered]/1,2 failed',
+    );
+    expect(lastEvent().extra).toEqual({
+      address: 'https://x.example/api?apikey=[Filtered]',
+      nested: ['[Filtered]'],
+    });
+  });
+});
+
 describe('web requests', () => {
   let server: Server;
   let port: number;
@@ -227,7 +255,11 @@ describe('web requests', () => {
   });
 
   it('send the reports to the configured endpoint, and only there', async () => {
-    configureDeployment({ crashReportingHost: `127.0.0.1:${port}`, crashReportingProjectId: '42' });
+    configureDeployment({
+      crashReportingKey: '4f8a2c6e0b9d1735ce2a8f4b6d0e9c13',
+      crashReportingHost: `127.0.0.1:${port}`,
+      crashReportingProjectId: '42',
+    });
     setupErrorReporting();
     await report(new Error('boom'));
     expect(await getCrashClient()?.close(2000)).toBe(true);

@@ -114,7 +114,7 @@ export function createReportingClient(options: ReportingClientOptions): Reportin
       }),
     ],
     stackParser,
-    beforeSend: createBeforeSend(),
+    beforeSend: createBeforeSend(() => options.requestUrlRules().secrets),
     beforeBreadcrumb: (breadcrumb: PlatformBreadcrumb) =>
       filterBreadcrumb(breadcrumb, options.requestUrlRules()),
     transport: endpoint.local ? makeRecordingTransport : makeFetchTransport,

@@ -8,6 +8,9 @@ import {
 } from 'react-intl';
 
 import en from '#/i18n/catalogs/en.json';
+import fr from '#/i18n/catalogs/fr.json';
+import pl from '#/i18n/catalogs/pl.json';
+import ro from '#/i18n/catalogs/ro.json';
 import englishSystemTexts from '#/i18n/englishSystemTexts.json';
 
 import { AVAILABLE_LOCALES, type CatalogKey } from './locales';
@@ -28,7 +31,12 @@ export type MessageMap = Readonly<Record<string, string>>;
  * The catalog of each language, one file per language in i18n/catalogs/ (named by its key). A
  * language whose catalog has not landed yet is absent, and its users read English.
  */
-export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = { en };
+export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = {
+  en,
+  fr,
+  pl,
+  ro,
+};
 
 /** A catalog as a map from id to text; a later record with the same id wins. */
 export function foldCatalog(records: readonly CatalogEntry[]): MessageMap {

@@ -2,12 +2,14 @@ import { BackHandler } from 'react-native';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
-import { setInput } from '#/app/main/mainSlice';
+import { SET_DEBUGMODAL, setInput, SETTINGSMODAL } from '#/app/main/mainSlice';
 import { installAppStore } from '#/app/store/appStore';
 import { type AppAction, type AppState, rootReducer } from '#/app/store/rootReducer';
+import { execute } from '#/root/commands/commandsSlice';
 import { RESET_FOCUSED_MESSAGE } from '#/root/feed/rootFeedSlice';
 import { RootInputManager } from '#/root/input/rootInputManager';
 import { SET_ROOT_WEBVIEW, setRootWebview } from '#/root/webview/rootWebviewSlice';
+import { settle } from '#/test/async';
 import { createTestStore } from '#/test/store';
 
 import { BackButtonManager } from './backButtonManager';
@@ -16,16 +18,30 @@ interface Situation {
   page?: boolean;
   focused?: boolean;
   input?: string;
+  settings?: boolean;
+  debug?: boolean;
 }
 
 /** A store in the given situation, recording what the press dispatches. */
-function storeIn({ page = false, focused = false, input = '' }: Situation) {
+function storeIn({
+  page = false,
+  focused = false,
+  input = '',
+  settings = false,
+  debug = false,
+}: Situation) {
   const base = createTestStore().store.getState();
   const state: AppState = {
     ...base,
     rootWebview: page ? { url: 'https://example.org', title: 'Example' } : base.rootWebview,
     root: focused ? { ...base.root, focusedMessageId: 'm1' } : base.root,
-    main: { ...base.main, input },
+    main: {
+      ...base.main,
+      input,
+      settingsModalVisible: settings,
+      debugMode: debug,
+      debugModalVisible: debug,
+    },
   };
   const dispatched: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -51,6 +67,15 @@ describe('back button', () => {
     ['input only', { input: 'we' }, true, [], ['']],
     ['a blank input', { input: ' ' }, true, [], ['']],
     ['nothing', {}, false, [], []],
+    [
+      'the settings request and a page',
+      { settings: true, page: true },
+      true,
+      [SETTINGSMODAL, SET_ROOT_WEBVIEW],
+      [],
+    ],
+    ['the settings request alone', { settings: true }, true, [SETTINGSMODAL], []],
+    ['the debug screen and a page', { debug: true, page: true }, true, [SET_DEBUGMODAL], []],
   ])('with %s open uses only the first rule', (_name, situation, used, dispatched, setInputs) => {
     const host = installFakeHost();
     const test = storeIn(situation);
@@ -95,5 +120,43 @@ describe('back button', () => {
     expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
     const listener = listen.mock.calls[0]?.[1] as () => boolean;
     expect(listener()).toBe(true);
+  });
+
+  it('hands the home key to the home-press flow, which closes what the keywords opened', async () => {
+    const host = installFakeHost();
+    const { store } = createTestStore();
+    BackButtonManager.init();
+    store.dispatch(execute('settings'));
+    store.dispatch(execute('kwelt'));
+    await settle();
+    expect(store.getState().main).toMatchObject({
+      settingsModalVisible: true,
+      debugModalVisible: true,
+    });
+    host.user.pressHome();
+    await settle();
+    expect(store.getState().main).toMatchObject({
+      settingsModalVisible: false,
+      debugModalVisible: true,
+    });
+    host.user.pressHome();
+    await settle();
+    // Debug mode stays on for the rest of the run; only its screen closes.
+    expect(store.getState().main).toMatchObject({ debugModalVisible: false, debugMode: true });
+  });
+
+  it('closes the settings request and the debug screen on the back key', async () => {
+    installFakeHost();
+    const { store } = createTestStore();
+    store.dispatch(execute('Settings'));
+    store.dispatch(execute('kwelt'));
+    await settle();
+    expect(BackButtonManager.handleBackPress()).toBe(true);
+    expect(store.getState().main).toMatchObject({
+      settingsModalVisible: false,
+      debugModalVisible: false,
+      debugMode: true,
+    });
+    expect(BackButtonManager.handleBackPress()).toBe(false);
   });
 });

@@ -1,25 +1,42 @@
 import { BackHandler } from 'react-native';
 
+import { getHost } from '#/app/host';
+import {
+  homePress,
+  setDebugModalVisibility,
+  setSettingModalVisibility,
+} from '#/app/main/mainSlice';
 import { appStore } from '#/app/store/appStore';
 import { resetFocusedMessage } from '#/root/feed/rootFeedSlice';
 import { RootInputManager } from '#/root/input/rootInputManager';
 import { closeRootWebview, selectHasRootWebView } from '#/root/webview/rootWebviewSlice';
 
-/** Makes the hardware back key close the web view, unfocus a card or clear the input. */
+/**
+ * Makes the hardware back key close what the keywords opened, the web view, unfocus a card or
+ * clear the input, and hands the host's home key to the home-press flow.
+ */
 export class BackButtonManager {
   static init(): void {
     BackButtonManager.addListeners();
   }
 
-  /** The listener stays for the life of the process. */
+  /** The listeners stay for the life of the process. */
   static addListeners(): void {
     BackHandler.addEventListener('hardwareBackPress', () => BackButtonManager.handleBackPress());
+    getHost().on('ON_HOME_BUTTON_PRESSED', () => appStore.dispatch(homePress()));
   }
 
   /** True when the press was used; false leaves it to the platform. */
   static handleBackPress(): boolean {
     try {
       const state = appStore.getState();
+      // The settings keyword's request closes and the press goes on, as in the back-press flow.
+      const closedSettings = state.main.settingsModalVisible;
+      if (closedSettings) appStore.dispatch(setSettingModalVisibility(false));
+      if (state.main.debugModalVisible) {
+        appStore.dispatch(setDebugModalVisibility(false));
+        return true;
+      }
       if (selectHasRootWebView(state)) {
         appStore.dispatch(closeRootWebview());
         return true;
@@ -33,7 +50,7 @@ export class BackButtonManager {
         RootInputManager.setInput('');
         return true;
       }
-      return false;
+      return closedSettings;
     } catch {
       // Nothing may escape into the platform's back handling.
       return false;

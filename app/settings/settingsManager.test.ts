@@ -145,6 +145,49 @@ describe('loading the settings at start', () => {
   });
 });
 
+describe('stored values of the wrong type', () => {
+  it('take their defaults, are reported once by name, and are not saved back', async () => {
+    installFakeHost({ locale: 'en' });
+    const crash = installRecordingCrashClient();
+    await seed({
+      use24h: 'yes',
+      defaultSearchEngineService: 5,
+      weekStartOnMonday: false,
+      weather: 'metric',
+      calendar: { active: 'true', additionalSettings: { hiddenEvents: [], hiddenCalendars: {} } },
+      hapticFeedbackBehavior: 2,
+      news: null,
+      futureSetting: 'kept',
+    });
+    const { store } = await start();
+    const settings = store.getState().settings as SettingsState & Record<string, unknown>;
+    const defaults = copyDefaultSettings();
+    expect(settings).toMatchObject({
+      use24h: false,
+      defaultSearchEngineService: 'google',
+      weekStartOnMonday: false,
+      weather: defaults.weather,
+      calendar: defaults.calendar,
+      hapticFeedbackBehavior: 2,
+      news: defaults.news,
+      futureSetting: 'kept',
+    });
+    expect(crash.exceptions).toHaveLength(1);
+    const message = (crash.exceptions[0]?.error as Error).message;
+    expect(message).toBe(
+      'Stored settings of the wrong type took their defaults: defaultSearchEngineService, use24h, weather, calendar.active, calendar.additionalSettings.hiddenEvents',
+    );
+    expect(message).not.toContain('yes');
+    store.dispatch(setSettings({ weekStartOnMonday: true }));
+    await settle();
+    expect(await stored()).toMatchObject({
+      use24h: false,
+      defaultSearchEngineService: 'google',
+      weather: defaults.weather,
+    });
+  });
+});
+
 describe('saving only once the stored settings are known', () => {
   it('saves nothing after a failed read, so the stored settings survive to the next start', async () => {
     const before = { use24h: true, weather: { active: false } };

@@ -1,8 +1,9 @@
+import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
 import { adaptLocale } from '#/app/i18n/locales';
 import { appStore } from '#/app/store/appStore';
 
-import { fillDefaults } from './settingsMerge';
+import { fillDefaultsChecked } from './settingsMerge';
 import {
   copyDefaultSettings,
   defaultSettings,
@@ -12,10 +13,30 @@ import {
 } from './settingsSlice';
 import { readStoredSettings, type StoredSettings } from './settingsStorage';
 
+// The host's haptic setting values are its own constants, texts or numbers.
+const ACCEPTED_KINDS = { hapticFeedbackBehavior: ['string', 'number'] } as const;
+
+/**
+ * The stored settings over the defaults. A stored value of the wrong kind takes its default, so a
+ * damaged field neither reaches the screens nor is saved back; the damage is reported once, by
+ * the names of the fields only.
+ */
 function layOverDefaults(stored: StoredSettings): SettingsState {
-  return stored.state === 'found'
-    ? (fillDefaults(stored.value, defaultSettings) as SettingsState)
-    : copyDefaultSettings();
+  if (stored.state !== 'found') return copyDefaultSettings();
+  const wrong: string[] = [];
+  const settings = fillDefaultsChecked(
+    stored.value,
+    defaultSettings,
+    wrong,
+    '',
+    ACCEPTED_KINDS,
+  ) as SettingsState;
+  if (wrong.length > 0) {
+    captureException(
+      new TypeError(`Stored settings of the wrong type took their defaults: ${wrong.join(', ')}`),
+    );
+  }
+  return settings;
 }
 
 /** Loads the stored settings at start, lays them over the defaults and adds the host's language. */

@@ -40,6 +40,66 @@ export function fillDefaults(stored: unknown, defaults: unknown): unknown {
   return stored;
 }
 
+/** 'record', 'list', 'null', or what typeof says. */
+export type Kind = string;
+
+function kindOf(value: unknown): Kind {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return isRecord(value) ? 'record' : typeof value;
+}
+
+/**
+ * Like `fillDefaults`, but a stored value whose kind differs from its default's (a text where the
+ * default is a flag, a number where it is a text, a text where it is a record) is replaced by a
+ * copy of the default, and its path is added to `wrong`. A stored null stays null, and values that
+ * have no default keep whatever they are.
+ */
+export function fillDefaultsChecked(
+  stored: unknown,
+  defaults: unknown,
+  wrong: string[] = [],
+  path = '',
+  alsoAccepted: Readonly<Record<string, readonly Kind[]>> = {},
+): unknown {
+  if (stored === undefined) return copyJsonValue(defaults);
+  if (stored === null || defaults === undefined || defaults === null) return stored;
+  const kind = kindOf(stored);
+  if (kind !== kindOf(defaults) && !alsoAccepted[path]?.includes(kind)) {
+    wrong.push(path);
+    return copyJsonValue(defaults);
+  }
+  const at = (key: string | number) => (path === '' ? String(key) : `${path}.${key}`);
+  if (isRecord(stored) && isRecord(defaults)) {
+    const keys = new Set([...Object.keys(defaults), ...Object.keys(stored)]);
+    return fromEntries(
+      [...keys].map((key) => [
+        key,
+        fillDefaultsChecked(
+          ownValue(stored, key),
+          ownValue(defaults, key),
+          wrong,
+          at(key),
+          alsoAccepted,
+        ),
+      ]),
+    );
+  }
+  if (Array.isArray(stored) && Array.isArray(defaults)) {
+    const length = Math.max(stored.length, defaults.length);
+    return Array.from({ length }, (_, index) =>
+      fillDefaultsChecked(
+        stored[index] as unknown,
+        defaults[index] as unknown,
+        wrong,
+        at(index),
+        alsoAccepted,
+      ),
+    );
+  }
+  return stored;
+}
+
 function ownValue(record: Readonly<Record<string, unknown>>, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }

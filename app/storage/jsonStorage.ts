@@ -9,11 +9,10 @@ function parseStored(key: string, text: string | null | undefined): unknown {
   if (text === null || text === undefined) return null;
   try {
     return JSON.parse(text) as unknown;
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new SyntaxError(`Stored value of "${key}" is not valid JSON: ${reason}`, {
-      cause: error,
-    });
+  } catch {
+    // The parser's own message quotes the stored text, which may be a note or a command: this
+    // error reaches crash reports, so it names only the key.
+    throw new SyntaxError(`Stored value of "${key}" is not valid JSON`);
   }
 }
 

@@ -1,6 +1,7 @@
 import { installFakeHost } from '#/app/host/fake/fakeHost';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { settle } from '#/test/async';
+import { installRecordingCrashClient } from '#/test/crash';
 import { createTestStore } from '#/test/store';
 
 import {
@@ -70,6 +71,26 @@ describe('theme start sequence', () => {
     expect(store.getState().theme.accentColor).toBe('#E040FB');
     expect(store.getState().theme.themeSettings.isDefaultThemeLightMode).toBe(true);
   });
+
+  it.each([
+    ['not JSON', 'tru'],
+    ['of another type', '"yes"'],
+  ])(
+    'keeps the chosen colour when the stored flag is %s, reports it once and writes it again',
+    async (_case, text) => {
+      const host = installFakeHost();
+      host.device.update({ accentColor: '#E040FB' });
+      await host.storage.setItem(KESTRIN_YELLOW_CHANGED_STORAGEID, text);
+      const crash = installRecordingCrashClient();
+      const { store } = createTestStore();
+      await ThemeManager.init();
+      await settle();
+      expect(host.calls('ThemeManagerModule', 'setAccentColor')).toEqual([]);
+      expect(store.getState().theme.accentColor).toBe('#E040FB');
+      expect(crash.exceptions).toHaveLength(1);
+      await expect(loadJSONData(KESTRIN_YELLOW_CHANGED_STORAGEID)).resolves.toBe(true);
+    },
+  );
 
   it('runs the reset again at the next start when the flag could not be stored', async () => {
     const host = installFakeHost();

@@ -1,3 +1,4 @@
+import { captureException } from '#/app/crash/crashClient';
 import { getHost, type HostThemeRecord } from '#/app/host';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { appStore } from '#/app/store/appStore';
@@ -168,8 +169,23 @@ export class ThemeManager {
 
   /** Once per installation (until the stored flag is lost) the accent colour becomes the yellow. */
   private static async resetAccentColorOnce(): Promise<void> {
-    const done = await loadJSONData<boolean>(KESTRIN_YELLOW_CHANGED_STORAGEID);
+    let done: unknown;
+    try {
+      done = await loadJSONData(KESTRIN_YELLOW_CHANGED_STORAGEID);
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
+      done = error;
+    }
     if (done === true) return;
+    if (done !== null) {
+      // Only the reset writes the flag, so a damaged one means the reset was done: the colour the
+      // user chose since then stays. The flag is written again whole.
+      captureException(
+        new TypeError(`Stored value of "${KESTRIN_YELLOW_CHANGED_STORAGEID}" is damaged`),
+      );
+      saveJSONData(KESTRIN_YELLOW_CHANGED_STORAGEID, true).catch(() => undefined);
+      return;
+    }
     await themeModule().setAccentColor(KESTRIN_YELLOW);
     await nextAnimationFrame();
     // Not awaited: a failed write only means the reset runs again at the next start.

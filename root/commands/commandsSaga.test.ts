@@ -208,13 +208,14 @@ describe('running a command', () => {
       app: 0,
     });
     expect(rest.every((m) => m.fromMe !== true)).toBe(true);
-    expect(crash.exceptions.at(-1)).toMatchObject({
-      extra: {
-        text: `Error while executing the command : ${reason}`,
-        parsedCommand: expect.objectContaining({ userInput: text }),
-        stack: expect.any(String),
-      },
+    // The report names the service and the number of words, never the user's text.
+    const report = crash.exceptions.at(-1);
+    expect(report?.extra).toEqual({
+      service: text.split(' ')[0],
+      words: 1,
+      stack: expect.any(String),
     });
+    expect(JSON.stringify(report?.extra)).not.toContain(text.split(' ')[1]);
     expect(test.store.getState().commands.current).toBeNull();
   });
 
@@ -405,6 +406,19 @@ describe('page switch and submit', () => {
     test.store.dispatch(switchToCommandView(parsed(fields)));
     await settleAll();
     expect(test.types().includes('MAIN/REQUEST_NEXT_VIEW')).toBe(switches);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blanks only', '   '],
+    ['a tab and blanks', ' \t '],
+  ])('does nothing with a command that is %s: no echo, no search', async (_c, text) => {
+    const test = await storeWith();
+    test.clear();
+    test.store.dispatch(execute(text));
+    await settleAll();
+    expect(test.store.getState().root.messagesIds).toEqual([]);
+    expect(test.types()).toEqual(['COMMANDS/EXECUTE']);
   });
 
   it('submits the mirrored input trimmed, and nothing when it is empty', async () => {

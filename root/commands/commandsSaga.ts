@@ -99,9 +99,10 @@ function* runCommand(
   } catch (error) {
     const body = COMMAND_ERROR_PREFIX + errorMessageOf(error);
     answer = { body, success: 0, fromMe: false, app: 0 };
+    // The command is the user's own text: the report says which service and how many words.
     captureException(error, {
-      text: body,
-      parsedCommand: parsed,
+      service: parsed.app.name,
+      words: Array.isArray(parsed.params) ? parsed.params.length : parsed.params.split(' ').length,
       stack: error instanceof Error ? error.stack : undefined,
     });
   }
@@ -133,6 +134,8 @@ function* executeCommand({ input }: ReturnType<typeof execute>): SagaIterator {
   const view = state.main.view;
   const onRoot = view === VIEW_ROOT;
   if (onRoot) setNativeInput('');
+  // Blanks alone are no command: no echo, no search for nothing.
+  if (text.trim() === '') return;
   const firstWord = plainLowerCase(text.split(' ')[0] ?? '');
   if (onRoot && firstWord === SETTINGS_WORD) {
     yield* put(setSettingModalVisibility(true));

@@ -2,12 +2,13 @@ import { AppState as PlatformAppState, LayoutAnimation, ToastAndroid } from 'rea
 
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
+import { createTextStorage } from '#/app/host/fake/memoryStorage';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { HelpService } from '#/root/help/helpService';
 import { RootService } from '#/root/services/rootService';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
-import { settle } from '#/test/async';
+import { deferred, settle } from '#/test/async';
 import { installRecordingCrashClient } from '#/test/crash';
 import { createTestStore } from '#/test/store';
 
@@ -41,6 +42,7 @@ function writes() {
 const storedKeys = () => host().storage.getAllKeys();
 
 const initFailures = new Map<string, Error>();
+const initHolds = new Map<string, Promise<void>>();
 
 /** A registered service of that name that restores its records, or fails when told to. */
 function service(name: string) {
@@ -51,7 +53,7 @@ function service(name: string) {
 
     static override initService(): Promise<void> {
       const failure = initFailures.get(name);
-      return failure ? Promise.reject(failure) : Promise.resolve();
+      return failure ? Promise.reject(failure) : (initHolds.get(name) ?? Promise.resolve());
     }
   };
 }
@@ -59,6 +61,14 @@ function service(name: string) {
 function registerServices(...names: string[]) {
   const map = RootServicesInitializer.init();
   setRootServices(new Map([...map, ...names.map((name) => [name, service(name)] as const)]));
+}
+
+/** A store whose stored feed has been read, as the Root view manager asks for at start. */
+async function loadedStore() {
+  const test = createTestStore();
+  test.store.dispatch(loadRoot());
+  await settleAll();
+  return test;
 }
 
 /** A fresh store over the same storage, as after a restart of the launcher. */
@@ -73,6 +83,7 @@ async function restart() {
 
 beforeEach(() => {
   initFailures.clear();
+  initHolds.clear();
   registerServices('weather', 'news', 'notes');
   (PlatformAppState as { currentState: unknown }).currentState = 'active';
   // The first start already happened unless a test says otherwise.
@@ -83,7 +94,7 @@ afterAll(() => setRootServices(new Map()));
 
 describe('adding', () => {
   it('stores the id list and the one record as the slice holds them, without functions', async () => {
-    const { store } = createTestStore();
+    const { store } = await loadedStore();
     await settle();
     store.dispatch(requestAddRootMessage(card('news', { id: 'n1', source: 'cnn' })));
     store.dispatch(requestAddRootMessage(singleton('notes')));
@@ -119,7 +130,7 @@ describe('adding', () => {
     ['a singleton without a key function', card('weather', { isSingleton: true })],
     ['a message with an empty id', card('weather', { id: '' })],
   ])('gives %s a fresh UUID', async (_case, message) => {
-    const { store } = createTestStore();
+    const { store } = await loadedStore();
     store.dispatch(requestAddRootMessage(message));
     await settleAll();
     const [id] = store.getState().root.messagesIds;
@@ -129,7 +140,7 @@ describe('adding', () => {
   });
 
   it('keeps one help card when the help service answers twice, the newer one', async () => {
-    const { store } = createTestStore();
+    const { store } = await loadedStore();
     jest.spyOn(Date, 'now').mockReturnValue(1);
     HelpService.getInfo([], (m) => store.dispatch(requestAddRootMessage(m!)));
     jest.spyOn(Date, 'now').mockReturnValue(2);
@@ -140,7 +151,7 @@ describe('adding', () => {
   });
 
   it('writes one record and the id list per new card, whatever the length of the feed', async () => {
-    const { store } = createTestStore();
+    const { store } = await loadedStore();
     for (let i = 0; i < 1000; i += 1) {
       store.dispatch(requestAddRootMessage(card('news', { timestamp: i })));
     }
@@ -167,7 +178,7 @@ describe('echoes', () => {
     async (appState, animations) => {
       (PlatformAppState as { currentState: unknown }).currentState = appState;
       const animate = jest.spyOn(LayoutAnimation, 'configureNext');
-      const { store } = createTestStore();
+      const { store } = await loadedStore();
       await settle();
       const before = writes().length;
       store.dispatch(addOwnMessage({ text: 'weather Paris', app: app('weather'), id: 'echo-1' }));
@@ -191,7 +202,7 @@ describe('echoes', () => {
   );
 
   it('gives an echo without a service the active one', async () => {
-    const { store } = createTestStore();
+    const { store } = await loadedStore();
     store.dispatch(addOwnMessage({ text: 'x', id: 'e' }));
     await settleAll();
     expect(store.getState().root.messages.e?.app).toBe(store.getState().main.app);
@@ -200,7 +211,7 @@ describe('echoes', () => {
 
 describe('pins, order and deletion', () => {
   async function feedOf(...ids: string[]) {
-    const test = createTestStore();
+    const test = await loadedStore();
     for (const id of ids) test.store.dispatch(requestAddRootMessage(card('weather', { id })));
     await settleAll();
     return test;
@@ -282,7 +293,7 @@ describe('pins, order and deletion', () => {
 
 describe('loading at start', () => {
   async function storedFeed() {
-    const test = createTestStore();
+    const test = await loadedStore();
     const { store } = test;
     store.dispatch(requestAddRootMessage(card('weather', { id: 'w1', timestamp: 10 })));
     store.dispatch(requestAddRootMessage(card('news', { id: 'n1', timestamp: 20 })));
@@ -331,20 +342,32 @@ describe('loading at start', () => {
     ['not valid JSON', '["w1",'],
     ['not a list', '{"w1":true}'],
   ])(
-    'treats a stored id list that is %s as empty, reports it and keeps the flows',
+    'rebuilds a stored id list that is %s from the stored records, newest first, and reports it once',
     async (_c, text) => {
       await storedFeed();
       await host().storage.setItem('@root:messagesIds', text);
-      await host().storage.setItem('@root:pinnedMessagesIds', text);
       const crash = installRecordingCrashClient();
       const { store } = await restart();
-      expect(store.getState().root.messagesIds).toEqual([]);
-      expect(crash.exceptions).toHaveLength(2);
-      store.dispatch(requestAddRootMessage(card('news', { id: 'fresh' })));
+      expect(store.getState().root.messagesIds).toEqual(['w2', 'notes', 'n1', 'w1']);
+      expect(store.getState().root.pinnedMessagesIds).toEqual(['notes', 'w1']);
+      expect(crash.exceptions).toHaveLength(1);
+      expect(await loadJSONData('@root:messagesIds')).toEqual(['w2', 'notes', 'n1', 'w1']);
+      store.dispatch(requestAddRootMessage(card('news', { id: 'fresh', timestamp: 50 })));
       await settleAll();
-      expect(await loadJSONData('@root:messagesIds')).toEqual(['fresh']);
+      expect(await loadJSONData('@root:messagesIds')).toEqual(['fresh', 'w2', 'notes', 'n1', 'w1']);
     },
   );
+
+  it('reads a damaged pinned list as empty, reports it and keeps the flows', async () => {
+    await storedFeed();
+    await host().storage.setItem('@root:pinnedMessagesIds', '["notes",');
+    const crash = installRecordingCrashClient();
+    const { store } = await restart();
+    expect(store.getState().root.messagesIds).toEqual(['w2', 'notes', 'n1', 'w1']);
+    expect(store.getState().root.pinnedMessagesIds).toEqual([]);
+    expect(crash.exceptions).toHaveLength(1);
+    expect(await loadJSONData('@root:pinnedMessagesIds')).toEqual([]);
+  });
 
   it('keeps the pinned list whole, also with ids whose cards were not restored', async () => {
     await storedFeed();
@@ -366,7 +389,7 @@ describe('loading at start', () => {
 
   it('keeps the media group stored but never shows it', async () => {
     registerServices('weather', 'spotify');
-    const { store } = createTestStore();
+    const { store } = await loadedStore();
     store.dispatch(requestAddRootMessage(card('spotify', { id: 's' })));
     store.dispatch(requestAddRootMessage(card('weather', { id: 'w' })));
     await settleAll();
@@ -431,9 +454,11 @@ describe('first start', () => {
   });
 
   it('adds only the Root help card when the help card is already in the feed', async () => {
-    const { store } = createTestStore();
+    await saveJSONData('HELP_CARD_SHOWN', true);
+    const { store } = await loadedStore();
     store.dispatch(requestAddRootMessage(HelpService.format({ collapsed: true })));
     await settleAll();
+    await host().storage.removeItem('HELP_CARD_SHOWN');
     const restarted = await restart();
     const { messagesIds, messages } = restarted.store.getState().root;
     expect(messagesIds).toEqual(['roothelp', 'help']);
@@ -446,5 +471,121 @@ describe('first start', () => {
     const { store } = await restart();
     expect(store.getState().root.messagesIds).toEqual(['roothelp', 'help']);
     expect(crash.exceptions).toHaveLength(1);
+  });
+});
+
+describe('the stored feed never loses a card', () => {
+  /** Twenty stored cards of two services, then a restart whose first storage read is held. */
+  async function slowRestart() {
+    const storage = createTextStorage();
+    installFakeHost({ storage });
+    await saveJSONData('HELP_CARD_SHOWN', true);
+    const first = await loadedStore();
+    for (let i = 0; i < 20; i += 1) {
+      const service = i % 2 === 0 ? 'weather' : 'news';
+      first.store.dispatch(requestAddRootMessage(card(service, { id: `c${i}`, timestamp: i })));
+    }
+    first.store.dispatch(requestTogglePinMessage('c3'));
+    await settleAll();
+    const fresh = installFakeHost({ storage });
+    const held = fresh.next('storage', 'getMany').hold();
+    const test = createTestStore();
+    test.store.dispatch(loadRoot());
+    await held.called;
+    return {
+      ...test,
+      storage,
+      held,
+      release: async () => held.resolve(await storage.getMany(['@root:messagesIds'])),
+    };
+  }
+
+  it('writes nothing while the stored list is read, then keeps the stored cards and the changes made meanwhile', async () => {
+    const { store, storage, release } = await slowRestart();
+    store.dispatch(requestAddRootMessage(card('news', { id: 'new', timestamp: 100 })));
+    store.dispatch(requestTogglePinMessage('new'));
+    store.dispatch(requestAddRootMessage(card('weather', { id: 'gone', timestamp: 101 })));
+    store.dispatch(requestDeleteRootMessages(['gone']));
+    await settleAll();
+    expect(writes()).toEqual([]);
+    await release();
+    await settleAll();
+    const expected = ['new', ...Array.from({ length: 20 }, (_, i) => `c${19 - i}`)];
+    expect(store.getState().root.messagesIds).toEqual(expected);
+    expect(JSON.parse((await storage.getItem('@root:messagesIds')) ?? 'null')).toEqual(expected);
+    expect(JSON.parse((await storage.getItem('@root:pinnedMessagesIds')) ?? 'null')).toEqual([
+      'c3',
+      'new',
+    ]);
+    // One merged write of each list, the new record, and the removal of the deleted card's.
+    expect(writes()).toEqual([
+      '@root:messagesIds',
+      '@root:pinnedMessagesIds',
+      '@root:message:new',
+      ['removeMany', ['@root:message:gone']],
+    ]);
+    const { store: again } = await restart();
+    expect(again.getState().root.messagesIds).toEqual(expected);
+  });
+
+  it('keeps the stored cards of a service that is still getting them ready', async () => {
+    const storage = createTextStorage();
+    installFakeHost({ storage });
+    await saveJSONData('HELP_CARD_SHOWN', true);
+    const first = await loadedStore();
+    first.store.dispatch(requestAddRootMessage(card('weather', { id: 'w', timestamp: 1 })));
+    first.store.dispatch(requestAddRootMessage(card('news', { id: 'n', timestamp: 2 })));
+    await settleAll();
+    const slowNews = deferred<void>();
+    initHolds.set('news', slowNews.promise);
+    const { store } = await restart();
+    store.dispatch(requestAddRootMessage(card('weather', { id: 'w2', timestamp: 3 })));
+    await settleAll();
+    expect(store.getState().root.messagesIds).toEqual(['w2', 'w']);
+    expect(await loadJSONData('@root:messagesIds')).toEqual(['w2', 'n', 'w']);
+    slowNews.resolve();
+    await settleAll();
+    expect(store.getState().root.messagesIds).toEqual(['w2', 'n', 'w']);
+  });
+
+  it('stores only the ids of stored records: no echo id enters the list', async () => {
+    const { store } = await loadedStore();
+    store.dispatch(requestAddRootMessage(card('weather', { id: 'w' })));
+    store.dispatch(addOwnMessage({ text: 'weather Lyon', app: app('weather'), id: 'echo' }));
+    store.dispatch(requestAddRootMessage(card('news', { id: 'n' })));
+    await settleAll();
+    expect(store.getState().root.messagesIds).toEqual(['n', 'echo', 'w']);
+    expect(await loadJSONData('@root:messagesIds')).toEqual(['n', 'w']);
+  });
+
+  it('drops repeated pinned ids and ids without a stored record when the pinned list is read', async () => {
+    const { store } = await loadedStore();
+    for (const id of ['a', 'b']) store.dispatch(requestAddRootMessage(card('weather', { id })));
+    await settleAll();
+    await saveJSONData('@root:pinnedMessagesIds', ['a', 'a', 'ghost', 'b', 'a']);
+    const restarted = await restart();
+    expect(restarted.store.getState().root.pinnedMessagesIds).toEqual(['a', 'b']);
+    expect(await loadJSONData('@root:pinnedMessagesIds')).toEqual(['a', 'b']);
+  });
+
+  it('reports a refused write, tells the user once, and writes it again with the next change', async () => {
+    const { store } = await loadedStore();
+    const crash = installRecordingCrashClient();
+    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    host().next('storage', 'setItem').reject(new Error('storage full'));
+    host().next('storage', 'setItem').reject(new Error('storage full'));
+    store.dispatch(requestAddRootMessage(card('weather', { id: 'w' })));
+    await settleAll();
+    expect(await loadJSONData('@root:message:w')).toBeNull();
+    expect(crash.exceptions.map((e) => (e.error as Error).message)).toEqual([
+      'storage full',
+      'storage full',
+    ]);
+    expect(toast.mock.calls).toEqual([['This card could not be saved', ToastAndroid.LONG]]);
+    store.dispatch(requestAddRootMessage(card('news', { id: 'n' })));
+    await settleAll();
+    expect(await loadJSONData('@root:messagesIds')).toEqual(['n', 'w']);
+    expect(await loadJSONData('@root:message:w')).toMatchObject({ id: 'w', type: 'weather' });
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });

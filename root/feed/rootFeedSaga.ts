@@ -5,26 +5,23 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { Analytics } from '#/app/analytics/analytics';
 import { captureException } from '#/app/crash/crashClient';
-import {
-  getAllKeys,
-  multiLoadJSONDataSettled,
-  multiRemove,
-  saveJSONData,
-} from '#/app/storage/jsonStorage';
+import { getAllKeys, multiLoadJSONDataSettled, multiRemove } from '#/app/storage/jsonStorage';
 import type { AppState } from '#/app/store/rootReducer';
 import { HelpService } from '#/root/help/helpService';
 import { RoothelpService } from '#/root/help/roothelpService';
-import { firstAnswer } from '#/root/services/rootService';
+import { firstAnswer, type RootServiceClass } from '#/root/services/rootService';
 import { getRootServices } from '#/root/services/rootServices';
 import { getDefaultApp } from '#/root/services/serviceCatalogue';
 
 import { animateNextFeedLayout, nextAnimationFrame } from './feedAnimation';
+import { FeedPersistence } from './feedPersistence';
 import {
   ADD_OWN,
   addLoadedMessages,
   type addOwnMessage,
   addRootMessage,
   deleteRootMessages,
+  MAX_PINNED_CARDS,
   REQUEST_ADD_MESSAGE,
   REQUEST_CLEAR_ROOT,
   REQUEST_DELETE_MESSAGES,
@@ -86,16 +83,21 @@ function* addOwn({ payload }: ReturnType<typeof addOwnMessage>): SagaIterator {
   yield* put(addRootMessage(echo));
 }
 
-function* addMessage({ payload }: ReturnType<typeof requestAddRootMessageAction>): SagaIterator {
+function* addMessage(
+  persistence: FeedPersistence,
+  { payload }: ReturnType<typeof requestAddRootMessageAction>,
+): SagaIterator {
   const id = messageIdFor(payload.message);
   yield* put(addRootMessage({ ...payload.message, id }));
-  const feed = yield* select(selectRootFeed);
   // One record and the id list per new card, whatever the length of the feed.
-  issueWrite(saveJSONData(MESSAGES_IDS_KEY, feed.messagesIds));
-  issueWrite(saveJSONData(messageKey(id), feed.messages[id]));
+  persistence.added(id);
+  persistence.flush(yield* select(selectRootFeed));
 }
 
-function* togglePin({ payload: { id } }: ReturnType<typeof requestTogglePinMessage>): SagaIterator {
+function* togglePin(
+  persistence: FeedPersistence,
+  { payload: { id } }: ReturnType<typeof requestTogglePinMessage>,
+): SagaIterator {
   const before = yield* select(selectRootFeed);
   const wasPinned = before.pinnedMessagesIds.includes(id);
   const record = Object.prototype.hasOwnProperty.call(before.messages, id)
@@ -112,29 +114,33 @@ function* togglePin({ payload: { id } }: ReturnType<typeof requestTogglePinMessa
       // A failing analytics call never stands in the way of the pin.
     }
   }
-  issueWrite(saveJSONData(PINNED_MESSAGES_IDS_KEY, after.pinnedMessagesIds));
+  persistence.markPinnedDirty();
+  persistence.flush(after);
 }
 
-function* reorderPinned({ newOrder }: ReturnType<typeof requestSetPinnedCardsOrder>): SagaIterator {
+function* reorderPinned(
+  persistence: FeedPersistence,
+  { newOrder }: ReturnType<typeof requestSetPinnedCardsOrder>,
+): SagaIterator {
   yield* put(setPinnedCardsOrder(newOrder));
   yield* call(nextAnimationFrame);
-  const feed = yield* select(selectRootFeed);
-  issueWrite(saveJSONData(PINNED_MESSAGES_IDS_KEY, feed.pinnedMessagesIds));
+  persistence.markPinnedDirty();
+  persistence.flush(yield* select(selectRootFeed));
 }
 
-function* deleteMessages(action: ReturnType<typeof requestDeleteRootMessages>): SagaIterator {
+function* deleteMessages(
+  persistence: FeedPersistence,
+  action: ReturnType<typeof requestDeleteRootMessages>,
+): SagaIterator {
   const ids = action.ids ?? [];
   yield* put(deleteRootMessages(ids));
-  const feed = yield* select(selectRootFeed);
-  issueWrite(saveJSONData(MESSAGES_IDS_KEY, feed.messagesIds));
-  issueWrite(saveJSONData(PINNED_MESSAGES_IDS_KEY, feed.pinnedMessagesIds));
-  if (ids.length > 0) issueWrite(multiRemove(ids.map(messageKey)));
+  persistence.removed(ids);
+  persistence.flush(yield* select(selectRootFeed));
 }
 
-function* clearFeed(): SagaIterator {
+function* clearFeed(persistence: FeedPersistence): SagaIterator {
   yield* put(resetRoot());
-  issueWrite(saveJSONData(MESSAGES_IDS_KEY, []));
-  issueWrite(saveJSONData(PINNED_MESSAGES_IDS_KEY, []));
+  persistence.cleared();
   try {
     // Also the records that no stored list names any more.
     const keys = yield* call(getAllKeys);
@@ -145,28 +151,39 @@ function* clearFeed(): SagaIterator {
   }
 }
 
-/** A stored id list; a damaged value is reported and read as empty. */
-async function loadIdList(key: string): Promise<string[]> {
+interface StoredIdList {
+  /** Each id once, in stored order. */
+  readonly ids: string[];
+  /** The value could not be read as a list at all: it is reported and read as empty. */
+  readonly damaged: boolean;
+  /** The list held repeats or entries that are no ids: it is written again without them. */
+  readonly untidy: boolean;
+}
+
+async function loadIdList(key: string): Promise<StoredIdList> {
   const [result] = await multiLoadJSONDataSettled([key]);
-  if (!result || (result.ok && result.value === null)) return [];
+  if (!result || (result.ok && result.value === null)) {
+    return { ids: [], damaged: false, untidy: false };
+  }
   if (!result.ok) {
     captureException(result.error);
-    return [];
+    return { ids: [], damaged: true, untidy: false };
   }
   if (!Array.isArray(result.value)) {
     captureException(new TypeError(`Stored value of "${key}" is not a list`));
-    return [];
+    return { ids: [], damaged: true, untidy: false };
   }
-  return result.value.filter((id): id is string => typeof id === 'string');
+  const ids = [...new Set(result.value.filter((id): id is string => typeof id === 'string'))];
+  return { ids, damaged: false, untidy: ids.length !== result.value.length };
 }
 
 /**
  * The stored records of the ids, each read on its own: a damaged one is reported and left out, and
  * the others load. A missing record reads as a record holding only the restore mark.
  */
-async function loadRecords(ids: readonly string[]): Promise<Map<string, RootMessage>> {
+async function loadRecords(ids: readonly string[]): Promise<Map<string, RootMessage | null>> {
   const results = await multiLoadJSONDataSettled<unknown>(ids.map(messageKey));
-  const records = new Map<string, RootMessage>();
+  const records = new Map<string, RootMessage | null>();
   ids.forEach((id, index) => {
     const result = results[index];
     if (!result) return;
@@ -176,7 +193,7 @@ async function loadRecords(ids: readonly string[]): Promise<Map<string, RootMess
     }
     const value = result.value;
     if (value === null) {
-      records.set(id, { loadedFromStorage: true });
+      records.set(id, null);
     } else if (typeof value === 'object' && !Array.isArray(value)) {
       // A restored message keeps the id it was stored under.
       records.set(id, { ...(value as RootMessage), id, loadedFromStorage: true });
@@ -185,6 +202,33 @@ async function loadRecords(ids: readonly string[]): Promise<Map<string, RootMess
     }
   });
   return records;
+}
+
+/**
+ * The ids of every stored record, newest first: the feed as far as it can be told when its id list
+ * is lost. The records were stored whole, so nothing of them is lost with the list.
+ */
+async function storedRecordIds(): Promise<string[]> {
+  try {
+    const keys = await getAllKeys();
+    return keys
+      .filter((key) => key.startsWith(MESSAGE_KEY_PREFIX))
+      .map((key) => key.slice(MESSAGE_KEY_PREFIX.length));
+  } catch (error) {
+    captureException(error);
+    return [];
+  }
+}
+
+function newestFirst(ids: readonly string[], records: Map<string, RootMessage | null>): string[] {
+  const at = (id: string) => {
+    const timestamp = records.get(id)?.timestamp;
+    return typeof timestamp === 'number' ? timestamp : 0;
+  };
+  return ids
+    .map((id, index) => ({ id, index }))
+    .sort((a, b) => at(b.id) - at(a.id) || a.index - b.index)
+    .map(({ id }) => id);
 }
 
 interface StoredGroup {
@@ -200,15 +244,16 @@ function serviceNameOf(message: RootMessage): string | undefined {
 }
 
 function* loadGroup(
-  name: string,
+  persistence: FeedPersistence,
+  service: RootServiceClass,
   group: StoredGroup,
   storedPinned: readonly string[],
 ): SagaIterator {
-  const service = getRootServices().get(name);
-  if (!service || typeof service.initService !== 'function') return;
+  const name = service.getName();
   try {
     yield* call(() => service.initService(group.records));
   } catch (error) {
+    persistence.endGroup(name);
     if (globalThis.isDevBuild) {
       const { title, message } = (error ?? {}) as { title?: unknown; message?: unknown };
       ToastAndroid.show(
@@ -219,6 +264,7 @@ function* loadGroup(
     }
     return;
   }
+  persistence.endGroup(name);
   const inGroup = new Set(group.ids);
   yield* put(
     addLoadedMessages({
@@ -250,14 +296,33 @@ function* addFirstStartCards(): SagaIterator {
   issueWrite(saveHelpCardShown());
 }
 
-function* loadFeed(): SagaIterator {
-  const ids = yield* call(loadIdList, MESSAGES_IDS_KEY);
-  const pinned = yield* call(loadIdList, PINNED_MESSAGES_IDS_KEY);
-  const records = yield* call(loadRecords, ids);
+function* loadFeed(persistence: FeedPersistence): SagaIterator {
+  const clearsBefore = persistence.clearCount;
+  const list = yield* call(loadIdList, MESSAGES_IDS_KEY);
+  const pinnedList = yield* call(loadIdList, PINNED_MESSAGES_IDS_KEY);
+  const listed = list.damaged ? yield* call(storedRecordIds) : list.ids;
+  const records = yield* call(loadRecords, listed);
+  const ids = list.damaged ? newestFirst(listed, records) : listed;
+  if (list.damaged || list.untidy) persistence.markIdsDirty();
+  if (persistence.clearCount !== clearsBefore) {
+    // The feed was cleared while its stored lists were read: what was read is gone.
+    persistence.markRead([]);
+    persistence.flush(yield* select(selectRootFeed));
+    yield* fork(addFirstStartCards);
+    return;
+  }
+  const storedIds = ids.filter((id) => records.get(id));
+  // A pinned id counts once, and only with a stored record: a repeat would draw the card twice.
+  const stored = new Set(storedIds);
+  const pinned = pinnedList.ids.filter((id) => stored.has(id));
+  if (pinnedList.damaged || pinnedList.untidy || pinned.length !== pinnedList.ids.length) {
+    persistence.markPinnedDirty();
+  }
+
   const groups = new Map<string, StoredGroup>();
   for (const id of ids) {
     const record = records.get(id);
-    const name = record && serviceNameOf(record);
+    const name = record ? serviceNameOf(record) : undefined;
     // Records without a service name form a group no service takes.
     if (!record || name === undefined) continue;
     const group = groups.get(name) ?? { ids: [], records: [] };
@@ -265,20 +330,35 @@ function* loadFeed(): SagaIterator {
     group.records.push(record);
     groups.set(name, group);
   }
-  yield* put(setPinnedMessagesIds(pinned));
+  // Pins made while the lists were read stay, after the stored ones.
+  const current = (yield* select(selectRootFeed)).pinnedMessagesIds;
+  const added = current.filter((id) => !pinned.includes(id));
+  if (added.length > 0) persistence.markPinnedDirty();
+  yield* put(setPinnedMessagesIds([...pinned, ...added].slice(-MAX_PINNED_CARDS)));
+
+  const runs: [RootServiceClass, StoredGroup][] = [];
   for (const [name, group] of groups) {
-    if (name !== HIDDEN_GROUP) yield* fork(loadGroup, name, group, pinned);
+    const service = name === HIDDEN_GROUP ? undefined : getRootServices().get(name);
+    if (service && typeof service.initService === 'function') {
+      persistence.startGroup(service.getName(), group);
+      runs.push([service, group]);
+    }
   }
+  persistence.markRead(storedIds);
+  // The changes made while the lists were read, merged with the stored feed, in one write.
+  persistence.flush(yield* select(selectRootFeed));
+  for (const [service, group] of runs) yield* fork(loadGroup, persistence, service, group, pinned);
   yield* fork(addFirstStartCards);
 }
 
 /** The Root feed's flows: each request in its own run; runs do not cancel each other. */
 export function* rootFeedSaga(): SagaIterator {
+  const persistence = new FeedPersistence();
   yield* takeEvery(ADD_OWN, addOwn);
-  yield* takeEvery(REQUEST_ADD_MESSAGE, addMessage);
-  yield* takeEvery(REQUEST_TOGGLE_PIN_MESSAGE, togglePin);
-  yield* takeEvery(REQUEST_SET_PINNED_CARDS_ORDER, reorderPinned);
-  yield* takeEvery(REQUEST_DELETE_MESSAGES, deleteMessages);
-  yield* takeEvery(REQUEST_CLEAR_ROOT, clearFeed);
-  yield* takeEvery(REQUEST_LOAD_ROOT, loadFeed);
+  yield* takeEvery(REQUEST_ADD_MESSAGE, addMessage, persistence);
+  yield* takeEvery(REQUEST_TOGGLE_PIN_MESSAGE, togglePin, persistence);
+  yield* takeEvery(REQUEST_SET_PINNED_CARDS_ORDER, reorderPinned, persistence);
+  yield* takeEvery(REQUEST_DELETE_MESSAGES, deleteMessages, persistence);
+  yield* takeEvery(REQUEST_CLEAR_ROOT, clearFeed, persistence);
+  yield* takeEvery(REQUEST_LOAD_ROOT, loadFeed, persistence);
 }

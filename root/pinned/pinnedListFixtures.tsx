@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { addLoadedMessages } from '#/root/feed/rootFeedSlice';
+import { addLoadedMessages, loadRoot } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import type { GestureElement } from '#/test/gestures';
 import { renderWithProviders } from '#/test/render';
@@ -24,6 +24,8 @@ export async function renderPinnedList(
   pinned: readonly string[] = records.map((record) => String(record.id)),
 ) {
   const test = storeWithWindow();
+  // The stored feed is read first, as at start: until then the feed writes nothing.
+  test.store.dispatch(loadRoot());
   const ids = records.map((record) => String(record.id));
   test.store.dispatch(
     addLoadedMessages({
