@@ -162,6 +162,8 @@ describe('the time-out', () => {
     [0, DEFAULT_TIMEOUT_MS],
     [-5, DEFAULT_TIMEOUT_MS],
     [Number.NaN, DEFAULT_TIMEOUT_MS],
+    [Number.POSITIVE_INFINITY, DEFAULT_TIMEOUT_MS],
+    [1e12, 2 ** 31 - 1],
   ])('a time-out of %p ms ends the call after %p ms', async (timeoutMs, effective) => {
     jest.useFakeTimers();
     hangingFetch();

@@ -105,9 +105,12 @@ export function isAllowedServiceAddress(url: string): boolean {
   return parts[1]!.toLowerCase() === 'https' || isLoopbackHost(parts[2]!);
 }
 
+// Timers take at most a signed 32-bit delay; a longer one would fire at once.
+const LONGEST_TIMEOUT_MS = 2 ** 31 - 1;
+
 function validTimeout(timeoutMs: number | undefined): number {
   return timeoutMs !== undefined && Number.isFinite(timeoutMs) && timeoutMs > 0
-    ? timeoutMs
+    ? Math.min(timeoutMs, LONGEST_TIMEOUT_MS)
     : DEFAULT_TIMEOUT_MS;
 }
 
