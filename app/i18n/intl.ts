@@ -7,8 +7,10 @@ import {
   type ResolvedIntlConfig,
 } from 'react-intl';
 
+import ar from '#/i18n/catalogs/ar.json';
 import en from '#/i18n/catalogs/en.json';
 import fr from '#/i18n/catalogs/fr.json';
+import hi from '#/i18n/catalogs/hi.json';
 import pl from '#/i18n/catalogs/pl.json';
 import ro from '#/i18n/catalogs/ro.json';
 import englishSystemTexts from '#/i18n/englishSystemTexts.json';
@@ -36,6 +38,8 @@ export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]
   fr,
   pl,
   ro,
+  hi,
+  ar,
 };
 
 /** A catalog as a map from id to text; a later record with the same id wins. */
