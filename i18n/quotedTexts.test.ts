@@ -37,7 +37,8 @@ describe.each(rows)('%s %s', (key, id, text) => {
   });
 
   // Texts with named placeholders need values; those are checked by their own screens' tests.
-  if (!/\{[^}]+\}/.test(text)) {
+  // Texts with tags serve only the host's own pages, which read the markup themselves.
+  if (!/\{[^}]+\}|<\/?[a-z]+>/.test(text)) {
     it('comes out of the formatter unchanged', () => {
       expect(getIntlString(intlOf(key), id)).toBe(text);
     });

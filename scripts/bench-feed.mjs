@@ -1,6 +1,19 @@
-// The feed's speed in the simulator, in Debian's chromium: start-up to the first painted feed with
-// 100 and with 1,000 stored cards, and submit to painted answer with 1,000 cards stored.
-// Figures are medians of a few page loads of a production build of the simulator.
+// The feed's speed in the simulator, in Debian's chromium: the first painted feed with 100 and
+// with 1,000 stored cards, and submit to painted answer with 1,000 cards stored. Figures are
+// medians of a few page loads of a production build of the simulator.
+//
+// How each figure is counted:
+// - "first painted feed" runs from the page's navigation start (its time origin: the request of
+//   the page, before any of its code is fetched) to the frame after the feed's first cards are
+//   in the page and laid out: two animation frames after they appear, the second of which runs
+//   once the first has been painted. The stored feed mixes the cards that exist: the help and
+//   Root help cards among the newest, the rest text bubbles of several lengths.
+// - "submit to painted answer" runs from the submitted event to the frame after the answer's
+//   card is laid out, counted the same way.
+// - The figures "as counted before" are the earlier way, kept beside for comparison: from the
+//   moment the simulator hands over its host (after the page's main chunk has run) or from the
+//   feed's read of its stored id list, to the first animation frame after the newest card is in
+//   the page (the frame before it is painted), over a feed of one kind of text bubble.
 import { chromium } from 'playwright-core';
 
 import { buildSim } from './buildSim.mjs';
@@ -9,14 +22,58 @@ import { serveStatic } from './serveStatic.mjs';
 
 const ROUNDS = 7;
 const PREFIX = 'vantor-sim:';
+/** The cards the list draws at once when the feed opens. */
+const FIRST_CARDS = 8;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** The stored feed of `count` text bubbles of the help service, newest first. */
-function storedFeed(count) {
+const HELP_APP = {
+  name: 'help',
+  prettyName: 'Support',
+  displayNameId: 'root.services.help.displayName',
+  keywords: ['help', 'support'],
+  value: 'api-help',
+  under: 0,
+  icon: 'support',
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+};
+const ROOTHELP_APP = {
+  name: 'roothelp',
+  prettyName: 'Root Help',
+  displayNameId: 'root.services.roothelp.displayName',
+  keywords: ['root', 'roothelp'],
+  value: 'api-roothelp',
+  under: 0,
+  icon: 'support',
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+};
+const FRAME_FIELDS = {
+  arrived: true,
+  isSelected: false,
+  isGroupLeader: true,
+  isGroupTrailer: true,
+};
+
+const BUBBLES = [
+  'Error while executing the command : the service did not answer in time',
+  'Done.',
+  'Your feed keeps the answers of the services you ask, newest at the bottom.',
+  'Error while executing the command : no connection',
+  'Tap the left side of a card for its options, such as pin and remove. Pinned cards stay at ' +
+    'the top of the Root page, where a tap brings you back to them.',
+];
+
+/** The earlier stored feed: `count` text bubbles of the help service, newest first. */
+function textBubbleFeed(count) {
   const now = Date.now();
   const entries = { [`${PREFIX}HELP_CARD_SHOWN`]: 'true' };
   const ids = [];
@@ -36,10 +93,46 @@ function storedFeed(count) {
   return entries;
 }
 
-// In the page before anything runs: the clock of the whole start-up starts when the simulator
-// hands over its host (just before it runs the app's entry); the clock of the feed's own start
-// when the feed's load reads the stored id list. The feed counts as painted in the frame after
-// its newest stored card is in the page.
+/**
+ * A stored feed as the app writes it, of the cards that exist: the Root help card second and the
+ * help card fifth from the newest (asked again lately), the others text bubbles of several
+ * lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
+ */
+function mixedFeed(count, { withHelpCard = true } = {}) {
+  const now = Date.now();
+  const entries = { [`${PREFIX}HELP_CARD_SHOWN`]: 'true' };
+  const ids = [];
+  for (let i = 0; i < count; i += 1) {
+    const timestamp = now - i * 60_000;
+    let record;
+    if (i === 1) {
+      record = { app: ROOTHELP_APP, type: 'roothelp', isSingleton: true, collapsed: false };
+      record.id = 'roothelp';
+    } else if (i === 4 && withHelpCard) {
+      record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
+    } else {
+      record = {
+        app: i % 3 === 0 ? ROOTHELP_APP : HELP_APP,
+        type: 'text',
+        body: BUBBLES[i % BUBBLES.length],
+        id: `stored-${i}`,
+      };
+    }
+    ids.push(record.id);
+    entries[`${PREFIX}@root:message:${record.id}`] = JSON.stringify({
+      ...record,
+      fromMe: false,
+      timestamp,
+      ...FRAME_FIELDS,
+    });
+  }
+  entries[`${PREFIX}@root:messagesIds`] = JSON.stringify(ids);
+  return { entries, firstIds: ids.slice(0, FIRST_CARDS) };
+}
+
+// In the page before anything runs. The earlier clocks: the simulator handing over its host, and
+// the feed's read of its stored id list. Both ends: the first frame and the second frame after
+// the awaited cards are all in the page.
 const INIT = `
   (() => {
     let host;
@@ -55,71 +148,87 @@ const INIT = `
       }
       return getItem.call(this, key);
     };
-    window.__painted = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="root-card-stored-0"]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now()));
+    window.__whenCards = (ids) =>
+      new Promise((resolve) => {
+        const present = () =>
+          ids.every((id) => document.querySelector('[data-testid="root-card-' + id + '"]'));
+        const frames = () =>
+          requestAnimationFrame(() => {
+            const firstFrame = performance.now();
+            requestAnimationFrame(() => resolve({ firstFrame, painted: performance.now() }));
+          });
+        if (present()) return frames();
+        const observer = new MutationObserver(() => {
+          if (!present()) return;
+          observer.disconnect();
+          frames();
+        });
+        observer.observe(document.documentElement, { childList: true, subtree: true });
       });
+    window.__firstFeed = new Promise((resolve) => {
       document.addEventListener('DOMContentLoaded', () =>
-        observer.observe(document.body, { childList: true, subtree: true }),
+        window.__whenCards(window.__awaited).then(resolve),
       );
     });
   })();
 `;
 
-async function firstPaint(context, url, count) {
-  const page = await context.newPage();
+async function seed(page, url, entries) {
   await page.goto(`${url}?screen=none`);
-  await page.evaluate((entries) => {
+  await page.evaluate((stored) => {
     localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storedFeed(count));
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Page loads of a stored feed, until the awaited cards are painted: the median marks. */
+async function loads(context, url, entries, awaited) {
+  const page = await context.newPage();
+  await seed(page, url, entries);
+  await page.addInitScript(`window.__awaited = ${JSON.stringify(awaited)};`);
   await page.addInitScript(INIT);
   const samples = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     await page.goto(url);
-    const painted = await page.evaluate(async () => {
-      const at = await window.__painted;
-      return { feed: at - window.__feedStart, whole: at - window.__entryStart };
-    });
-    samples.push(painted);
+    samples.push(
+      await page.evaluate(async () => {
+        const { firstFrame, painted } = await window.__firstFeed;
+        return {
+          painted,
+          fromEntry: firstFrame - window.__entryStart,
+          fromFeed: firstFrame - window.__feedStart,
+        };
+      }),
+    );
   }
   await page.close();
-  return {
-    feed: median(samples.map((sample) => sample.feed)),
-    whole: median(samples.map((sample) => sample.whole)),
-  };
+  return Object.fromEntries(
+    Object.keys(samples[0]).map((key) => [key, median(samples.map((sample) => sample[key]))]),
+  );
 }
 
 async function answerPaint(context, url) {
   const page = await context.newPage();
-  await page.goto(`${url}?screen=none`);
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storedFeed(1000));
+  const { entries } = mixedFeed(1000, { withHelpCard: false });
+  await seed(page, url, entries);
+  await page.addInitScript('window.__awaited = [];');
+  await page.addInitScript(INIT);
   const samples = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     await page.goto(url);
     await page.waitForFunction(() => window.simHost?.state().root.messagesIds.length >= 1000);
     await page.waitForSelector('[data-testid="root-card-stored-0"]');
     await page.waitForTimeout(300);
-    const elapsed = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          window.simHost.user.type('help');
-          const started = performance.now();
-          const observer = new MutationObserver(() => {
-            if (!document.querySelector('[data-testid="root-card-help"]')) return;
-            observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - started));
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-          window.simHost.user.submit();
-        }),
+    samples.push(
+      await page.evaluate(async () => {
+        window.simHost.user.type('help');
+        const started = performance.now();
+        const shown = window.__whenCards(['help']);
+        window.simHost.user.submit();
+        const { firstFrame, painted } = await shown;
+        return { painted: painted - started, before: firstFrame - started };
+      }),
     );
-    samples.push(elapsed);
     // The answer is stored: take it away again for the next round.
     await page.evaluate(() => {
       const key = 'vantor-sim:@root:messagesIds';
@@ -129,7 +238,10 @@ async function answerPaint(context, url) {
     });
   }
   await page.close();
-  return median(samples);
+  return {
+    painted: median(samples.map((sample) => sample.painted)),
+    before: median(samples.map((sample) => sample.before)),
+  };
 }
 
 export async function feedBench() {
@@ -143,22 +255,30 @@ export async function feedBench() {
     headless: true,
     args: ['--disable-gpu'],
   });
+  const ms = (value) => `${value.toFixed(1)} ms`;
   try {
     const context = await browser.newContext({ viewport: { width: 1280, height: 920 } });
+    const mixed = (count) => {
+      const { entries, firstIds } = mixedFeed(count);
+      return loads(context, url, entries, firstIds);
+    };
+    const bubbles = (count) => loads(context, url, textBubbleFeed(count), ['stored-0']);
     // One throw-away load warms the browser's caches.
-    await firstPaint(context, url, 100);
-    const at100 = await firstPaint(context, url, 100);
-    const at1000 = await firstPaint(context, url, 1000);
+    await mixed(100);
+    const now100 = await mixed(100);
+    const now1000 = await mixed(1000);
+    const before100 = await bubbles(100);
+    const before1000 = await bubbles(1000);
     console.log(
-      `first painted feed, from the feed's load: ${at100.feed.toFixed(1)} ms with 100 stored cards, ${at1000.feed.toFixed(1)} ms with 1,000 (x${(at1000.feed / at100.feed).toFixed(2)} for 10 times the cards)`,
+      `first painted feed, from navigation start to the frame after its first cards are laid out (help, Root help and text bubbles stored): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000`,
     );
     console.log(
-      `first painted feed, from the start of the app's entry: ${at100.whole.toFixed(1)} ms with 100, ${at1000.whole.toFixed(1)} ms with 1,000`,
+      `  as counted before (one kind of text bubble, to the frame before the paint): from the app's entry ${ms(before100.fromEntry)} with 100, ${ms(before1000.fromEntry)} with 1,000; from the feed's load ${ms(before100.fromFeed)} with 100, ${ms(before1000.fromFeed)} with 1,000 (x${(before1000.fromFeed / before100.fromFeed).toFixed(2)} for 10 times the cards)`,
     );
     const answer = await answerPaint(context, url);
     const frames = 2 * (1000 / 60);
     console.log(
-      `submit to painted answer with 1,000 cards stored: ${answer.toFixed(1)} ms (the flows wait two frames, ${frames.toFixed(1)} ms at 60 Hz; layout animations do nothing in the browser)`,
+      `submit to painted answer with 1,000 cards stored, to the frame after it is laid out: ${ms(answer.painted)} (to the frame before the paint, as counted before: ${ms(answer.before)}; the flows wait two frames, ${frames.toFixed(1)} ms at 60 Hz; layout animations do nothing in the browser)`,
     );
   } finally {
     await browser.close();

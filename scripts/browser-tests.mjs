@@ -1,5 +1,6 @@
-// Browser tests: builds the simulator, serves it on 127.0.0.1 and drives Debian's chromium with
-// playwright-core. Prints one line per test and writes the counts for the summary of `npm test`.
+// Browser tests: starts the stand-ins of the outside services, builds the simulator pointing at
+// them, serves it on 127.0.0.1 and drives Debian's chromium with playwright-core. Prints one line
+// per test and writes the counts for the summary of `npm test`.
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -9,12 +10,15 @@ import { registeredTests, waitForSim } from '../sim/e2e/harness.mjs';
 import { buildSim } from './buildSim.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
+import { startStandInsForBuild } from './standIns.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const only = process.argv.slice(2);
 
 async function main() {
   const executablePath = ensureChromium();
+  // Tests never reach the outside network: every service goes to its stand-in, whatever is set.
+  const { standIns } = await startStandInsForBuild(process.env, { all: true });
   await buildSim();
   const { server, url } = await serveStatic(`${root}dist/sim`);
   const e2eDir = `${root}sim/e2e/`;
@@ -49,7 +53,7 @@ async function main() {
       };
       const started = Date.now();
       try {
-        await run({ page, open, context, url });
+        await run({ page, open, context, url, standIns });
         if (pageErrors.length > 0) throw pageErrors[0];
         passed += 1;
         console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
@@ -64,11 +68,13 @@ async function main() {
         await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
       } finally {
         await context.close();
+        standIns.reset();
       }
     }
   } finally {
     await browser.close();
     server.close();
+    await standIns.close();
   }
   await mkdir(`${root}.cache`, { recursive: true });
   await writeFile(`${root}.cache/browser-results.json`, JSON.stringify({ passed, failed }));

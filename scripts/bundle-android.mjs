@@ -50,6 +50,8 @@ run(process.execPath, [
   '--assets-dest',
   join(out, 'res'),
   '--reset-cache',
+  '--config',
+  join(root, 'scripts', 'metro-quiet.config.js'),
 ]);
 run(hermesc, [
   '-emit-binary',

@@ -1,6 +1,9 @@
-// `npm start`: builds the browser simulator and serves it on 127.0.0.1 (port from PORT, default 8081).
+// `npm start`: starts the stand-ins of the outside services, builds the browser simulator pointing
+// at them (a VANTOR_* variable that is set wins) and serves it on 127.0.0.1 (port from PORT,
+// default 8081).
 import { buildSim } from './buildSim.mjs';
 import { serveStatic } from './serveStatic.mjs';
+import { startStandInsForBuild } from './standIns.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -8,10 +11,26 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
+const { standIns, pointed } = await startStandInsForBuild(process.env);
 await buildSim();
 const { url } = await serveStatic(new URL('../dist/sim', import.meta.url).pathname, port);
 console.log(`Vantor launcher simulator: ${url}`);
 console.log(
   'Query options: ?flavor=pro|light|okp&buildType=debug|releaseDev|releaseStaging|release&locale=en&sdk=30&shazam=1&reset',
 );
+const used = Object.entries({
+  backend: 'VANTOR_BACKEND_URL',
+  forecast: 'VANTOR_WEATHER_URL',
+  concerts: 'VANTOR_CONCERTS_URL',
+  search: 'VANTOR_SEARCH_URL',
+}).filter(([, variable]) => pointed.includes(variable));
+if (used.length > 0) {
+  console.log('Outside services answered by local stand-ins (keys made at each start):');
+  for (const [name, variable] of used) {
+    console.log(`  ${name.padEnd(9)} ${standIns[name].url}  (${variable})`);
+  }
+} else {
+  await standIns.close();
+  console.log('Every outside service is set by a VANTOR_* variable: no stand-in answers.');
+}
 console.log('Press Ctrl+C to stop.');

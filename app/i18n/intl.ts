@@ -7,7 +7,23 @@ import {
   type ResolvedIntlConfig,
 } from 'react-intl';
 
+import ar from '#/i18n/catalogs/ar.json';
+import da from '#/i18n/catalogs/da.json';
+import de from '#/i18n/catalogs/de.json';
 import en from '#/i18n/catalogs/en.json';
+import es from '#/i18n/catalogs/es.json';
+import fr from '#/i18n/catalogs/fr.json';
+import hi from '#/i18n/catalogs/hi.json';
+import it from '#/i18n/catalogs/it.json';
+import nb from '#/i18n/catalogs/nb.json';
+import nl from '#/i18n/catalogs/nl.json';
+import pl from '#/i18n/catalogs/pl.json';
+import pt from '#/i18n/catalogs/pt.json';
+import ro from '#/i18n/catalogs/ro.json';
+import ru from '#/i18n/catalogs/ru.json';
+import ta from '#/i18n/catalogs/ta.json';
+import zhHans from '#/i18n/catalogs/zh-Hans.json';
+import zhHant from '#/i18n/catalogs/zh-Hant.json';
 import englishSystemTexts from '#/i18n/englishSystemTexts.json';
 
 import { AVAILABLE_LOCALES, type CatalogKey } from './locales';
@@ -28,7 +44,25 @@ export type MessageMap = Readonly<Record<string, string>>;
  * The catalog of each language, one file per language in i18n/catalogs/ (named by its key). A
  * language whose catalog has not landed yet is absent, and its users read English.
  */
-export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = { en };
+export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = {
+  en,
+  es,
+  fr,
+  it,
+  pt,
+  pl,
+  ro,
+  nl,
+  hi,
+  de,
+  da,
+  ta,
+  ar,
+  ru,
+  'zh-Hant': zhHant,
+  'zh-Hans': zhHans,
+  nb,
+};
 
 /** A catalog as a map from id to text; a later record with the same id wins. */
 export function foldCatalog(records: readonly CatalogEntry[]): MessageMap {

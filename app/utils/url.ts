@@ -9,3 +9,11 @@ export function extractHostname(url: string): string {
 export function getPathFromUrl(url: string): string {
   return url.split('?')[0]!;
 }
+
+// This device only: a loopback address never leaves it, so plain http to it reveals nothing.
+const LOOPBACK_AUTHORITY = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
+
+/** Whether a URL's host part (with or without a port) names this device's loopback interface. */
+export function isLoopbackHost(authority: string): boolean {
+  return LOOPBACK_AUTHORITY.test(authority);
+}

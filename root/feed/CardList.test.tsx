@@ -19,7 +19,10 @@ import { addRootMessage } from './rootFeedSlice';
 const P = 48 + 58 + 36;
 const LENGTHS: Record<string, number> = { a: 200, b: 100, c: 300 };
 
-type Shown = Pick<CardListProps, 'messagesIds' | 'scrollEnabled' | 'hasFocusedMessage'>;
+type Shown = Pick<
+  CardListProps,
+  'messagesIds' | 'scrollEnabled' | 'hasFocusedMessage' | 'pinnedRoom'
+>;
 interface Controls {
   show(change: Partial<Shown>): void;
   list(): CardListHandle | null;
@@ -162,9 +165,32 @@ describe('card list', () => {
     expect(list().props.scrollEnabled).toBe(true);
   });
 
-  it('keeps the focused card above the keyboard', async () => {
-    const store = await renderList({ hasFocusedMessage: true });
+  it.each([
+    ['the newest card', false],
+    ['the focused card', true],
+  ])('keeps %s above the bars on the open keyboard', async (_case, hasFocusedMessage) => {
+    const store = await renderList({ hasFocusedMessage });
+    expect(styleOf(list()).paddingTop).toBeUndefined();
     await act(async () => store.dispatch(setKeyboardHeight(250)));
     expect(styleOf(list()).paddingTop).toBe(250);
+    // The navigation bar lies under the keyboard: the content pads for the host's bars alone.
+    const content = styleOf({ props: { style: list().props.contentContainerStyle } });
+    expect(content.paddingTop).toBe(58 + 36);
+    await act(async () => store.dispatch(setKeyboardHeight(0)));
+    expect(styleOf(list()).paddingTop).toBeUndefined();
+  });
+
+  it("starts below the pinned rows' room and lets the oldest card down just as far", async () => {
+    await renderList();
+    const frame = () => styleOf(screen.getByTestId('root-feed-list-frame'));
+    const endPadding = () =>
+      styleOf({ props: { style: list().props.contentContainerStyle } }).paddingBottom as number;
+    expect(frame().marginTop).toBe(0);
+    const full = endPadding();
+    await act(async () => controls.current?.show({ pinnedRoom: 150 }));
+    expect(frame()).toMatchObject({ marginTop: 150, overflow: 'hidden' });
+    expect(endPadding()).toBeCloseTo(full - 150, 10);
+    await act(async () => controls.current?.show({ pinnedRoom: 0 }));
+    expect(frame().marginTop).toBe(0);
   });
 });

@@ -28,6 +28,7 @@ import {
   snapOffset,
   sortFrames,
 } from './cardListGeometry';
+import { type CardListViewport, CardListViewportContext } from './cardListViewport';
 import { MessageCard, type RegisterOpacity } from './MessageCard';
 
 /** Where each laid-out card lies, told by the cells the list draws them in. */
@@ -88,6 +89,8 @@ export interface CardListProps {
   minHintBarHeight: number;
   statusBarHeight: number;
   windowDimensions: ScaledSize;
+  /** The room at the top of the page that the pinned rows take; the list starts below it. */
+  pinnedRoom?: number;
 }
 
 interface CardListState {
@@ -115,6 +118,7 @@ class CardListView extends Component<CardListProps, CardListState> implements Ca
   override state: CardListState = { scrollFlag: true };
 
   private readonly list = createRef<FlatList<string | number>>();
+  private readonly frameView = createRef<View>();
   private readonly frames = new Map<string, CardFrame>();
   private sorted: CardFrame[] | null = null;
   private scrollOffset = 0;
@@ -128,6 +132,10 @@ class CardListView extends Component<CardListProps, CardListState> implements Ca
     getCurrentIndex: () => this.getCurrentIndex(),
     getNextIndexToScrollDownAtLeast: (distance) => this.getNextIndexToScrollDownAtLeast(distance),
     scrollToIndex: (index) => this.scrollToIndex(index),
+  };
+
+  private readonly viewport: CardListViewport = {
+    measureTop: (report) => this.frameView.current?.measureInWindow((_x, top) => report(top)),
   };
 
   private readonly recorder: FrameRecorder = {
@@ -259,53 +267,64 @@ class CardListView extends Component<CardListProps, CardListState> implements Ca
     const {
       messagesIds,
       inverted = false,
-      hasFocusedMessage = false,
       scrollEnabled = true,
       keyboardHeight,
       statusBarHeight,
       minInputBarHeight,
       minHintBarHeight,
       windowDimensions,
+      pinnedRoom = 0,
     } = this.props;
     return (
       <CardListViewContext.Provider value={this.listContext}>
-        <FrameRecorderContext.Provider value={this.recorder}>
-          <FlatList
-            ref={this.list}
-            testID="root-card-list"
-            data={messagesIds}
-            inverted={inverted}
-            keyExtractor={String}
-            renderItem={this.renderItem}
-            CellRendererComponent={FeedCell}
-            scrollEnabled={scrollEnabled && this.state.scrollFlag}
-            // Keeps the focused card above the keyboard.
-            style={hasFocusedMessage ? { paddingTop: keyboardHeight } : undefined}
-            contentContainerStyle={{
-              paddingTop: this.padding(),
-              paddingBottom: contentEndPadding({
-                count: messagesIds.length,
-                statusBarHeight,
-                windowHeight: windowDimensions.height,
-                minInputBarHeight,
-                minHintBarHeight,
-              }),
-            }}
-            nestedScrollEnabled
-            removeClippedSubviews={false}
-            keyboardShouldPersistTaps="handled"
-            overScrollMode="never"
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={this.onScroll}
-            onScrollBeginDrag={this.onScrollBeginDrag}
-            onScrollEndDrag={this.onScrollEndDrag}
-            onScrollToIndexFailed={() => undefined}
-            // Cards are tall and the feed long: a few screens of cards are kept drawn, not 21.
-            initialNumToRender={LIST_INITIAL_CARDS}
-            windowSize={LIST_WINDOW_SCREENS}
-          />
-        </FrameRecorderContext.Provider>
+        <CardListViewportContext.Provider value={this.viewport}>
+          <FrameRecorderContext.Provider value={this.recorder}>
+            {/* The pinned rows keep their room: the list, and every card in it, starts below. */}
+            <View
+              ref={this.frameView}
+              testID="root-feed-list-frame"
+              style={{ flex: 1, marginTop: pinnedRoom, overflow: 'hidden' }}
+            >
+              <FlatList
+                ref={this.list}
+                testID="root-card-list"
+                data={messagesIds}
+                inverted={inverted}
+                keyExtractor={String}
+                renderItem={this.renderItem}
+                CellRendererComponent={FeedCell}
+                scrollEnabled={scrollEnabled && this.state.scrollFlag}
+                // The host's bars stand on the open keyboard: the list starts above it, so the
+                // newest card, or the focused one, rests above the bars, not behind the keyboard.
+                style={keyboardHeight > 0 ? { paddingTop: keyboardHeight } : undefined}
+                contentContainerStyle={{
+                  paddingTop: this.padding(),
+                  paddingBottom: contentEndPadding({
+                    count: messagesIds.length,
+                    statusBarHeight,
+                    // The list's own height: the window less the pinned rows' room.
+                    windowHeight: windowDimensions.height - pinnedRoom,
+                    minInputBarHeight,
+                    minHintBarHeight,
+                  }),
+                }}
+                nestedScrollEnabled
+                removeClippedSubviews={false}
+                keyboardShouldPersistTaps="handled"
+                overScrollMode="never"
+                showsVerticalScrollIndicator={false}
+                scrollEventThrottle={16}
+                onScroll={this.onScroll}
+                onScrollBeginDrag={this.onScrollBeginDrag}
+                onScrollEndDrag={this.onScrollEndDrag}
+                onScrollToIndexFailed={() => undefined}
+                // Cards are tall and the feed long: a few screens of cards are kept drawn, not 21.
+                initialNumToRender={LIST_INITIAL_CARDS}
+                windowSize={LIST_WINDOW_SCREENS}
+              />
+            </View>
+          </FrameRecorderContext.Provider>
+        </CardListViewportContext.Provider>
       </CardListViewContext.Provider>
     );
   }

@@ -20,6 +20,7 @@ import { createTestStore } from '#/test/store';
 
 import type * as CardComponentsModule from './cardComponents';
 import { CardErrorBoundary, cardErrorText } from './CardErrorBoundary';
+import { CardListViewportContext } from './cardListViewport';
 import { app, card } from './fixtures';
 import { clippedCardScrollTarget, DELETION_LAYOUT_ANIMATION, MessageCard } from './MessageCard';
 import {
@@ -211,6 +212,32 @@ describe('a card that grew', () => {
     await layout(400);
     mockSeen.context!.onCardResizedAfterInteraction();
     expect(list.getNextIndexToScrollDownAtLeast).toHaveBeenCalledWith(2 * PINNED_CARD_HEIGHT - 50);
+    expect(list.scrollToIndex).toHaveBeenCalledWith(1);
+  });
+
+  it("in the feed's list measures against the list's top edge, under the pinned rows' room", async () => {
+    const test = createTestStore();
+    test.store.dispatch(setPinnedMessagesIds(['a', 'b']));
+    test.store.dispatch(addRootMessage(probe('p1')));
+    const viewport = { measureTop: jest.fn((report: (top: number) => void) => report(180)) };
+    await renderWithProviders(
+      <CardListViewContext.Provider value={list}>
+        <CardListViewportContext.Provider value={viewport}>
+          <MessageCard id="p1" index={3} inverted pathInStore="root" />
+        </CardListViewportContext.Provider>
+      </CardListViewContext.Provider>,
+      { store: test.store },
+    );
+    type Measurable = { measureInWindow: (report: (...box: number[]) => void) => void };
+    const entry = screen.UNSAFE_root.findAll(
+      (node: { props: { testID?: string }; instance?: Partial<Measurable> | null }) =>
+        node.props.testID === 'root-card-p1' && node.instance?.measureInWindow !== undefined,
+    )[0]?.instance as Measurable;
+    // Its top 150 down the window: below the rows themselves, yet above the list's edge at 180.
+    jest.spyOn(entry, 'measureInWindow').mockImplementation((report) => report(0, 150, 300, 400));
+    mockSeen.context!.onCardExpanded();
+    expect(viewport.measureTop).toHaveBeenCalled();
+    expect(list.getNextIndexToScrollDownAtLeast).toHaveBeenCalledWith(30);
     expect(list.scrollToIndex).toHaveBeenCalledWith(1);
   });
 

@@ -11,6 +11,7 @@ import { getPinnedCardsHeight } from '#/root/screen/rootScreenLayout';
 
 import { cardComponentOf, cardViewOf } from './cardComponents';
 import { CardErrorBoundary } from './CardErrorBoundary';
+import { CardListViewportContext } from './cardListViewport';
 import {
   getOwnMessage,
   requestDeleteRootMessages,
@@ -75,6 +76,7 @@ function MessageCardEntry({
 }: MessageCardProps) {
   const dispatch = useDispatch();
   const list = useContext(CardListViewContext);
+  const viewport = useContext(CardListViewportContext);
   const stored = useSelector(
     (state: AppState) => getOwnMessage(state[pathInStore].messages, id) ?? NO_MESSAGE,
   );
@@ -86,9 +88,9 @@ function MessageCardEntry({
   const [opacity] = useState(() => new Animated.Value(1));
   const entry = useRef<View>(null);
   const heights = useRef({ previous: 0, current: 0 });
-  const latest = useRef({ id, index, message, isFocused, list });
+  const latest = useRef({ id, index, message, isFocused, list, viewport });
   useEffect(() => {
-    latest.current = { id, index, message, isFocused, list };
+    latest.current = { id, index, message, isFocused, list, viewport };
   });
 
   useEffect(() => {
@@ -105,13 +107,20 @@ function MessageCardEntry({
         return;
       }
       entry.current?.measureInWindow((_x, top) => {
-        const target = clippedCardScrollTarget({
-          top,
-          limit: getPinnedCardsHeight({ withPadding: false }),
-          index: latest.current.index,
-          nextIndex: (distance) => latest.current.list.getNextIndexToScrollDownAtLeast(distance),
-        });
-        if (target !== null) latest.current.list.scrollToIndex(target);
+        const scrollBelow = (limit: number) => {
+          const target = clippedCardScrollTarget({
+            top,
+            limit,
+            index: latest.current.index,
+            nextIndex: (distance) => latest.current.list.getNextIndexToScrollDownAtLeast(distance),
+          });
+          if (target !== null) latest.current.list.scrollToIndex(target);
+        };
+        // In the feed's list, whatever lies above the list's top edge is hidden: the list starts
+        // below the pinned rows' room. Elsewhere the pinned rows cover the top of the window.
+        const { viewport: shownIn } = latest.current;
+        if (shownIn) shownIn.measureTop(scrollBelow);
+        else scrollBelow(getPinnedCardsHeight({ withPadding: false }));
       });
     };
     const self: CardContextValue = {

@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { setStatusBarHeight } from '#/app/dimensions/dimensionsSlice';
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { wrapAppRoot } from '#/app/startup/wrapAppRoot';
+import { PINNED_CARD_HEIGHT } from '#/root/screen/rootScreenLayout';
 import { setRootWTVisibility } from '#/root/walkthrough/walkthroughSlice';
 import { crashRoot } from '#/settings/debug/crashTestSlice';
 import { installRecordingCrashClient } from '#/test/crash';
-import { renderWithProviders } from '#/test/render';
+import { renderWithProviders, styleOf } from '#/test/render';
 import { createTestStore } from '#/test/store';
 
 import { card } from './fixtures';
@@ -17,6 +19,7 @@ import {
   RESET_FOCUSED_MESSAGE,
   resetFocusedMessage,
   setFocusedMessage,
+  setPinnedMessagesIds,
 } from './rootFeedSlice';
 import { type RootFeedHandle, RootFeedView } from './RootFeedView';
 
@@ -72,10 +75,26 @@ describe('Root feed view', () => {
     expect(screen.getByTestId('root-card-list').props.scrollEnabled).toBe(false);
   });
 
+  it("keeps the pinned rows' room free as it grows and shrinks, and gives it up to a focused card", async () => {
+    const { store } = await renderFeed(['a', 'b']);
+    await act(async () => store.dispatch(setStatusBarHeight(24)));
+    const room = () => styleOf(screen.getByTestId('root-feed-list-frame')).marginTop;
+    expect(room()).toBe(0);
+    await act(async () => store.dispatch(setPinnedMessagesIds(['a'])));
+    expect(room()).toBe(24 + PINNED_CARD_HEIGHT + 20);
+    await act(async () => store.dispatch(setPinnedMessagesIds(['a', 'b'])));
+    expect(room()).toBe(24 + 2 * PINNED_CARD_HEIGHT + 20);
+    await act(async () => store.dispatch(setFocusedMessage('a')));
+    expect(room()).toBe(0);
+    await act(async () => store.dispatch(resetFocusedMessage()));
+    await act(async () => store.dispatch(setPinnedMessagesIds([])));
+    expect(room()).toBe(0);
+  });
+
   it("clears another card's focus when scrolled to a card, even one not in the feed", async () => {
     const { store, feed, types } = await renderFeed(['a', 'b']);
     await act(async () => store.dispatch(setFocusedMessage('a')));
-    feed.current?.scrollToCard('a');
+    await act(async () => feed.current?.scrollToCard('a'));
     expect(types()).toEqual(['ROOT/SET_FOCUSED_MESSAGE']);
     await act(async () => feed.current?.scrollToCard('nowhere'));
     expect(types()).toEqual(['ROOT/SET_FOCUSED_MESSAGE', RESET_FOCUSED_MESSAGE]);

@@ -8,6 +8,7 @@ import type { AppState } from '#/app/store/rootReducer';
 import { RootHintBar } from '#/root/hints/RootHintBar';
 import { KeyboardPaddingView } from '#/root/screen/KeyboardPaddingView';
 import { RootEmptyView } from '#/root/screen/RootEmptyView';
+import { pinnedRoomHeight } from '#/root/screen/rootScreenLayout';
 import { StatusBarBackground } from '#/root/screen/StatusBarBackground';
 import { RootWebViewOverlay } from '#/root/webview';
 
@@ -20,6 +21,12 @@ const selectCrashTestRoot = (state: AppState) => state.crashTest.root === true;
 const selectWalkthroughVisible = (state: AppState) => state.walkthrough.rootWalkthroughVisible;
 // The stored list object itself: the view renders again only when the list changes.
 const selectMessagesIds = (state: AppState) => state.root.messagesIds ?? NO_IDS;
+const selectPinnedRoom = (state: AppState) =>
+  pinnedRoomHeight({
+    pinnedCount: state.root.pinnedMessagesIds.length,
+    statusBarHeight: state.dimensions.statusBarHeight,
+    hasFocusedMessage: selectHasFocusedMessage(state),
+  });
 
 /** What the Root view manager may ask of the mounted feed. */
 export interface RootFeedHandle {
@@ -33,6 +40,7 @@ export function RootFeedView({ ref }: { ref?: Ref<RootFeedHandle> }) {
   const walkthroughVisible = useSelector(selectWalkthroughVisible);
   const messagesIds = useSelector(selectMessagesIds);
   const hasFocusedMessage = useSelector(selectHasFocusedMessage);
+  const pinnedRoom = useSelector(selectPinnedRoom);
   const list = useRef<CardListHandle>(null);
   const reportedFocus = useRef(hasFocusedMessage);
 
@@ -81,6 +89,7 @@ export function RootFeedView({ ref }: { ref?: Ref<RootFeedHandle> }) {
         messagesIds={messagesIds}
         pathInStore="root"
         snapToItems
+        pinnedRoom={pinnedRoom}
       />
       <StatusBarBackground />
       <RootWebViewOverlay />

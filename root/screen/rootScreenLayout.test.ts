@@ -13,6 +13,7 @@ const {
   getPinnedCardsHeight,
   PINNED_CARD_HEIGHT,
   pinnedCardsHeight,
+  pinnedRoomHeight,
   rootEmptyPictureSizes,
 } = layout;
 
@@ -35,6 +36,17 @@ describe('pinned cards height', () => {
     store.dispatch(setPinnedMessagesIds(['w', 'not-restored']));
     expect(getPinnedCardsHeight()).toBe(2 * PINNED_CARD_HEIGHT + 20);
     expect(getPinnedCardsHeight({ withPadding: false })).toBe(2 * PINNED_CARD_HEIGHT);
+  });
+});
+
+describe("the pinned rows' room at the top of the Root page", () => {
+  it.each([
+    [0, false, 0],
+    [1, false, 24 + PINNED_CARD_HEIGHT + 20],
+    [3, false, 24 + 3 * PINNED_CARD_HEIGHT + 20],
+    [2, true, 0],
+  ])('%p pinned ids, a card focused %p: %p', (pinnedCount, hasFocusedMessage, room) => {
+    expect(pinnedRoomHeight({ pinnedCount, statusBarHeight: 24, hasFocusedMessage })).toBe(room);
   });
 });
 

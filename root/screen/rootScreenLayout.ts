@@ -52,6 +52,24 @@ export function getPinnedCardsHeight({ withPadding = true }: { withPadding?: boo
   return pinnedCardsHeight(appStore.getState().root.pinnedMessagesIds.length, withPadding);
 }
 
+/**
+ * How much of the top of the Root page the feed leaves to the pinned rows: the status bar above
+ * them and the rows with their bottom margin. None without a pinned card, and none while a Root
+ * card has the focus, as the rows fade out then and the focused card may take the whole page.
+ */
+export function pinnedRoomHeight({
+  pinnedCount,
+  statusBarHeight,
+  hasFocusedMessage,
+}: {
+  pinnedCount: number;
+  statusBarHeight: number;
+  hasFocusedMessage: boolean;
+}): number {
+  if (pinnedCount === 0 || hasFocusedMessage) return 0;
+  return statusBarHeight + pinnedCardsHeight(pinnedCount, true);
+}
+
 /** Design size of the empty-feed pictures. */
 export const ROOT_EMPTY_DESIGN_WIDTH = 1080;
 export const ROOT_EMPTY_TOP_DESIGN_HEIGHT = 969;

@@ -2,7 +2,11 @@
 // page on the simulator; page errors fail the test.
 const tests = [];
 
-/** Registers a browser test. `run` receives { page, open, context }. */
+/**
+ * Registers a browser test. `run` receives { page, open, context, url, standIns }: `standIns` are
+ * the running stand-ins of the outside services the page is built against (set their modes, read
+ * their logs); every route is back to success and every log empty when the next test starts.
+ */
 export function test(name, run) {
   tests.push({ name, run });
 }

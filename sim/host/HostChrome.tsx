@@ -10,16 +10,17 @@ import { appStore } from '#/app/store/appStore';
 import { SCREEN_SIZES, simPlatform } from '../platform/simPlatform';
 import { THEME_CHOICES, wallpaperOf } from './themes';
 
-const webRegistry = AppRegistry as typeof AppRegistry & {
-  unmountApplicationComponentAtRootTag(rootTag: number): void;
-};
-
 function useDevice(host: FakeHost) {
   return useSyncExternalStore(host.device.subscribe, host.device.get);
 }
 
 function usePlatform() {
   return useSyncExternalStore(simPlatform.subscribe, simPlatform.get);
+}
+
+/** What react-native-web's registry gives back for an application it ran: its React root. */
+interface RunningApplication {
+  unmount(): void;
 }
 
 /** Runs one registered root view into its own area of the page, as the host would show it. */
@@ -31,8 +32,11 @@ function RootViewArea({ name, className }: { name: RootViewName; className: stri
     if (!element || !registered) return undefined;
     // react-native-web takes a DOM element where the device takes a numeric tag.
     const rootTag = element as unknown as number;
-    AppRegistry.runApplication(name, { rootTag, initialProps: {} });
-    return () => webRegistry.unmountApplicationComponentAtRootTag(rootTag);
+    const app = AppRegistry.runApplication(name, { rootTag, initialProps: {} }) as unknown as
+      RunningApplication | undefined;
+    // The view's own React root goes once the page's render is over: a root cannot be taken
+    // down while another one renders.
+    return () => void setTimeout(() => app?.unmount(), 0);
   }, [name, registered]);
   return <div ref={ref} className={`app-area ${className}`} data-testid={`view-${name}`} />;
 }
@@ -57,7 +61,7 @@ function HintBar({ host }: { host: FakeHost }) {
 }
 
 function InputBar({ host }: { host: FakeHost }) {
-  const { input, inputVisible, inputFocused, bars: heights } = useDevice(host);
+  const { input, inputVisible, inputFocused, bars: heights, theme } = useDevice(host);
   const ref = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (inputFocused) ref.current?.focus();
@@ -69,7 +73,7 @@ function InputBar({ host }: { host: FakeHost }) {
   return (
     // Over the Root view, as on the phone: above the keyboard, else above the navigation bar.
     <div
-      className={`bars${inputVisible ? '' : ' hidden'}`}
+      className={`bars ${theme.isSunMode ? 'sun' : 'dark'}${inputVisible ? '' : ' hidden'}`}
       style={{ bottom: heights.keyboard > 0 ? heights.keyboard : heights.navBar }}
     >
       <HintBar host={host} />
@@ -224,6 +228,61 @@ function Keyboard({ host }: { host: FakeHost }) {
   );
 }
 
+/** The host's own title of each screen that shows a registered view of ours. */
+const HOST_SCREEN_TITLES: Partial<Record<RootViewName, string>> = {
+  RootSettingsView: 'Root settings',
+  ChangelogView: 'Changelog',
+};
+
+/**
+ * A screen of the host that shows one registered view: the host's title bar with its back arrow
+ * over the view, in the room between the status bar and the navigation keys. The phone's Back
+ * closes it once nothing opened on top of it (a modal layer of the view) takes the press.
+ */
+function HostScreen({
+  host,
+  name,
+  onClose,
+}: {
+  host: FakeHost;
+  name: RootViewName;
+  onClose: () => void;
+}) {
+  const { bars, theme } = useDevice(host);
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  useEffect(() => {
+    // Taken when the screen opens: what opens later on top of it hears Back first.
+    const subscription = simPlatform.addBackListener(() => {
+      closeRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+  return (
+    <div
+      className={`host-screen ${theme.isSunMode ? 'sun' : 'dark'}`}
+      data-testid={`host-screen-${name}`}
+      style={{ paddingTop: bars.statusBar, bottom: bars.navBar }}
+    >
+      <div className="host-screen-titlebar">
+        <button
+          type="button"
+          aria-label="Back"
+          data-testid={`host-screen-back-${name}`}
+          onClick={() => onClose()}
+        >
+          ←
+        </button>
+        <h1>{HOST_SCREEN_TITLES[name] ?? name}</h1>
+      </div>
+      <RootViewArea name={name} className="root-area" />
+    </div>
+  );
+}
+
 function useActivity(host: FakeHost) {
   const [entries, setEntries] = useState<HostActivity[]>([]);
   useEffect(
@@ -362,6 +421,20 @@ export function HostChrome({ host }: { host: FakeHost }) {
       else next.add(name);
       return next;
     });
+  // Home leads back to the launcher's pages: the host's own screens close on the way.
+  useEffect(
+    () =>
+      host.onActivity((entry) => {
+        if (entry.kind === 'event' && entry.event === 'ON_HOME_BUTTON_PRESSED') setShown(new Set());
+      }),
+    [host],
+  );
+  const close = (name: RootViewName) =>
+    setShown((old) => {
+      const next = new Set(old);
+      next.delete(name);
+      return next;
+    });
   const pager = host.modules.ViewPagerModule;
   return (
     <>
@@ -374,7 +447,7 @@ export function HostChrome({ host }: { host: FakeHost }) {
           background: wallpaperOf(theme),
         }}
       >
-        <div className="statusbar">
+        <div className={`statusbar${theme.isSunMode ? ' sun' : ''}`}>
           <span>12:00</span>
           <span>{host.config.appName}</span>
         </div>
@@ -404,12 +477,10 @@ export function HostChrome({ host }: { host: FakeHost }) {
           >
             <div className="page-placeholder">Tree</div>
           </div>
-          {[...shown].map((name) => (
-            <div key={name} className="overlay-view">
-              <RootViewArea name={name} className="root-area" />
-            </div>
-          ))}
         </div>
+        {[...shown].map((name) => (
+          <HostScreen key={name} host={host} name={name} onClose={() => close(name)} />
+        ))}
         <div className="navbar">
           <BackHomeButtons host={host} />
         </div>

@@ -5,6 +5,12 @@ import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { appStore } from '#/app/store/appStore';
 
 import { simPlatform } from '../platform/simPlatform';
+import {
+  serviceAddresses,
+  serviceRequest,
+  type SimServiceAnswer,
+  type SimServiceRoute,
+} from './simServices';
 
 /** What browser tests and people at the console may drive: a stable contract. */
 export interface SimHostApi {
@@ -28,6 +34,14 @@ export interface SimHostApi {
   state(): unknown;
   saveJSON(key: string, value: unknown): Promise<void>;
   loadJSON(key: string): Promise<unknown>;
+  /** One request to an outside service through the app's own client, as a card sends it. */
+  serviceRequest(
+    route: SimServiceRoute,
+    args?: readonly unknown[],
+    options?: { timeoutMs?: number },
+  ): Promise<SimServiceAnswer>;
+  /** The outside services' base addresses in this build. */
+  serviceAddresses(): ReturnType<typeof serviceAddresses>;
 }
 
 declare global {
@@ -55,5 +69,7 @@ export function exposeSimHost(host: FakeHost): void {
     state: () => appStore.getState(),
     saveJSON: (key, value) => saveJSONData(key, value),
     loadJSON: (key) => loadJSONData(key),
+    serviceRequest: (route, args, options) => serviceRequest(route, args, options),
+    serviceAddresses: () => serviceAddresses(),
   };
 }

@@ -1,3 +1,5 @@
+import { WALLPAPERS } from './wallpapers';
+
 /** The host's four themes as the panel offers them: caption, test id and the theme record. */
 export const THEME_CHOICES = [
   ['Sun', 'sun', { isSunMode: true, isFocusTheme: false }],
@@ -6,8 +8,11 @@ export const THEME_CHOICES = [
   ['Dark focus', 'dark-focus', { isSunMode: false, isFocusTheme: true }],
 ] as const;
 
-/** What the host draws behind the scripted views in each theme: a wallpaper, or a plain focus. */
+/**
+ * What the host draws behind the scripted views in each theme, as a CSS background: the
+ * wallpaper (by day or by night) in the translucent themes, a plain ground in the focus ones.
+ */
 export function wallpaperOf(theme: { isSunMode: boolean; isFocusTheme: boolean }): string {
   if (theme.isFocusTheme) return theme.isSunMode ? '#ffffff' : '#000000';
-  return theme.isSunMode ? '#9fb4c4' : '#2a3440';
+  return theme.isSunMode ? WALLPAPERS.day : WALLPAPERS.night;
 }

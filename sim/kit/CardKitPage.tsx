@@ -18,9 +18,7 @@ import { buildStyledTheme } from '#/app/theme/styledTheme';
 import { BORDER_WIDTH, GREY_5 } from '#/app/theme/themeConstants';
 import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import {
-  AnimatedArrow,
   AnimatedCardContainer,
-  ARROW_DIRECTIONS_ANGLE,
   CARD_BORDER_RADIUS,
   CARD_MARGIN_TOP,
   CardCaptionText,
@@ -32,7 +30,6 @@ import {
   CardListItemItemTitleText,
   DashedBorder,
   EMPTY_ITEM,
-  EXPAND_ARROW_SIZE,
   ExpandableCardContainer,
   InputContainer,
   SMALL_TEXT_MARGIN,
@@ -71,13 +68,6 @@ function SampleCardBody(_props: CardViewProps) {
       title={step === 2 ? 'Back to notes' : 'Notes'}
       step={step}
       onPressTitle={onPressTitle}
-      renderHeaderRight={() => (
-        <AnimatedArrow
-          visible={step !== 2}
-          size={EXPAND_ARROW_SIZE}
-          direction={step === 0 ? ARROW_DIRECTIONS_ANGLE.RIGHT : ARROW_DIRECTIONS_ANGLE.BOTTOM}
-        />
-      )}
     >
       {step === 1 &&
         [...ITEMS, EMPTY_ITEM].map((item) => (

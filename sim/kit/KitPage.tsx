@@ -105,7 +105,10 @@ function KitSample({ live = false }: { live?: boolean }) {
         <MessageTitleText>Message title</MessageTitleText>
         <MessageSubtitleText>Message subtitle</MessageSubtitleText>
         <RootMessageBodyText>Root message body</RootMessageBodyText>
-        <UnderlinedText>Underlined</UnderlinedText>
+        {/* It takes its colour from the text around it, as where the app uses it. */}
+        <Text>
+          Text with an <UnderlinedText testID="kit-underlined">underlined</UnderlinedText> word
+        </Text>
       </Section>
       <Section title="Colours">
         <Body>Body colour</Body>

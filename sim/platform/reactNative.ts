@@ -2,9 +2,10 @@
  * What `react-native` is in the simulator: react-native-web, with the pieces of the Android
  * platform it lacks played by the simulator (alerts, toasts, the back key, host views).
  */
-import { type ComponentType, createElement, useEffect, useRef } from 'react';
+import { type ComponentType, createElement, forwardRef, useEffect, useRef } from 'react';
 import * as web from 'react-native-web';
 
+import { hostResourceImage, isHostResourceName } from './hostImages';
 import {
   type AlertButton,
   type AlertOptions,
@@ -104,6 +105,32 @@ export const Dimensions = {
   },
 };
 
+/** An image source that names one of the host's resources is drawn with the page's stand-in. */
+function withHostResource(source: unknown): unknown {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
+  const { uri } = source as { uri?: unknown };
+  return isHostResourceName(uri) ? { ...source, uri: hostResourceImage(uri) } : source;
+}
+
+const ImageWithHostResources = forwardRef<unknown, { source?: unknown } & Record<string, unknown>>(
+  (props, ref) =>
+    createElement(web.Image as ComponentType<Record<string, unknown>>, {
+      ...props,
+      source: withHostResource(props.source),
+      ref,
+    }),
+);
+ImageWithHostResources.displayName = 'Image';
+
+// The image's class-level helpers stay react-native-web's own.
+const webImage = web.Image as unknown as Record<string, unknown>;
+export const Image = Object.assign(ImageWithHostResources, {
+  getSize: webImage.getSize,
+  prefetch: webImage.prefetch,
+  queryCache: webImage.queryCache,
+  resolveAssetSource: webImage.resolveAssetSource,
+});
+
 type ModalProps = { visible?: boolean; onRequestClose?: () => void } & Record<string, unknown>;
 
 /** A shown modal layer takes the hardware back key, as on the phone. */
@@ -140,6 +167,7 @@ export const PermissionsAndroid = {
 
 export default {
   ...web,
+  Image,
   PermissionsAndroid,
   Alert,
   ToastAndroid,

@@ -4,6 +4,7 @@
  * feature cards themselves are drawn as text bubbles until they are written.
  */
 import { appStore } from '#/app/store/appStore';
+import type { WeatherRecord } from '#/cards/weather/weatherRecords';
 import { addRootMessage } from '#/root/feed/rootFeedSlice';
 import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 
@@ -11,16 +12,15 @@ export function installPinnableCardsScreen(): void {
   const notes = getAppFromAppName('notes');
   const weather = getAppFromAppName('weather');
   if (weather) {
-    appStore.dispatch(
-      addRootMessage({
-        id: 'sim-weather',
-        type: 'weather',
-        app: weather,
-        body: 'Weather in Paris',
-        isSingleton: true,
-        locationObject: { place_name: 'Paris', loc: { latitude: 48.86, longitude: 2.35 } },
-      }),
-    );
+    const record: WeatherRecord = {
+      id: 'sim-weather',
+      type: 'weather',
+      app: weather,
+      body: 'Weather in Paris',
+      isSingleton: true,
+      locationObject: { place_name: 'Paris', loc: { latitude: 48.86, longitude: 2.35 } },
+    };
+    appStore.dispatch(addRootMessage(record));
   }
   if (notes) {
     appStore.dispatch(

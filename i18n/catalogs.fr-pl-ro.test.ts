@@ -1,0 +1,287 @@
+import {
+  type CatalogEntry,
+  defaultMessages,
+  formattedLangs,
+  getFormatter,
+  getIntlString,
+  messageCatalogs,
+} from '#/app/i18n/intl';
+
+import termIndex from './termIndex.json';
+
+type Key = 'fr' | 'pl' | 'ro';
+
+const allTerms = termIndex.groups.flatMap((group) => group.terms);
+const banners = new Map(termIndex.groups.map((group) => [group.terms[0], group.banner]));
+const records = (key: Key): readonly CatalogEntry[] => messageCatalogs[key] ?? [];
+const text = (key: Key, id: string) => formattedLangs[key]?.[id];
+/** A lookup as the screens make it: the language's formatter, English behind it. */
+const lookUp = (key: Key, id: string) => getIntlString(getFormatter(key), id);
+
+/** Every index id from `first` to `last`, both included. */
+function run(first: string, last: string): string[] {
+  return allTerms.slice(allTerms.indexOf(first), allTerms.indexOf(last) + 1);
+}
+
+const count = (haystack: string, needle: string) => haystack.split(needle).length - 1;
+
+describe.each<[Key, [string, string], [string, string], number]>([
+  [
+    'fr',
+    ['common.button.yes', 'tiles.categorizer.backup'],
+    ['tiles.remove_app_from_locked_drawer_dialog_text', 'updates_vantor6_uiux_title'],
+    372,
+  ],
+  [
+    'pl',
+    ['common.button.yes', 'tiles.categorizer.categorizing'],
+    ['settings.contributors.description', 'onboarding.notifications.keep.enabled'],
+    365,
+  ],
+  [
+    'ro',
+    ['common.button.yes', 'settings.default_search_engine.settinglabel'],
+    ['onboarding.categorizer.exiting_config.title', 'tiles_settings_digital_wellbeing_title'],
+    405,
+  ],
+])('the %s catalog', (key, firstRun, secondRun, size) => {
+  it('holds its two runs of the index and nothing else', () => {
+    // No id the screens show comes after the second run, so nothing follows it.
+    const expected = [...run(...firstRun), ...run(...secondRun)];
+    expect(expected).toHaveLength(size);
+    expect(records(key).map((entry) => entry.term)).toEqual(expected);
+  });
+
+  it('gives the media player card its texts in the language', () => {
+    for (const id of [
+      'common.button.open',
+      'root.services.mediaplayer.displayName',
+      'root.cards.mediaplayer.notificationaccess.explanation',
+      'root.cards.mediaplayer.notificationaccess.buttonlabel',
+      'root.cards.mediaplayer.empty.description',
+    ]) {
+      expect(text(key, id)).toEqual(expect.any(String));
+      expect(lookUp(key, id)).toBe(text(key, id));
+      expect(lookUp(key, id)).not.toBe(defaultMessages[id]);
+    }
+  });
+
+  it('shows English for the ids the screens use that it lacks', () => {
+    for (const id of ['root.services.help.displayName', 'root.cards.roothelp.title']) {
+      expect(text(key, id)).toBeUndefined();
+      expect(lookUp(key, id)).toBe(defaultMessages[id]);
+    }
+  });
+
+  it('keeps the drawer text with its blank line and the six-character \\u0020 literal', () => {
+    const description = lookUp(key, 'add_drawer_description');
+    expect(description).toBe(text(key, 'add_drawer_description'));
+    expect(description).toMatch(/^[^\n\\]+\n\n\\u0020 [^\n\\]+$/);
+    expect(description.slice(description.indexOf('\\'), description.indexOf('\\') + 6)).toBe(
+      '\\u0020',
+    );
+  });
+});
+
+describe('line breaks and the two characters backslash and n', () => {
+  it.each<[Key, string, newlines: number, backslashNs: number]>([
+    ['fr', 'settings.auto_categorize_apps.reset.description', 4, 0],
+    ['pl', 'settings.auto_categorize_apps.reset.description', 0, 4],
+    ['ro', 'settings.auto_categorize_apps.reset.description', 0, 4],
+    ['fr', 'settings.write_secure_settings.description', 0, 2],
+    ['pl', 'settings.write_secure_settings.description', 0, 2],
+    ['ro', 'settings.write_secure_settings.description', 0, 2],
+    ['fr', 'conversation_pro_features_bottom_sheet_description', 0, 2],
+    ['pl', 'conversation_pro_features_bottom_sheet_description', 0, 2],
+    ['ro', 'conversation_pro_features_bottom_sheet_description', 0, 2],
+    ['ro', 'onboarding.categorizer.exiting_config.description', 0, 1],
+    ['fr', 'settings.icon_pack.reload.description', 2, 0],
+    ['pl', 'settings.icon_pack.reload.description', 2, 0],
+    ['ro', 'settings.icon_pack.reload.description', 2, 0],
+    ['fr', 'search_search_engine_dialog_description', 2, 0],
+    ['pl', 'search_search_engine_dialog_description', 2, 0],
+    ['ro', 'search_search_engine_dialog_description', 2, 0],
+    ['ro', 'tree.onboarding.welcome.description', 2, 0],
+    ['fr', 'updates_vantor6_icons_description', 1, 0],
+  ])(
+    '%s %s: %d newlines and %d backslash-n sequences, as the formatter gives them',
+    (key, id, n, bn) => {
+      const shown = lookUp(key, id);
+      expect(shown).toBe(text(key, id));
+      expect([count(shown, '\n'), count(shown, '\\n')]).toEqual([n, bn]);
+    },
+  );
+
+  it('pairs the backslash-n of the write-secure-settings text, but not of the pro features text', () => {
+    for (const key of ['fr', 'pl', 'ro'] as const) {
+      expect(count(text(key, 'settings.write_secure_settings.description') ?? '', '\\n\\n')).toBe(
+        1,
+      );
+      expect(text(key, 'conversation_pro_features_bottom_sheet_description')).not.toContain(
+        '\\n\\n',
+      );
+    }
+  });
+});
+
+describe('placeholders and markup', () => {
+  // The printf placeholders pass through the formatter untouched; which texts hold them, and
+  // where, is each language's own (French puts the page name after "Réglages").
+  it.each<[Key, Record<string, RegExp>]>([
+    [
+      'fr',
+      {
+        'quickactions.page_settings.label': /^[^%]+%s$/,
+        'tree.settings.services.telegram.logged_in': /^[^%]+%s$/,
+        'tiles.categorizer.text': /^%s [^%]+$/,
+        apps_selected: /^%d [^%]+$/,
+        'onboarding.notifications.platforms.desc': /^%d [^%]+$/,
+      },
+    ],
+    [
+      'pl',
+      {
+        'quickactions.page_settings.label': /^%s [^%]+$/,
+        'tree.settings.services.telegram.logged_in': /^[^%]+%s$/,
+        'tiles.categorizer.text': /^%s [^%]+$/,
+        apps_selected: /^%d [^%]+$/,
+        'onboarding.notifications.platforms.desc': /^[^%]+ %d [^%]+$/,
+      },
+    ],
+    [
+      'ro',
+      {
+        'quickactions.page_settings.label': /^%s [^%]+$/,
+        'tree.settings.services.telegram.logged_in': /^[^%]+%s$/,
+        apps_selected: /^%d [^%]+$/,
+        'onboarding.notifications.platforms.desc': /^%d [^%]+$/,
+      },
+    ],
+  ])('%s holds %%s and %%d only where its texts need them', (key, expected) => {
+    const holding = records(key).filter((entry) => /%[sd]/.test(entry.definition));
+    expect(holding.map((entry) => entry.term).sort()).toEqual(Object.keys(expected).sort());
+    for (const [id, pattern] of Object.entries(expected)) expect(lookUp(key, id)).toMatch(pattern);
+  });
+
+  it.each<Key>(['fr', 'pl', 'ro'])(
+    '%s underlines the whole text of its three link texts',
+    (key) => {
+      const marked = records(key).filter((entry) => /[<>]/.test(entry.definition));
+      expect(marked.map((entry) => entry.term)).toEqual([
+        'common_learn_more_underline',
+        'search_engine_dialog_show_more',
+        'search_engine_dialog_show_less',
+      ]);
+      for (const { definition } of marked) expect(definition).toMatch(/^<u>[^<>]+<\/u>$/);
+    },
+  );
+});
+
+describe('characters of each language', () => {
+  it.each<[Key, RegExp]>([
+    ['fr', /^[^"]*"[^"]+"[^"]*$/],
+    ['pl', /^[^"„”]*„[^"„”]+”[^"„”]*$/],
+    ['ro', /^[^"]*"[^"]+"[^"]*$/],
+  ])('%s quotes the setting in the notification access text', (key, pattern) => {
+    expect(lookUp(key, 'root.cards.mediaplayer.notificationaccess.explanation')).toMatch(pattern);
+  });
+
+  it('puts a blank before every French "?" and "!": a no-break space in the two survey titles', () => {
+    const surveys = [
+      'notifications_dropoff_survey_title',
+      'notifications_demographic_survey_title',
+    ];
+    const problems = records('fr').flatMap(({ term, definition }) => {
+      const blank = surveys.includes(term) ? '\u00a0' : ' ';
+      const bad = [...definition.matchAll(/(.)[?!]/g)].some(([, before]) => before !== blank);
+      const strayNbsp = !surveys.includes(term) && definition.includes('\u00a0');
+      return bad || strayNbsp ? [term] : [];
+    });
+    expect(problems).toEqual([]);
+    for (const id of surveys) expect(lookUp('fr', id)).toMatch(/Vantor\u00a0\?$/);
+  });
+
+  it('names the settings "Réglages" in the first French run and "Paramètres" in the second', () => {
+    const french = records('fr');
+    const firstRun = french.slice(
+      0,
+      french.findIndex((entry) => entry.term.startsWith('tiles.remove_app')),
+    );
+    const secondRun = french.slice(firstRun.length);
+    expect(firstRun.filter((entry) => /paramètre/i.test(entry.definition))).toEqual([]);
+    expect(secondRun.filter((entry) => /réglage/i.test(entry.definition))).toEqual([]);
+    expect(firstRun.filter((entry) => /réglage/i.test(entry.definition)).length).toBeGreaterThan(0);
+  });
+
+  it('writes Romanian with comma-below letters, and the cedilla letters in seven texts only', () => {
+    const cedilla = /[şţŞŢ]/;
+    const commaBelow = /[șțȘȚ]/;
+    const withCedilla = records('ro').filter((entry) => cedilla.test(entry.definition));
+    expect(withCedilla.map((entry) => entry.term)).toEqual([
+      'common.button.export',
+      'common.button.continue',
+      'settings.defaultlauncher.dialog.title',
+      'settings.defaultlauncher.dialog.description',
+      'settings.icon_pack.reload.title',
+      'settings.icon_pack.reload.description',
+      'settings.icon_pack.apply.toast',
+    ]);
+    for (const { definition } of withCedilla) expect(definition).not.toMatch(commaBelow);
+  });
+
+  it('ends the Romanian release title with its one emoji, whole', () => {
+    const title = lookUp('ro', 'notifications_vantor6_update_title');
+    expect([...title].at(-1)).toBe('🎉');
+    const astral = records('ro').filter((entry) =>
+      /[\u{10000}-\u{10ffff}]/u.test(entry.definition),
+    );
+    expect(astral.map((entry) => entry.term)).toEqual(['notifications_vantor6_update_title']);
+  });
+
+  it.each<[Key, RegExp]>([
+    ['fr', /(^|[\s'-])(tu|toi|ton|ta|tes|te|t')(?=[\s,.!?]|$)/i],
+    ['pl', /(^|\s)(Pan|Pani|Państwo|Pana|Panu)(?=[\s,.!?]|$)/],
+    ['ro', /(^|\s)(tu|te|ești|ai)(?=[\s,.!?]|$)/i],
+  ])('%s keeps to its form of address', (key, otherForm) => {
+    const problems = records(key).filter((entry) => otherForm.test(entry.definition));
+    expect(problems.map((entry) => `${entry.term}: ${entry.definition}`)).toEqual([]);
+  });
+});
+
+describe('comments', () => {
+  const indexNotes = {
+    'settings.theming_options.disable_sunmode_on_exit.settinglabel': "keep 'Zod Irez' (brand name)",
+    tiles_toast_no_app_found: 'NO IDEA WHAT THIS IS, PLEASE LABEL STRINGS WHEN ADDING THEM',
+  };
+
+  it.each<[Key, string[]]>([
+    ['fr', []],
+    [
+      'pl',
+      [
+        'common.button.show',
+        'common.button.start',
+        'fp_swipe_indicator_root_item',
+        'common.manage',
+      ],
+    ],
+    ['ro', []],
+  ])('%s carries the banners, the index notes and its own notes, and no other', (key, own) => {
+    const problems = records(key).flatMap(({ term, comment }) => {
+      const banner = banners.get(term);
+      const note = indexNotes[term as keyof typeof indexNotes];
+      if (own.includes(term)) return /^[\x20-\x7e]+$/.test(comment) ? [] : [`${term}: ${comment}`];
+      const expected = [banner, note].filter(Boolean).join('\n');
+      return comment === expected ? [] : [`${term}: ${JSON.stringify(comment)}`];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('plays no part in lookup', () => {
+    expect(lookUp('fr', 'common.button.yes')).toBe('Oui');
+    expect(lookUp('pl', 'common.button.show')).toBe('Pokaż');
+    expect(lookUp('pl', 'common.button.start')).toBe('Rozpocznij');
+    expect(lookUp('ro', 'common.button.yes')).toBe('Da');
+    expect(lookUp('fr', 'tiles_toast_no_app_found')).toBe(text('fr', 'tiles_toast_no_app_found'));
+  });
+});
