@@ -10,29 +10,23 @@ import {
   ToastAndroid,
 } from 'react-native';
 
-import type { Host, HostEventName, HostModules, PlatformFacilities } from './types';
+import { dimensionsEventSources } from './modules/dimensions';
+import type { EventSources } from './modules/eventSources';
+import { onboardingEventSources } from './modules/onboarding';
+import { rootBarsEventSources } from './modules/rootBars';
+import { themeManagerEventSources } from './modules/themeManager';
+import { utilsEventSources } from './modules/utilsModule';
+import type { Host, HostEventName, HostEvents, HostModules, PlatformFacilities } from './types';
 
 type ModuleName = keyof HostModules;
 
-/** Where the device name of each event comes from: a module constant, or a fixed name. */
-const EVENT_SOURCES: { readonly [E in HostEventName]: readonly [ModuleName, string] | string } = {
-  EVENT_ON_INPUT_CHANGED: ['RootInputModule', 'EVENT_ON_INPUT_CHANGED'],
-  EVENT_ON_INPUT_SUBMITTED: ['RootInputModule', 'EVENT_ON_INPUT_SUBMITTED'],
-  ON_HINT_PRESSED: 'ON_HINT_PRESSED',
-  ON_HOME_BUTTON_PRESSED: 'ON_HOME_BUTTON_PRESSED',
-  EVENT_ON_PAGER_SECTION_CHANGED: ['ViewPagerModule', 'EVENT_ON_PAGER_SECTION_CHANGED'],
-  EVENT_CLEAR_ROOT_ACTION_PRESSED: ['UtilsModule', 'EVENT_CLEAR_ROOT_ACTION_PRESSED'],
-  THEME_UPDATED_EVENT_NAME: ['ThemeManagerModule', 'THEME_UPDATED_EVENT_NAME'],
-  COLOR_UPDATED_EVENT_NAME: ['ThemeManagerModule', 'COLOR_UPDATED_EVENT_NAME'],
-  EVENT_NAVBAR_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_NAVBAR_HEIGHT_CHANGED'],
-  EVENT_KEYBOARD_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_KEYBOARD_HEIGHT_CHANGED'],
-  EVENT_INPUTBAR_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_INPUTBAR_HEIGHT_CHANGED'],
-  EVENT_HINTBAR_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_HINTBAR_HEIGHT_CHANGED'],
-  EVENT_STATUSBAR_HEIGHT_CHANGED: ['DimensionsModule', 'EVENT_STATUSBAR_HEIGHT_CHANGED'],
-  EVENT_SKIPPED_CLICKED: ['TilesModule', 'EVENT_SKIPPED_CLICKED'],
-  EVENT_TOUR_SELECTED: ['TilesModule', 'EVENT_TOUR_SELECTED'],
-  EVENT_TILES_ONBOARDING_FINISHED: ['TilesModule', 'EVENT_TILES_ONBOARDING_FINISHED'],
-  onRootOnboardingDone: 'onRootOnboardingDone',
+/** Where the device name of each event comes from: the modules' tables, one line each. */
+const EVENT_SOURCES: EventSources<HostEvents> = {
+  ...dimensionsEventSources,
+  ...onboardingEventSources,
+  ...rootBarsEventSources,
+  ...themeManagerEventSources,
+  ...utilsEventSources,
 };
 
 function requireModule(name: ModuleName): Record<string, unknown> {

@@ -8,6 +8,7 @@ import { getRegisteredRootViews, type RootViewName } from '#/app/startup/rootVie
 import { appStore } from '#/app/store/appStore';
 
 import { SCREEN_SIZES, simPlatform } from '../platform/simPlatform';
+import { FeaturePanels } from './panels';
 import { THEME_CHOICES, wallpaperOf } from './themes';
 
 function useDevice(host: FakeHost) {
@@ -372,6 +373,7 @@ function Panel({
         ))}
       </div>
       <DeviceControls host={host} />
+      <FeaturePanels host={host} />
       <h2>Host screens</h2>
       <div className="row">
         <button

@@ -1,0 +1,20 @@
+/** A toast's time on the screen: the platform's short or long one. */
+export type ToastDuration = 'short' | 'long';
+
+/**
+ * What the phone's platform offers beside the host's modules: the app's state, toasts and the
+ * runtime permissions. Reached through the host like the modules, so the in-process host can play
+ * them too.
+ */
+export interface PlatformFacilities {
+  /** The app's state now: "active", "background" or another state the platform reports. */
+  appState(): string;
+  /** Calls the listener with each new app state; the returned function stops listening. */
+  onAppStateChange(listener: (state: string) => void): () => void;
+  /** Shows a toast with the text. */
+  showToast(message: string, duration: ToastDuration): void;
+  /** True when the runtime permission (its full "android.permission." name) is granted; never asks. */
+  checkPermission(permission: string): Promise<boolean>;
+  /** Asks the user for the permission: "granted", "denied" or "never_ask_again". */
+  requestPermission(permission: string): Promise<string>;
+}
