@@ -276,3 +276,19 @@ export class Analytics {
     Analytics.emitEventWithPlatformProps({ action }, packageName);
   }
 }
+
+/**
+ * A feature's own card action events, from its table of names (`{ emitEventActionNewNote: 'New
+ * note' }`): one sender per entry, each sending the Root card event of the card's service with
+ * that action. The feature keeps the table and the senders in its folder.
+ */
+export function cardActionEvents<const Names extends Readonly<Record<string, string>>>(
+  names: Names,
+): { readonly [Emitter in keyof Names]: (service: CardService) => void } {
+  return Object.fromEntries(
+    Object.entries(names).map(([emitter, action]) => [
+      emitter,
+      (service: CardService) => Analytics.track(service, Analytics.makeActionProp(action)),
+    ]),
+  ) as { readonly [Emitter in keyof Names]: (service: CardService) => void };
+}

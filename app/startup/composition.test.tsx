@@ -4,6 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'typed-redux-saga';
 import * as v from 'valibot';
 
+import { cardActionEvents } from '#/app/analytics/analytics';
+import { getHost } from '#/app/host';
+import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { saveJSONData } from '#/app/storage/jsonStorage';
 import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import { composeFeatures } from '#/root/features/composeFeatures';
@@ -36,6 +39,9 @@ function madeUpReducer(
 ): MadeUpState {
   return action.type === HEARD ? { heard: [...state.heard, action.words] } : state;
 }
+
+const MADE_UP_ACTIONS = { emitEventActionRepeat: 'Repeat' } as const;
+const madeUpEvents = cardActionEvents(MADE_UP_ACTIONS);
 
 const madeUpRecord = v.looseObject({ words: v.string() });
 type MadeUpRecord = CardRecord<typeof madeUpRecord, 'madeup'>;
@@ -77,6 +83,7 @@ const madeUpFeature = defineFeature({
   cards: { madeup: feedCard(MadeUpCard) },
   records: { madeup: madeUpRecord },
   cardIcons: { timer: 'root_service_icon_madeup' },
+  analyticsActions: MADE_UP_ACTIONS,
 });
 
 afterEach(() => {
@@ -103,6 +110,12 @@ describe('a feature added to a copy of the list', () => {
 
     await renderCard('madeup', { id: 'm2', words: 'again' }, { test });
     expect(screen.getByText('Made up: again')).toBeTruthy();
+
+    madeUpEvents.emitEventActionRepeat(answer?.app);
+    expect((getHost() as FakeHost).calls('AnalyticsModule', 'trackEvent').at(-1)?.args).toEqual([
+      'Root Card: Timer',
+      JSON.stringify({ action: 'Repeat' }),
+    ]);
   });
 
   it('checks its stored records: one that fails is left out and reported', async () => {
@@ -158,7 +171,14 @@ describe('a feature added to a copy of the list', () => {
       'settings of the service "weather"',
     ],
     ['a feature name', { name: 'notes' }, 'The feature notes is listed twice'],
+    [
+      'an analytics action emitter',
+      { name: 'twin', analyticsActions: { emitEventActionRepeat: 'Again' } },
+      'analytics action emitter "emitEventActionRepeat"',
+    ],
   ])('refuses a second feature claiming %s', (_case, twin, message) => {
-    expect(() => composeFeatures([...FEATURES, defineFeature(twin)])).toThrow(message);
+    expect(() => composeFeatures([...FEATURES, madeUpFeature, defineFeature(twin)])).toThrow(
+      message,
+    );
   });
 });

@@ -24,6 +24,8 @@ export interface ComposedFeatures {
   readonly settingsPanels: Table<ComponentType>;
   readonly cardIcons: Table<string>;
   readonly hintIcons: Table<string>;
+  /** The features' card action names, by emitter name: two features never share one. */
+  readonly analyticsActions: Table<string>;
 }
 
 /**
@@ -68,5 +70,6 @@ export function composeFeatures(features: readonly FeatureModule[]): ComposedFea
     settingsPanels: join((feature) => feature.settingsPanels, 'settings panel of the service'),
     cardIcons: join((feature) => feature.cardIcons, 'card icon of the service'),
     hintIcons: join((feature) => feature.hintIcons, 'hint icon of the service'),
+    analyticsActions: join((feature) => feature.analyticsActions, 'analytics action emitter'),
   };
 }
