@@ -4,6 +4,7 @@ import { configureDeployment, resetDeployment } from '#/app/config/deploymentSet
 import { GREY_5 } from '#/app/theme/themeConstants';
 import { setAccentColor } from '#/app/theme/themeSlice';
 import { app } from '#/root/feed/fixtures';
+import { renderCard } from '#/test/cards';
 import { type ColorModeName, renderWithProviders, styleOf } from '#/test/render';
 import { createTestStore } from '#/test/store';
 
@@ -106,5 +107,19 @@ describe('help card', () => {
     for (const icon of screen.getAllByTestId('help-link-icon')) {
       expect(styleOf(icon).tintColor).toBe(tint);
     }
+  });
+});
+
+describe('help card in the feed', () => {
+  it('is drawn from the card table for a help record, collapsed as stored', async () => {
+    await renderCard('help', { collapsed: true });
+    expect(screen.getByText('Support')).toBeTruthy();
+    expect(shownTexts()).toEqual([]);
+    await pressTitle();
+    expect(shownTexts()).toEqual([...LABELS, ...DESCRIPTIONS]);
+  });
+
+  it('takes no record its check refuses', async () => {
+    await expect(renderCard('help', { collapsed: 'yes' })).rejects.toThrow(/collapsed/);
   });
 });
