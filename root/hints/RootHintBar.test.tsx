@@ -32,7 +32,7 @@ class WeatherRows extends RootService {
   }
 }
 
-async function settleAll() {
+async function flowsIdleInAct() {
   await act(async () => {
     await flowsIdle();
   });
@@ -47,7 +47,7 @@ async function mount(visible?: boolean) {
       <RootHintBar visible={visible} />
     </Provider>,
   );
-  await settleAll();
+  await flowsIdleInAct();
   return { ...test, view };
 }
 
@@ -75,10 +75,10 @@ describe('the hint bar', () => {
     await mount();
     expect(pills().slice(0, 3)).toEqual(['weather', 'news', 'calendar']);
     await act(async () => host().user.type('wea'));
-    await settleAll();
+    await flowsIdleInAct();
     expect(pills()).toEqual(['weather']);
     await act(async () => host().user.pressHint(0));
-    await settleAll();
+    await flowsIdleInAct();
     expect(host().device.get().input).toBe('weather ');
     expect(pills()).toEqual(['Paris']);
   });
@@ -86,9 +86,9 @@ describe('the hint bar', () => {
   it('runs a parameter at once when it is pressed', async () => {
     const { actions } = await mount();
     await act(async () => host().user.type('weather pa'));
-    await settleAll();
+    await flowsIdleInAct();
     await act(async () => host().user.pressHint(0));
-    await settleAll();
+    await flowsIdleInAct();
     expect(actions.filter((a) => a.type === 'COMMANDS/EXECUTE')).toEqual([
       { type: 'COMMANDS/EXECUTE', input: 'weather Paris' },
     ]);
@@ -100,10 +100,10 @@ describe('the hint bar', () => {
     await act(async () => {
       store.dispatch(setRootWebview({ url: 'https://example.org', title: 'Example' }));
     });
-    await settleAll();
+    await flowsIdleInAct();
     expect(pills()).toEqual([]);
     await act(async () => host().user.type('wea'));
-    await settleAll();
+    await flowsIdleInAct();
     expect(pills()).toEqual([]);
   });
 
@@ -112,19 +112,19 @@ describe('the hint bar', () => {
     await act(async () => {
       store.dispatch(settingsAction(allActiveBut('weather')));
     });
-    await settleAll();
+    await flowsIdleInAct();
     expect(pills()).not.toContain('weather');
   });
 
   it('switches the active service only when asked to', async () => {
     const hidden = await mount();
     await act(async () => host().user.type('news'));
-    await settleAll();
+    await flowsIdleInAct();
     expect(hidden.types()).not.toContain('ROOT_STATS/REQUEST_UPDATE_STATS');
     hidden.view.unmount();
     const shown = await mount(true);
     await act(async () => host().user.type('nw'));
-    await settleAll();
+    await flowsIdleInAct();
     expect(shown.store.getState().main.app).toBe(getAppFromAppName('news'));
     expect(shown.store.getState().rootAppsStats.news?.score).toBe(1);
   });
@@ -133,7 +133,7 @@ describe('the hint bar', () => {
     const { actions } = await mount();
     await act(async () => host().user.type('no'));
     await act(async () => host().emit('ON_HINT_PRESSED', pill({ text: 'notes', direct: true })));
-    await settleAll();
+    await flowsIdleInAct();
     expect(actions.filter((a) => a.type === 'COMMANDS/EXECUTE')).toEqual([
       { type: 'COMMANDS/EXECUTE', input: 'notes' },
     ]);
