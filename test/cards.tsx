@@ -33,19 +33,20 @@ export interface RenderCardOptions {
  */
 export async function renderCard(
   type: string,
-  record: MessageFields = {},
+  // Any shape a stored record may have: the check below tells whether it is of the type.
+  record: MessageFields | Readonly<Record<string, unknown>> = {},
   { test = createTestStore(), mode, messages }: RenderCardOptions = {},
 ) {
   if (!cardComponentOf(type)) throw new Error(`The card table has no card for "${type}" records`);
   const id = typeof record.id === 'string' ? record.id : `${type}-card`;
-  const message: RootMessage = {
+  const message = {
     app: getAppFromAppName(type),
     fromMe: false,
     timestamp: 1_000,
     ...record,
     id,
     type,
-  };
+  } as RootMessage;
   const checked = checkCardRecord(message, `The record given to renderCard("${type}")`);
   if (!checked.ok) throw checked.error;
   test.store.dispatch(addRootMessage(message));
