@@ -1,6 +1,10 @@
 import { getDefaultApp, type ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
-import { SET_STATUS_BAR_COLOR, type setStatusBarColor, TRANSPARENT_STATUS_BAR } from './statusBarColor';
+import {
+  SET_STATUS_BAR_COLOR,
+  type setStatusBarColor,
+  TRANSPARENT_STATUS_BAR,
+} from './statusBarColor';
 
 export { SET_STATUS_BAR_COLOR, setStatusBarColor, TRANSPARENT_STATUS_BAR } from './statusBarColor';
 
@@ -29,7 +33,6 @@ export const SET_PINNED_CARDS_VISIBILITY = 'MAIN/SET_PINNED_CARDS_VISIBILITY' as
 export const VIEW_ROOT = 0;
 export const VIEW_TILES = 1;
 export const VIEW_TREE = 2;
-
 
 export interface MainState {
   /** The native Root input bar's text, mirrored on every change. */

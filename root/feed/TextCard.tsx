@@ -8,11 +8,7 @@ import type { CardViewProps } from '#/cardkit/frame/wrapInCardWrapper';
 import { wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import { AnimatedCardContainer } from '#/cardkit/kit/AnimatedCardContainer';
 import { CardWrapperContext } from '#/cardkit/kit/cardContexts';
-import {
-  CARD_MARGIN_TOP,
-  TEXT_PADDING,
-  TEXT_PADDING_HORIZONTAL,
-} from '#/cardkit/kit/cardMetrics';
+import { CARD_MARGIN_TOP, TEXT_PADDING, TEXT_PADDING_HORIZONTAL } from '#/cardkit/kit/cardMetrics';
 import { messageBodyCss, messageColorCSS } from '#/ui';
 
 /** The bubble's text; the media player card draws its own lines with it. */
