@@ -99,4 +99,29 @@ describe('in-process host', () => {
     const host = installFakeHost();
     expect(getHost()).toBe(host);
   });
+
+  it('plays the platform: the app state as the user leaves and comes back, toasts, permissions', async () => {
+    const onToast = jest.fn();
+    const host = createFakeHost({ onToast });
+    const { platform } = host;
+    expect(platform.appState()).toBe('active');
+    const heard: string[] = [];
+    const stop = platform.onAppStateChange((state) => heard.push(state));
+    host.user.setAppState('background');
+    host.user.setAppState('background');
+    host.user.setAppState('active');
+    stop();
+    host.user.setAppState('inactive');
+    expect(heard).toEqual(['background', 'active']);
+
+    platform.showToast('Saved', 'long');
+    expect(host.device.get().toasts).toEqual([{ message: 'Saved', duration: 'long' }]);
+    expect(onToast).toHaveBeenCalledWith('Saved', 'long');
+
+    await expect(platform.checkPermission('android.permission.CAMERA')).resolves.toBe(true);
+    await expect(platform.requestPermission('android.permission.CAMERA')).resolves.toBe('granted');
+    host.next('platform', 'checkPermission').resolve(false);
+    await expect(platform.checkPermission('android.permission.CAMERA')).resolves.toBe(false);
+    expect(host.calls('platform', 'showToast')).toHaveLength(1);
+  });
 });
