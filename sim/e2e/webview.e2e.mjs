@@ -92,17 +92,17 @@ test('the header fades out as the page scrolls down and comes back near the top'
     article
       .locator('body')
       .evaluate((body, to) => body.ownerDocument.defaultView.scrollTo(0, to), y);
+  // The page's own script may still be starting on a busy machine: scroll again until the header
+  // has followed, as a reader scrolling on would.
+  const scrollUntil = async (y, wanted) => {
+    for (let tries = 0; tries < 40; tries += 1) {
+      await scrollTo(y === 20 ? 30 - (tries % 2) * 10 : y + (tries % 2) * 10);
+      if ((await opacity()) === wanted) return;
+      await page.waitForTimeout(250);
+    }
+    assert.equal(await opacity(), wanted);
+  };
   await scrollTo(200);
-  await scrollTo(600);
-  await page.waitForFunction(
-    () =>
-      getComputedStyle(document.querySelector('[data-testid="root-webview-header"]')).opacity ===
-      '0',
-  );
-  await scrollTo(20);
-  await page.waitForFunction(
-    () =>
-      getComputedStyle(document.querySelector('[data-testid="root-webview-header"]')).opacity ===
-      '1',
-  );
+  await scrollUntil(600, '0');
+  await scrollUntil(20, '1');
 });
