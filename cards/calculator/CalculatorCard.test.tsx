@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { renderCard } from '#/test/cards';
+import type { RenderedNode } from '#/test/render';
 import { createTestStore } from '#/test/store';
 
 import { CALCULATOR_HISTORY_KEY } from './calculatorHistory';
@@ -32,8 +33,10 @@ const pressText = (label: string) => settled(() => fireEvent.press(screen.getByT
 
 /** The texts of one history row, in drawing order. */
 function rowText(index: number): string {
-  return screen
-    .getByTestId(`calc-history-row-${index}`)
+  const row = screen.getByTestId(`calc-history-row-${index}`) as unknown as {
+    findAll(match: (node: RenderedNode) => boolean): RenderedNode[];
+  };
+  return row
     .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
     .map((node) => node.props.children as string)
     .join(' | ');
@@ -140,7 +143,7 @@ describe('the calculator card', () => {
     expect(screen.queryByTestId('calc-history-row-6')).toBeNull();
     // The first row is the newest: its delete button removes 7, and 1 comes back at the end.
     const deleteButtons = screen.getAllByRole('button', { name: 'Delete' });
-    await settled(() => fireEvent.press(deleteButtons[0]!));
+    await settled(() => fireEvent.press(deleteButtons[0]));
     expect(rowText(0).split(' | ')[1]).toBe('6,000');
     expect(rowText(5).split(' | ')[1]).toBe('1,000');
   });

@@ -9,7 +9,7 @@ import {
   saveToHistory,
 } from './calculatorHistory';
 import { CalculatorService } from './calculatorService';
-import { CLEAR_CALCULATIONS, type CalculatorHistoryItem } from './calculatorSlice';
+import { type CalculatorHistoryItem, CLEAR_CALCULATIONS } from './calculatorSlice';
 
 const host = () => getHost() as FakeHost;
 
