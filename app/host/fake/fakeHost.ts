@@ -341,6 +341,8 @@ function initialDeviceState(): DeviceState {
     gallery: [],
     appState: 'active',
     toasts: [],
+    hostWebSearch: false,
+    webSearches: [],
   };
 }
 
