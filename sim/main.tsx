@@ -10,6 +10,7 @@ import { startGalleryDownloads } from './host/galleryDownloads';
 import { HostChrome } from './host/HostChrome';
 import { readSimConfig } from './host/simConfig';
 import { configureSimDeployment } from './host/simDeployment';
+import { keepDeviceCalendar } from './host/panels/CalendarPanel';
 import { exposeSimHost } from './host/simHostApi';
 import { simPlatform } from './platform/simPlatform';
 
@@ -27,6 +28,7 @@ async function start() {
     onRestart: () => window.location.reload(),
     onToast: (message) => simPlatform.showToast(message),
   });
+  keepDeviceCalendar(host);
   exposeSimHost(host);
   startGalleryDownloads(host);
   configureSimDeployment();

@@ -17,7 +17,18 @@ export function fakeUtilsModule(ctx: FakeContext): UtilsModule {
     saveDevUserName: async () => undefined,
     getAndroidID: async () => 'sim-android-id',
     setRootHasFocusedMessage: (flag) => ctx.device.update({ rootHasFocusedMessage: flag }),
-    openLocation: () => undefined,
+    // The place text only ever goes into a maps search, encoded: never an address or an intent.
+    openLocation: (location) =>
+      ctx.device.update({
+        shownOutside: [
+          ...ctx.device.get().shownOutside,
+          {
+            kind: 'maps-search',
+            query: location,
+            uri: `geo:0,0?q=${encodeURIComponent(location)}`,
+          },
+        ],
+      }),
     ANDROID_ID: '',
     SENTRY_TAGS_BUILD_CONFIG_FIELDS_MAP: {
       flavor: 'FLAVOR',
