@@ -8,9 +8,9 @@ import { createTextStorage } from '#/app/host/fake/memoryStorage';
 import { clearSimStorage, localStorageBacking } from './host/browserStorage';
 import { startGalleryDownloads } from './host/galleryDownloads';
 import { HostChrome } from './host/HostChrome';
+import { keepDeviceCalendar } from './host/panels/CalendarPanel';
 import { readSimConfig } from './host/simConfig';
 import { configureSimDeployment } from './host/simDeployment';
-import { keepDeviceCalendar } from './host/panels/CalendarPanel';
 import { exposeSimHost } from './host/simHostApi';
 import { simPlatform } from './platform/simPlatform';
 

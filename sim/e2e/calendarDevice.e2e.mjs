@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { submit } from './feed.mjs';
 import { test, waitForSim } from './harness.mjs';
-
-async function submit(page, text) {
-  const input = page.getByTestId('host-input');
-  await input.fill(text);
-  await input.press('Enter');
-}
 
 const feedIds = (page) =>
   page
