@@ -9,12 +9,14 @@ import type {
   PlatformFacilities,
   ToastDuration,
 } from '../types';
+import { SAMPLE_CALENDARS, sampleCalendarEvents } from './calendarSamples';
 import { type FakeHostConfig, resolveFakeConfig } from './fakeConfig';
 import type { FakeContext } from './fakeContext';
 import { createFakeDevice, type DeviceState, type FakeDevice } from './fakeDevice';
 import { createTextStorage } from './memoryStorage';
 import { fakeBuildConfig, fakeSystemProps } from './modules/buildConfig';
 import { fakeDataMigrationModule } from './modules/dataMigration';
+import { fakeCalendarModule } from './modules/deviceCalendar';
 import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
@@ -211,6 +213,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
   const parts: ScriptableParts = {
     AnalyticsModule: fakeAnalyticsModule(ctx),
     BuildConfig: fakeBuildConfig(ctx),
+    CalendarModule: fakeCalendarModule(ctx),
     DataMigrationModule: fakeDataMigrationModule(ctx),
     DimensionsModule: fakeDimensionsModule(ctx),
     HapticModule: fakeHapticModule(ctx),
@@ -343,6 +346,14 @@ function initialDeviceState(): DeviceState {
     toasts: [],
     hostWebSearch: false,
     webSearches: [],
+    permissions: {},
+    calendar: {
+      calendars: SAMPLE_CALENDARS,
+      events: sampleCalendarEvents(),
+      failCalendars: false,
+      failEvents: false,
+    },
+    shownOutside: [],
   };
 }
 

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 
+import { CalendarControls } from './CalendarPanel';
 import { WebSearchControls } from './WebSearchControls';
 
 export interface FeaturePanel {
@@ -19,6 +20,7 @@ export interface FeaturePanel {
 }
 
 export const FEATURE_PANELS: readonly FeaturePanel[] = [
+  { title: 'Calendar', Controls: CalendarControls },
   { title: 'Web search', Controls: WebSearchControls },
 ];
 
