@@ -12,6 +12,7 @@ import {
 
 import { dimensionsEventSources } from './modules/dimensions';
 import type { EventSources } from './modules/eventSources';
+import { flightTicketsEventSources } from './modules/flightTickets';
 import { onboardingEventSources } from './modules/onboarding';
 import { rootBarsEventSources } from './modules/rootBars';
 import { themeManagerEventSources } from './modules/themeManager';
@@ -23,6 +24,7 @@ type ModuleName = keyof HostModules;
 /** Where the device name of each event comes from: the modules' tables, one line each. */
 const EVENT_SOURCES: EventSources<HostEvents> = {
   ...dimensionsEventSources,
+  ...flightTicketsEventSources,
   ...onboardingEventSources,
   ...rootBarsEventSources,
   ...themeManagerEventSources,
@@ -57,7 +59,10 @@ const nativePlatform: PlatformFacilities = {
   showToast: (message, duration) =>
     ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT),
   checkPermission: (permission) => PermissionsAndroid.check(permission as Permission),
-  requestPermission: (permission) => PermissionsAndroid.request(permission as Permission),
+  requestPermission: (permission, rationale) =>
+    rationale
+      ? PermissionsAndroid.request(permission as Permission, rationale)
+      : PermissionsAndroid.request(permission as Permission),
 };
 
 export function createNativeHost(): Host {

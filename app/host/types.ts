@@ -12,6 +12,7 @@ import type { DataMigrationModule } from './modules/dataMigration';
 import type { DimensionsEvents } from './modules/dimensions';
 import type { DimensionsModule } from './modules/dimensions';
 import type { AnalyticsModule, HapticModule } from './modules/feedback';
+import type { FlightTicketsEvents, FlightTicketsModule } from './modules/flightTickets';
 import type { ImageManipulationModule } from './modules/imageManipulation';
 import type { OnboardingEvents, OnboardingModule, TilesModule } from './modules/onboarding';
 import type { PermissionsModule } from './modules/permissions';
@@ -31,6 +32,7 @@ export type * from './modules/dataMigration';
 export type * from './modules/dimensions';
 export type * from './modules/eventSources';
 export type * from './modules/feedback';
+export type * from './modules/flightTickets';
 export type * from './modules/imageManipulation';
 export type * from './modules/onboarding';
 export type * from './modules/permissions';
@@ -46,6 +48,7 @@ export interface HostModules {
   BuildConfig: BuildConfigModule;
   DataMigrationModule: DataMigrationModule;
   DimensionsModule: DimensionsModule;
+  FlightTicketsModule: FlightTicketsModule;
   HapticModule: HapticModule;
   ImageManipulationModule: ImageManipulationModule;
   OnboardingModule: OnboardingModule;
@@ -65,7 +68,13 @@ export interface HostModules {
  * event's own name where the host sends a fixed name), with their payloads.
  */
 export interface HostEvents
-  extends DimensionsEvents, OnboardingEvents, RootBarsEvents, ThemeManagerEvents, UtilsEvents {}
+  extends
+    DimensionsEvents,
+    FlightTicketsEvents,
+    OnboardingEvents,
+    RootBarsEvents,
+    ThemeManagerEvents,
+    UtilsEvents {}
 
 export type HostEventName = keyof HostEvents;
 

@@ -1,4 +1,5 @@
 import type { CropMargins, PagerSection, RootHint, ToastDuration } from '../types';
+import type { FlightTicketStore } from './modules/flightTickets';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
 export interface DeviceBars {
@@ -47,6 +48,10 @@ export interface DeviceState {
   appState: string;
   /** The toasts shown, oldest first. */
   toasts: readonly { readonly message: string; readonly duration: ToastDuration }[];
+  /** Runtime permissions (full names) the user refuses; every other one is granted. */
+  refusedPermissions: readonly string[];
+  /** The host's store of boarding passes. */
+  flightTickets: FlightTicketStore;
 }
 
 export interface FakeDevice {

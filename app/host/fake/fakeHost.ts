@@ -17,6 +17,7 @@ import { fakeBuildConfig, fakeSystemProps } from './modules/buildConfig';
 import { fakeDataMigrationModule } from './modules/dataMigration';
 import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
+import { fakeFlightTicketsModule, initialFlightTicketStore } from './modules/flightTickets';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
 import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
 import { fakePermissionsModule } from './modules/permissions';
@@ -213,6 +214,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     BuildConfig: fakeBuildConfig(ctx),
     DataMigrationModule: fakeDataMigrationModule(ctx),
     DimensionsModule: fakeDimensionsModule(ctx),
+    FlightTicketsModule: fakeFlightTicketsModule(ctx),
     HapticModule: fakeHapticModule(ctx),
     ImageManipulationModule: fakeImageManipulationModule(ctx),
     OnboardingModule: fakeOnboardingModule(ctx),
@@ -341,6 +343,8 @@ function initialDeviceState(): DeviceState {
     gallery: [],
     appState: 'active',
     toasts: [],
+    refusedPermissions: [],
+    flightTickets: initialFlightTicketStore(Date.now()),
   };
 }
 

@@ -4,11 +4,12 @@ import type { FakeContext } from '../fakeContext';
 /**
  * The simulated phone's platform: the app is in the foreground until the user sends it away, a
  * toast shows on the device (and wherever the page plays it), and every runtime permission the
- * system asks about is granted, as the person holding the phone would.
+ * system asks about is granted, as the person holding the phone would, unless the user refuses it.
  */
 export function fakePlatform(ctx: FakeContext): PlatformFacilities {
   const listeners = new Set<(state: string) => void>();
   let last = ctx.device.get().appState;
+  const refused = (permission: string) => ctx.device.get().refusedPermissions.includes(permission);
   ctx.device.subscribe(({ appState }) => {
     if (appState === last) return;
     last = appState;
@@ -24,7 +25,7 @@ export function fakePlatform(ctx: FakeContext): PlatformFacilities {
       ctx.device.update({ toasts: [...ctx.device.get().toasts, { message, duration }] });
       ctx.onToast(message, duration);
     },
-    checkPermission: async () => true,
-    requestPermission: async () => 'granted',
+    checkPermission: async (permission) => !refused(permission),
+    requestPermission: async (permission) => (refused(permission) ? 'denied' : 'granted'),
   };
 }
