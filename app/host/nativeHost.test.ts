@@ -30,6 +30,7 @@ const MODULE_NAMES: { readonly [M in keyof HostModules]: M } = {
   ImageManipulationModule: 'ImageManipulationModule',
   OnboardingModule: 'OnboardingModule',
   TilesModule: 'TilesModule',
+  FlightTicketsModule: 'FlightTicketsModule',
 };
 
 /** Where the host names each event: a constant of one of its modules, or a fixed name. */
@@ -53,6 +54,7 @@ const EVENT_NAMES: {
   EVENT_TOUR_SELECTED: ['TilesModule', 'EVENT_TOUR_SELECTED'],
   EVENT_TILES_ONBOARDING_FINISHED: ['TilesModule', 'EVENT_TILES_ONBOARDING_FINISHED'],
   onRootOnboardingDone: 'onRootOnboardingDone',
+  EVENT_TICKETS_UPDATED: ['FlightTicketsModule', 'EVENT_TICKETS_UPDATED'],
 };
 
 const bridge = NativeModules as Record<string, unknown>;
@@ -148,6 +150,13 @@ describe('the platform through the native adapter', () => {
     await expect(platform.requestPermission('android.permission.CAMERA')).resolves.toBe('denied');
     expect(check).toHaveBeenCalledWith('android.permission.CAMERA');
     expect(request).toHaveBeenCalledWith('android.permission.CAMERA');
+  });
+
+  it('hands the platform the texts it shows before asking again', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    const rationale = { title: 'Camera', message: 'To scan codes', buttonPositive: 'OK' };
+    await createNativeHost().platform.requestPermission('android.permission.CAMERA', rationale);
+    expect(request).toHaveBeenCalledWith('android.permission.CAMERA', rationale);
   });
 });
 

@@ -13,6 +13,7 @@ import RNCalendarEvents from 'react-native-calendar-events';
 
 import { dimensionsEventSources } from './modules/dimensions';
 import type { EventSources } from './modules/eventSources';
+import { flightTicketsEventSources } from './modules/flightTickets';
 import { onboardingEventSources } from './modules/onboarding';
 import { rootBarsEventSources } from './modules/rootBars';
 import { themeManagerEventSources } from './modules/themeManager';
@@ -24,6 +25,7 @@ type ModuleName = keyof HostModules;
 /** Where the device name of each event comes from: the modules' tables, one line each. */
 const EVENT_SOURCES: EventSources<HostEvents> = {
   ...dimensionsEventSources,
+  ...flightTicketsEventSources,
   ...onboardingEventSources,
   ...rootBarsEventSources,
   ...themeManagerEventSources,
@@ -58,7 +60,10 @@ const nativePlatform: PlatformFacilities = {
   showToast: (message, duration) =>
     ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT),
   checkPermission: (permission) => PermissionsAndroid.check(permission as Permission),
-  requestPermission: (permission) => PermissionsAndroid.request(permission as Permission),
+  requestPermission: (permission, rationale) =>
+    rationale
+      ? PermissionsAndroid.request(permission as Permission, rationale)
+      : PermissionsAndroid.request(permission as Permission),
   // The device calendar through the library's own native module; its records pass unchanged.
   findCalendars: () => RNCalendarEvents.findCalendars(),
   fetchCalendarEvents: (startDate, endDate, calendarIds) =>

@@ -13,6 +13,7 @@ import type { CalendarModule } from './modules/deviceCalendar';
 import type { DimensionsEvents } from './modules/dimensions';
 import type { DimensionsModule } from './modules/dimensions';
 import type { AnalyticsModule, HapticModule } from './modules/feedback';
+import type { FlightTicketsEvents, FlightTicketsModule } from './modules/flightTickets';
 import type { ImageManipulationModule } from './modules/imageManipulation';
 import type { OnboardingEvents, OnboardingModule, TilesModule } from './modules/onboarding';
 import type { PermissionsModule } from './modules/permissions';
@@ -33,6 +34,7 @@ export type * from './modules/deviceCalendar';
 export type * from './modules/dimensions';
 export type * from './modules/eventSources';
 export type * from './modules/feedback';
+export type * from './modules/flightTickets';
 export type * from './modules/imageManipulation';
 export type * from './modules/onboarding';
 export type * from './modules/permissions';
@@ -49,6 +51,7 @@ export interface HostModules {
   CalendarModule: CalendarModule;
   DataMigrationModule: DataMigrationModule;
   DimensionsModule: DimensionsModule;
+  FlightTicketsModule: FlightTicketsModule;
   HapticModule: HapticModule;
   ImageManipulationModule: ImageManipulationModule;
   OnboardingModule: OnboardingModule;
@@ -68,7 +71,13 @@ export interface HostModules {
  * event's own name where the host sends a fixed name), with their payloads.
  */
 export interface HostEvents
-  extends DimensionsEvents, OnboardingEvents, RootBarsEvents, ThemeManagerEvents, UtilsEvents {}
+  extends
+    DimensionsEvents,
+    FlightTicketsEvents,
+    OnboardingEvents,
+    RootBarsEvents,
+    ThemeManagerEvents,
+    UtilsEvents {}
 
 export type HostEventName = keyof HostEvents;
 

@@ -6,6 +6,7 @@ import type {
   RootHint,
   ToastDuration,
 } from '../types';
+import type { FlightTicketStore } from './modules/flightTickets';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
 export interface DeviceBars {
@@ -94,6 +95,8 @@ export interface DeviceState {
   permissions: Readonly<Record<string, PermissionAnswer>>;
   calendar: DeviceCalendarState;
   shownOutside: readonly ShownOutside[];
+  /** The host's store of boarding passes. */
+  flightTickets: FlightTicketStore;
 }
 
 export interface FakeDevice {

@@ -19,6 +19,7 @@ import { fakeDataMigrationModule } from './modules/dataMigration';
 import { fakeCalendarModule } from './modules/deviceCalendar';
 import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
+import { fakeFlightTicketsModule, initialFlightTicketStore } from './modules/flightTickets';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
 import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
 import { fakePermissionsModule } from './modules/permissions';
@@ -216,6 +217,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     CalendarModule: fakeCalendarModule(ctx),
     DataMigrationModule: fakeDataMigrationModule(ctx),
     DimensionsModule: fakeDimensionsModule(ctx),
+    FlightTicketsModule: fakeFlightTicketsModule(ctx),
     HapticModule: fakeHapticModule(ctx),
     ImageManipulationModule: fakeImageManipulationModule(ctx),
     OnboardingModule: fakeOnboardingModule(ctx),
@@ -354,6 +356,7 @@ function initialDeviceState(): DeviceState {
       failEvents: false,
     },
     shownOutside: [],
+    flightTickets: initialFlightTicketStore(Date.now()),
   };
 }
 

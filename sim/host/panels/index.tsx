@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 
 import { CalendarControls } from './CalendarPanel';
+import { TicketsPanel } from './TicketsPanel';
 import { WebSearchControls } from './WebSearchControls';
 
 export interface FeaturePanel {
@@ -21,6 +22,7 @@ export interface FeaturePanel {
 
 export const FEATURE_PANELS: readonly FeaturePanel[] = [
   { title: 'Calendar', Controls: CalendarControls },
+  { title: 'Flight tickets', Controls: TicketsPanel },
   { title: 'Web search', Controls: WebSearchControls },
 ];
 
