@@ -24,6 +24,7 @@ const esmPackages = [
   '@reduxjs',
   'styled-components',
   '@sentry',
+  'parse-duration',
 ];
 
 /** @type {import('jest').Config} */

@@ -6,8 +6,8 @@
 // - "first painted feed" runs from the page's navigation start (its time origin: the request of
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
-//   once the first has been painted. The stored feed mixes the cards that exist: the help and
-//   Root help cards among the newest, the rest text bubbles of several lengths.
+//   once the first has been painted. The stored feed mixes the cards that exist: the help,
+//   Root help and timer cards among the newest, the rest text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -56,6 +56,17 @@ const ROOTHELP_APP = {
   direct: true,
   includeInAnalytics: true,
 };
+const TIMER_APP = {
+  name: 'timer',
+  prettyName: 'Timer',
+  displayNameId: 'root.services.timer.displayName',
+  keywords: ['timer', 'countdown', 'tmr'],
+  value: 'api-timer',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
 const FRAME_FIELDS = {
   arrived: true,
   isSelected: false,
@@ -95,7 +106,7 @@ function textBubbleFeed(count) {
 
 /**
  * A stored feed as the app writes it, of the cards that exist: the Root help card second and the
- * help card fifth from the newest (asked again lately), the others text bubbles of several
+ * help card fifth from the newest (asked again lately), a restored timer card seventh, the others text bubbles of several
  * lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
@@ -110,6 +121,17 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record.id = 'roothelp';
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
+    } else if (i === 6) {
+      // Restored, the timer card shows its picker at the stored duration.
+      record = {
+        app: TIMER_APP,
+        type: 'timer',
+        isSingleton: true,
+        totalTimeinSeconds: 300,
+        isCustom: false,
+        analyticsProps: { Duration: '5 min' },
+        id: 'timer',
+      };
     } else {
       record = {
         app: i % 3 === 0 ? ROOTHELP_APP : HELP_APP,

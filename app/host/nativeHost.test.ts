@@ -29,6 +29,7 @@ const MODULE_NAMES: { readonly [M in keyof HostModules]: M } = {
   ImageManipulationModule: 'ImageManipulationModule',
   OnboardingModule: 'OnboardingModule',
   TilesModule: 'TilesModule',
+  TimerModule: 'TimerModule',
 };
 
 /** Where the host names each event: a constant of one of its modules, or a fixed name. */

@@ -70,5 +70,9 @@ export function createNativeHost(): Host {
       const subscription = DeviceEventEmitter.addListener(deviceEventName(event), listener);
       return () => subscription.remove();
     },
+    onNamedEvent: (name, listener) => {
+      const subscription = DeviceEventEmitter.addListener(name, listener);
+      return () => subscription.remove();
+    },
   };
 }

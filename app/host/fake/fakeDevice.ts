@@ -22,6 +22,16 @@ export interface SavedImage {
   readonly crop: CropMargins;
 }
 
+/** A countdown the host keeps. */
+export interface FakeCountdown {
+  /** The name of its tick events. */
+  readonly eventName: string;
+  readonly durationMs: number;
+  /** When it rings, in milliseconds since the epoch. */
+  readonly endsAt: number;
+  readonly onLockScreen: boolean;
+}
+
 export interface DeviceState {
   /** Text of the native Root input bar. */
   input: string;
@@ -47,6 +57,10 @@ export interface DeviceState {
   appState: string;
   /** The toasts shown, oldest first. */
   toasts: readonly { readonly message: string; readonly duration: ToastDuration }[];
+  /** The host's running countdowns, oldest first. */
+  countdowns: readonly FakeCountdown[];
+  /** The tick event name of the countdown whose alarm rings, until it is silenced. */
+  ringingAlarm: string | null;
 }
 
 export interface FakeDevice {
