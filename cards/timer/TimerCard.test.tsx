@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { installFakeHost, type FakeHost } from '#/app/host/fake/fakeHost';
+import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
 import { FAKE_TIMER_RING_TOAST } from '#/app/host/fake/modules/timer';
 import { setAppAdditionalSettings } from '#/app/settings/settingsSlice';
 import { GREY_4 } from '#/app/theme/themeConstants';
@@ -62,19 +62,18 @@ async function tick(payload: unknown, eventName = latestTick()) {
   await act(async () => timers.host.emitNamed(eventName, payload));
 }
 
-const countdownText = () => {
-  const parts = screen
-    .getByTestId('timer-countdown')
-    .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
-    .map((node) => node.props.children as string);
-  return parts.join('');
-};
+/** The countdown's text as a reader gets it, the groups' blanks included. */
+const countdownText = (): string =>
+  within(screen.getByTestId('timer-countdown'))
+    .getAllByText(/^(\d\d| )$/, { normalizer: (text) => text })
+    .map((text) => String(text.props.children))
+    .join('');
 
 /** The digit groups with their colours, as drawn. */
-const groupColors = () =>
+const groupColors = (): [string, unknown][] =>
   within(screen.getByTestId('timer-countdown'))
     .getAllByText(/^\d\d$/)
-    .map((text) => [text.props.children, styleOf(text).color]);
+    .map((text) => [String(text.props.children), styleOf(text).color]);
 
 const timerActions = () =>
   timers.host

@@ -2,15 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
+import { pressCardOption, submit } from './feed.mjs';
 import { test } from './harness.mjs';
 
 const results = fileURLToPath(new URL('../../test-results/', import.meta.url));
-
-async function submit(page, text) {
-  const input = page.getByTestId('host-input');
-  await input.fill(text);
-  await input.press('Enter');
-}
 
 const countdown = (page) => page.getByTestId('timer-countdown').textContent();
 
@@ -83,10 +78,19 @@ test('"timer 5 min" counts down, pauses, resumes and resets to the picker', asyn
   );
 });
 
-test('"tmr 10min" counts down ten minutes', async ({ page, open }) => {
+test('"tmr 10min" counts down ten minutes until its card is deleted', async ({ page, open }) => {
   await open('?reset');
   await submit(page, 'tmr 10min');
   await page.getByTestId('timer-pause').waitFor();
   assert.match(await countdown(page), /^00 (10 00|09 5\d)$/);
-  assert.equal(await page.getByTestId('host-timer-countdown-0').count(), 1);
+  await page.getByTestId('host-timer-countdown-0').waitFor();
+  await pressCardOption(page, 'timer', 'delete');
+  await page.getByTestId('host-timer-countdown-0').waitFor({ state: 'detached' });
+  const calls = await page.evaluate(() =>
+    window.simHost.calls('TimerModule').map(({ method, args }) => [method, args[0]]),
+  );
+  assert.deepEqual(calls, [
+    ['startTimer', 600000],
+    ['killTimer', 'TIMER_TICK_1'],
+  ]);
 });
