@@ -31,6 +31,7 @@ const MODULE_NAMES: { readonly [M in keyof HostModules]: M } = {
   OnboardingModule: 'OnboardingModule',
   TilesModule: 'TilesModule',
   FlightTicketsModule: 'FlightTicketsModule',
+  TimerModule: 'TimerModule',
 };
 
 /** Where the host names each event: a constant of one of its modules, or a fixed name. */

@@ -80,5 +80,9 @@ export function createNativeHost(): Host {
       const subscription = DeviceEventEmitter.addListener(deviceEventName(event), listener);
       return () => subscription.remove();
     },
+    onNamedEvent: (name, listener) => {
+      const subscription = DeviceEventEmitter.addListener(name, listener);
+      return () => subscription.remove();
+    },
   };
 }

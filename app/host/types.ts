@@ -26,6 +26,7 @@ import type {
 } from './modules/rootBars';
 import type { SwitchButtonModule } from './modules/switchButton';
 import type { ThemeManagerEvents, ThemeManagerModule } from './modules/themeManager';
+import type { TimerModule } from './modules/timer';
 import type { UtilsEvents, UtilsModule } from './modules/utilsModule';
 
 export type * from './modules/buildConfig';
@@ -42,6 +43,7 @@ export type * from './modules/platform';
 export type * from './modules/rootBars';
 export type * from './modules/switchButton';
 export type * from './modules/themeManager';
+export type * from './modules/timer';
 export type * from './modules/utilsModule';
 
 /** The host's modules, by the name the host registers each under. */
@@ -62,6 +64,7 @@ export interface HostModules {
   SystemPropsModule: SystemPropsModule;
   ThemeManagerModule: ThemeManagerModule;
   TilesModule: TilesModule;
+  TimerModule: TimerModule;
   UtilsModule: UtilsModule;
   ViewPagerModule: ViewPagerModule;
 }
@@ -97,4 +100,9 @@ export interface Host {
   readonly platform: PlatformFacilities;
   /** Subscribes to a device event; the returned function unsubscribes. */
   on<E extends HostEventName>(event: E, listener: (payload: HostEvents[E]) => void): () => void;
+  /**
+   * Subscribes to device events of a name the host gave at run time (a countdown's ticks); the
+   * payload is the host's, unchecked. The returned function unsubscribes.
+   */
+  onNamedEvent(name: string, listener: (payload: unknown) => void): () => void;
 }

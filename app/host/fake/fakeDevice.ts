@@ -59,6 +59,16 @@ export type ShownOutside =
   /** The maps search the host opened for a place text, and that text. */
   | { readonly kind: 'maps-search'; readonly query: string; readonly uri: string };
 
+/** A countdown the host keeps. */
+export interface FakeCountdown {
+  /** The name of its tick events. */
+  readonly eventName: string;
+  readonly durationMs: number;
+  /** When it rings, in milliseconds since the epoch. */
+  readonly endsAt: number;
+  readonly onLockScreen: boolean;
+}
+
 export interface DeviceState {
   /** Text of the native Root input bar. */
   input: string;
@@ -97,6 +107,10 @@ export interface DeviceState {
   shownOutside: readonly ShownOutside[];
   /** The host's store of boarding passes. */
   flightTickets: FlightTicketStore;
+  /** The host's running countdowns, oldest first. */
+  countdowns: readonly FakeCountdown[];
+  /** The tick event name of the countdown whose alarm rings, until it is silenced. */
+  ringingAlarm: string | null;
 }
 
 export interface FakeDevice {

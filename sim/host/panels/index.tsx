@@ -11,6 +11,7 @@ import type { FakeHost } from '#/app/host/fake/fakeHost';
 
 import { CalendarControls } from './CalendarPanel';
 import { TicketsPanel } from './TicketsPanel';
+import { TimerHostControls } from './TimerPanel';
 import { WebSearchControls } from './WebSearchControls';
 
 export interface FeaturePanel {
@@ -23,6 +24,7 @@ export interface FeaturePanel {
 export const FEATURE_PANELS: readonly FeaturePanel[] = [
   { title: 'Calendar', Controls: CalendarControls },
   { title: 'Flight tickets', Controls: TicketsPanel },
+  { title: 'Timer', Controls: TimerHostControls },
   { title: 'Web search', Controls: WebSearchControls },
 ];
 
