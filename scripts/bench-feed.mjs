@@ -7,8 +7,8 @@
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
 //   once the first has been painted. The stored feed mixes the cards that exist: the help,
-//   Root help, calculator and converter cards (with saved histories and cached rates) among the
-//   newest, the rest text bubbles of several lengths.
+//   Root help, calculator and converter (with saved histories and cached rates) and timer cards
+//   among the newest, the rest text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -129,6 +129,17 @@ function savingTime(date) {
     date.getMinutes(),
   )}:${two(date.getSeconds())} ${marker}`;
 }
+const TIMER_APP = {
+  name: 'timer',
+  prettyName: 'Timer',
+  displayNameId: 'root.services.timer.displayName',
+  keywords: ['timer', 'countdown', 'tmr'],
+  value: 'api-timer',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
 const FRAME_FIELDS = {
   arrived: true,
   isSelected: false,
@@ -168,7 +179,7 @@ function textBubbleFeed(count) {
 
 /**
  * A stored feed as the app writes it, of the cards that exist: the Root help card second and the
- * help card fifth from the newest (asked again lately), the others text bubbles of several
+ * help card fifth from the newest (asked again lately), a restored timer card seventh, the others text bubbles of several
  * lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
@@ -189,6 +200,17 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record.body = '';
       entries[`${PREFIX}calculatorHistory`] = JSON.stringify(calculatorHistory(now));
     } else if (i === 7) {
+      // Restored, the timer card shows its picker at the stored duration.
+      record = {
+        app: TIMER_APP,
+        type: 'timer',
+        isSingleton: true,
+        totalTimeinSeconds: 300,
+        isCustom: false,
+        analyticsProps: { Duration: '5 min' },
+        id: 'timer',
+      };
+    } else if (i === 5) {
       record = {
         app: CONVERTER_APP,
         type: 'converter',
