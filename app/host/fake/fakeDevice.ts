@@ -1,4 +1,11 @@
 import type { CropMargins, PagerSection, RootHint, ToastDuration } from '../types';
+import type { DeviceLocationState } from './modules/location';
+
+/**
+ * Where a runtime permission stands: granted; not yet, and the user grants it when asked; or
+ * refused, also when asked. A permission the state does not name stands granted.
+ */
+export type PermissionState = 'granted' | 'asks' | 'refused';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
 export interface DeviceBars {
@@ -47,6 +54,10 @@ export interface DeviceState {
   appState: string;
   /** The toasts shown, oldest first. */
   toasts: readonly { readonly message: string; readonly duration: ToastDuration }[];
+  /** Runtime permissions by their full name, where they do not stand granted. */
+  permissions: Readonly<Record<string, PermissionState>>;
+  /** Where the phone is, and how its location service answers. */
+  location: DeviceLocationState;
 }
 
 export interface FakeDevice {

@@ -18,6 +18,11 @@ import { fakeDataMigrationModule } from './modules/dataMigration';
 import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
+import {
+  DEFAULT_DEVICE_LOCATION,
+  fakeGeocoderModule,
+  fakeGeolocationModule,
+} from './modules/location';
 import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
 import { fakePermissionsModule } from './modules/permissions';
 import { fakePlatform } from './modules/platform';
@@ -213,6 +218,8 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     BuildConfig: fakeBuildConfig(ctx),
     DataMigrationModule: fakeDataMigrationModule(ctx),
     DimensionsModule: fakeDimensionsModule(ctx),
+    GeocoderModule: fakeGeocoderModule(ctx),
+    GeolocationModule: fakeGeolocationModule(ctx),
     HapticModule: fakeHapticModule(ctx),
     ImageManipulationModule: fakeImageManipulationModule(ctx),
     OnboardingModule: fakeOnboardingModule(ctx),
@@ -341,6 +348,8 @@ function initialDeviceState(): DeviceState {
     gallery: [],
     appState: 'active',
     toasts: [],
+    permissions: {},
+    location: DEFAULT_DEVICE_LOCATION,
   };
 }
 

@@ -1,10 +1,12 @@
 import type { PlatformFacilities } from '../../types';
 import type { FakeContext } from '../fakeContext';
+import { isGranted } from './location';
 
 /**
  * The simulated phone's platform: the app is in the foreground until the user sends it away, a
  * toast shows on the device (and wherever the page plays it), and every runtime permission the
- * system asks about is granted, as the person holding the phone would.
+ * system asks about is granted, as the person holding the phone would, unless the device state
+ * says otherwise (the simulator's panel refuses the location, for one).
  */
 export function fakePlatform(ctx: FakeContext): PlatformFacilities {
   const listeners = new Set<(state: string) => void>();
@@ -24,7 +26,14 @@ export function fakePlatform(ctx: FakeContext): PlatformFacilities {
       ctx.device.update({ toasts: [...ctx.device.get().toasts, { message, duration }] });
       ctx.onToast(message, duration);
     },
-    checkPermission: async () => true,
-    requestPermission: async () => 'granted',
+    checkPermission: async (permission) => isGranted(ctx.device.get().permissions[permission]),
+    requestPermission: async (permission) => {
+      const { permissions } = ctx.device.get();
+      if (permissions[permission] === 'refused') return 'denied';
+      if (permissions[permission] === 'asks') {
+        ctx.device.update({ permissions: { ...permissions, [permission]: 'granted' } });
+      }
+      return 'granted';
+    },
   };
 }
