@@ -63,10 +63,45 @@ describe('the place key', () => {
       'Stdot Louis,39,-90',
     ],
     ['no name', { loc: { latitude: 0.4, longitude: 10.5 } }, ',0,11'],
+    [
+      'halves upwards, minus zero as 0',
+      { place_name: 'A. B', loc: { latitude: -2.5, longitude: -0.4 } },
+      'Adot B,-2,0',
+    ],
+    [
+      'dots of the numbers too',
+      { place_name: 'A. B', loc: { latitude: 48.85, longitude: -0.5 } },
+      'Adot B,49,0',
+    ],
+    [
+      'a position that is no number',
+      { place_name: 'X', loc: { latitude: Number.NaN, longitude: 1 } },
+      undefined,
+    ],
     ['no position', { place_name: 'Lyon' }, undefined],
     ['no place', undefined, undefined],
   ])('%s', (_name, location, key) => {
     expect(generateKeyForLocation(location)).toBe(key);
+  });
+});
+
+describe('the forecasts by place', () => {
+  it('replace the entry of one place and leave the others', () => {
+    const first = { hours: hours(0, [1]) };
+    const store = storeWith([LYON, first], [PARIS, first]);
+    const paris = store.getState().weather['Paris,49,2'];
+    store.dispatch(
+      addLocationForecast({
+        locationObject: { ...LYON, loc: { latitude: 45.9, longitude: 4.6 } },
+        forecast: { hourly: { data: hours(0, [9]) }, daily: { data: [] } },
+        lastUpdateTime: NOW + 1,
+      }),
+    );
+    const { weather } = store.getState();
+    expect(Object.keys(weather).sort()).toEqual(['Lyon,46,5', 'Paris,49,2']);
+    expect(weather['Lyon,46,5']?.lastUpdateTime).toBe(NOW + 1);
+    expect(weather['Lyon,46,5']?.forecast.hourly.data[0]?.temperature).toBe(9);
+    expect(weather['Paris,49,2']).toBe(paris);
   });
 });
 

@@ -9,6 +9,8 @@ import type { ComponentType } from 'react';
 
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 
+import { LocationControls } from './LocationPanel';
+
 export interface FeaturePanel {
   /** The heading above the controls. */
   readonly title: string;
@@ -16,7 +18,9 @@ export interface FeaturePanel {
   readonly Controls: ComponentType<{ host: FakeHost }>;
 }
 
-export const FEATURE_PANELS: readonly FeaturePanel[] = [];
+export const FEATURE_PANELS: readonly FeaturePanel[] = [
+  { title: 'Location', Controls: LocationControls },
+];
 
 /** The features' controls, each under its heading. */
 export function FeaturePanels({ host }: { host: FakeHost }) {
