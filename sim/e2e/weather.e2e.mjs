@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { submit } from './feed.mjs';
 import { test } from './harness.mjs';
-
-async function submit(page, text) {
-  const input = page.getByTestId('host-input');
-  await input.fill(text);
-  await input.press('Enter');
-}
 
 /** Waits until the newest entry of the feed is the one with this id, and gives its row's text. */
 async function newestIs(page, id) {
