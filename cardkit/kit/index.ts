@@ -7,6 +7,7 @@ export * from './cardContexts';
 export * from './cardMetrics';
 export * from './cardStepGeometry';
 export * from './cardTextStyles';
+export * from './CardTitleLogo';
 export * from './CardTitleTouchable';
 export * from './DashedBorder';
 export * from './ExpandableCardContainer';
