@@ -21,6 +21,8 @@ export const TextInput = styled(PlatformTextInput)`
   flex: 1;
   height: ${ROUNDED_INPUT_HEIGHT}px;
   padding: 0px;
+  border-width: 0px;
+  outline-width: 0px;
   font-family: ${FONTS.regular};
   font-size: ${FONT_SIZE}px;
   color: ${({ theme }: ThemedProps) => (theme.isSunMode ? 'black' : 'white')};

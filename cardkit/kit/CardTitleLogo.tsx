@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -22,10 +23,39 @@ export function logoInverted(theme: Pick<StyledTheme, 'isSunMode'>, isSourceWhit
   return !(theme.isSunMode && !isSourceWhite);
 }
 
-/** The ratio of the image's own width to its height; 1 when it cannot be told. */
-function aspectRatio(source: ImageSourcePropType): number {
-  const size = Image.resolveAssetSource(source) as { width?: number; height?: number } | null;
-  return size?.width && size.height ? size.width / size.height : 1;
+interface ResolvedSource {
+  uri?: string;
+  width?: number;
+  height?: number;
+}
+
+/** The ratio of the image's own width to its height, when the bundle knows its size. */
+function bundledAspectRatio(source: ImageSourcePropType): number | undefined {
+  const size = Image.resolveAssetSource(source) as ResolvedSource | null;
+  return size?.width && size.height ? size.width / size.height : undefined;
+}
+
+/**
+ * The image's proportions: the bundle's record of its size, else the size of the loaded image
+ * (a build that knows only the image's address).
+ */
+function useAspectRatio(source: ImageSourcePropType): number {
+  const bundled = bundledAspectRatio(source);
+  const [loaded, setLoaded] = useState<number>();
+  useEffect(() => {
+    if (bundled !== undefined) return undefined;
+    const resolved = Image.resolveAssetSource(source) as ResolvedSource | null;
+    const uri = typeof source === 'string' ? source : resolved?.uri;
+    if (!uri) return undefined;
+    let live = true;
+    Image.getSize(uri, (width, height) => {
+      if (live && width > 0 && height > 0) setLoaded(width / height);
+    });
+    return () => {
+      live = false;
+    };
+  }, [bundled, source]);
+  return bundled ?? loaded ?? 1;
 }
 
 /**
@@ -41,13 +71,16 @@ export function CardTitleLogo({
 }: CardTitleLogoProps) {
   const theme = useTheme();
   const height = Animated.multiply(animHeight, heightFactor);
-  const width = Animated.multiply(height, aspectRatio(imageSource));
+  const width = Animated.multiply(height, useAspectRatio(imageSource));
   const value = cardTitleThemeStyledValue(theme);
   const tint = typeof value === 'function' ? value({ theme }) : value;
   const inverted = doNotTint && logoInverted(theme, isSourceWhite);
   // The colour-matrix filter lies on the image's box: images take no filter of their own.
   return (
-    <View style={[styles.centre, inverted ? styles.inverted : undefined]}>
+    <View
+      testID="card-title-logo-box"
+      style={[styles.centre, inverted ? styles.inverted : undefined]}
+    >
       <Animated.Image
         testID="card-title-logo"
         source={imageSource}

@@ -72,11 +72,19 @@ const DetailsText = styled(CardListItemItemBodyText)<{ $size: number }>`
   line-height: ${({ $size }) => 1.4 * $size}px;
 `;
 
-function ArticleHeader({ item, cardSourceName }: { item: NewsItem; cardSourceName: string }) {
+function ArticleHeader({
+  item,
+  index,
+  cardSourceName,
+}: {
+  item: NewsItem;
+  index: number;
+  cardSourceName: string;
+}) {
   const intl = useIntl();
   return (
     <>
-      <TitleText>{`${item.articleTitle ?? ''}  `}</TitleText>
+      <TitleText testID={`news-article-title-${index}`}>{`${item.articleTitle ?? ''}  `}</TitleText>
       <CardListItemItemDateText numberOfLines={1} style={styles.dateLine}>
         {articleDateLine(item, cardSourceName, (at) => computeMomentIntl(intl, at))}
       </CardListItemItemDateText>
@@ -144,9 +152,7 @@ function NewsCardView({ source, messageBrickProps, ref }: CardViewProps<NewsReco
         testID={`news-article-${index}`}
         style={[height === undefined ? undefined : { height }, withDetails ? styles.fill : null]}
       >
-        <View testID={`news-article-title-${index}`}>
-          <ArticleHeader item={item} cardSourceName={sourceName} />
-        </View>
+        <ArticleHeader item={item} index={index} cardSourceName={sourceName} />
         {withDetails ? (
           <ArticleDetails item={item} />
         ) : (

@@ -134,5 +134,6 @@ const styles = StyleSheet.create({
   },
   cell: { minHeight: SETTING_LINE_HEIGHT, flexGrow: 1, justifyContent: 'center' },
   button: { marginHorizontal: GUTTER_WIDTH / 2 },
-  title: { flexDirection: 'row', marginHorizontal: GUTTER_WIDTH },
+  // A narrow screen takes the last words on a second line.
+  title: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: GUTTER_WIDTH },
 });

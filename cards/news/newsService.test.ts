@@ -1,5 +1,5 @@
 import { getHost } from '#/app/host';
-import type { FakeHost } from '#/app/host/fake/fakeHost';
+import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
 import { setAppAdditionalSettings } from '#/app/settings/settingsSlice';
 import { execute } from '#/root/commands/commandsSlice';
 import { loadRoot, REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
@@ -11,7 +11,6 @@ import { createTestStore, type TestStore } from '#/test/store';
 
 import { formatArticle, secureArticleUrl } from './newsArticles';
 import type { NewsSource } from './newsDefaults';
-import { setState } from './newsSlice';
 import {
   NEWS_FRESHNESS_MS,
   NEWS_STORAGE_KEY,
@@ -19,6 +18,7 @@ import {
   OFFLINE_TEXT,
   OLD_FORMAT_ERROR,
 } from './newsService';
+import { setState } from './newsSlice';
 
 const standIns = withStandIns();
 const host = () => getHost() as FakeHost;
@@ -92,16 +92,20 @@ describe('the articles request', () => {
         source('bloomberg', 'Bloomberg'),
       ]),
     ).resolves.toBe(true);
-    expect(standIns().requests('newsArticles').map((request) => request.body)).toEqual([
-      'endpoint=top-headlines&countries=fr&sources=bloomberg',
-    ]);
+    expect(
+      standIns()
+        .requests('newsArticles')
+        .map((request) => request.body),
+    ).toEqual(['endpoint=top-headlines&countries=fr&sources=bloomberg']);
   });
 
   it('tags the card\'s "Add" event with its source', async () => {
     const test = createTestStore();
     useSources(test, [source('fr', 'France')]);
     await answerOfCommand('news fr', test);
-    const events = host().calls('AnalyticsModule', 'trackEvent').map((call) => call.args);
+    const events = host()
+      .calls('AnalyticsModule', 'trackEvent')
+      .map((call) => call.args);
     expect(events).toContainEqual([
       'Root Card: News',
       expect.stringContaining('"News platform":"fr (France)"'),
@@ -150,9 +154,9 @@ describe('articles as the card keeps them', () => {
     ['not a date', 'not a date'],
   ])('a %s date counts as the time of the fetch', (_name, publishedAt) => {
     expect(formatArticle({ title: 't', publishedAt }, 1234).articleTimestamp).toBe(1234);
-    expect(
-      formatArticle({ publishedAt: '2026-01-02T03:04:05Z' }, 1234).articleTimestamp,
-    ).toBe(Date.UTC(2026, 0, 2, 3, 4, 5));
+    expect(formatArticle({ publishedAt: '2026-01-02T03:04:05Z' }, 1234).articleTimestamp).toBe(
+      Date.UTC(2026, 0, 2, 3, 4, 5),
+    );
   });
 
   it('the hostile source stores its odd links made secure, dates from the fetch', async () => {
@@ -207,9 +211,9 @@ describe('answers that are no card', () => {
     globalThis.isDevBuild = dev;
     standIns().setMode('newsArticles', 'not-json');
     await answerOfCommand('news cnn');
-    const toasts = host().device.get().toasts.filter((toast) =>
-      toast.message.startsWith('News API: fetch result text:\n'),
-    );
+    const toasts = host()
+      .device.get()
+      .toasts.filter((toast) => toast.message.startsWith('News API: fetch result text:\n'));
     expect(toasts).toHaveLength(count);
   });
 
@@ -219,9 +223,11 @@ describe('answers that are no card', () => {
     // The feed writes once its stored part has been read.
     first.store.dispatch(loadRoot());
     const { store, answer } = await answerOfCommand('news cnn', first);
-    const id = store.getState().root.messagesIds.find(
-      (candidate) => store.getState().root.messages[candidate]?.body === answer.body,
-    );
+    const id = store
+      .getState()
+      .root.messagesIds.find(
+        (candidate) => store.getState().root.messages[candidate]?.body === answer.body,
+      );
     installRestartedHost();
     const restarted = createTestStore();
     restarted.store.dispatch(loadRoot());
@@ -309,7 +315,7 @@ describe('restoring the stored cards', () => {
     expect(newsState(test).cnn!.articles.length).toBeGreaterThan(0);
   });
 
-  it('the service\'s text answers restore with its cards', async () => {
+  it("the service's text answers restore with its cards", async () => {
     createTestStore();
     const bubble = { ...NewsService.formatMessage('Source "x" not found'), fromMe: false };
     await expect(NewsService.initService([card('cnn'), bubble])).resolves.toBeUndefined();
@@ -323,9 +329,11 @@ describe('restoring the stored cards', () => {
     await expect(
       NewsService.requestGeneralRefresh([card('cnn'), card('mashable'), { type: 'text' }]),
     ).resolves.toBe(true);
-    expect(standIns().requests('newsArticles').map((request) => request.body)).toEqual([
-      'endpoint=top-headlines&countries=&sources=mashable',
-    ]);
+    expect(
+      standIns()
+        .requests('newsArticles')
+        .map((request) => request.body),
+    ).toEqual(['endpoint=top-headlines&countries=&sources=mashable']);
     await waitUntil(async () => (await getHost().storage.getItem(NEWS_STORAGE_KEY)) !== null);
     const saved = JSON.parse((await getHost().storage.getItem(NEWS_STORAGE_KEY))!) as object;
     expect(Object.keys(saved).sort()).toEqual(['cnn', 'mashable']);
@@ -333,11 +341,8 @@ describe('restoring the stored cards', () => {
 });
 
 function installRestartedHost() {
-  const { storage } = host();
   // A fresh host over the same storage, as after a restart of the launcher.
-  (require('#/app/host/fake/fakeHost') as typeof import('#/app/host/fake/fakeHost')).installFakeHost({
-    storage,
-  });
+  installFakeHost({ storage: host().storage });
 }
 
 async function waitUntil(condition: () => boolean | Promise<boolean>, timeoutMs = 5000) {
