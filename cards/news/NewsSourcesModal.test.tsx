@@ -26,7 +26,7 @@ async function showModal({ cached = SAMPLE_SOURCES }: { cached?: readonly unknow
 
 const typeText = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('news-source-search'), text));
-const options = () => screen.queryAllByTestId(/^news-source-option-/);
+const optionCount = (): number => screen.queryAllByTestId(/^news-source-option-/).length;
 function userSources(test: TestStore): readonly unknown[] {
   const record = test.store.getState().settings.news as {
     additionalSettings: { sources: unknown[] };
@@ -73,9 +73,9 @@ describe('the news sources modal', () => {
   it('offers at most twenty buttons, and none once the text is cleared', async () => {
     await showModal();
     await typeText('e');
-    expect(options()).toHaveLength(MAX_SUGGESTIONS);
+    expect(optionCount()).toBe(MAX_SUGGESTIONS);
     await typeText('');
-    expect(options()).toHaveLength(0);
+    expect(optionCount()).toBe(0);
   });
 
   it('never offers a source of the list, disabled or not', async () => {
@@ -94,7 +94,7 @@ describe('the news sources modal', () => {
   it('a text that matches nothing shows no buttons; submitting it does nothing', async () => {
     const test = await showModal();
     await typeText('zzzz');
-    expect(options()).toHaveLength(0);
+    expect(optionCount()).toBe(0);
     await act(async () => fireEvent(screen.getByTestId('news-source-search'), 'submitEditing'));
     expect(test.store.getState().main.newsSourcesModalVisible).toBe(true);
   });
