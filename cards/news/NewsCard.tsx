@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
+import * as v from 'valibot';
 
 import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
@@ -25,7 +26,7 @@ import { setRootWebview } from '#/root/webview/rootWebviewSlice';
 import { FontSizeStepper, getActualFontSize, selectFontSizeDiff } from './FontSizeStepper';
 import type { NewsArticle } from './newsArticles';
 import { newsIconOf, UNTINTED_LOGOS } from './newsIcons';
-import type { NewsRecord } from './newsRecords';
+import { type NewsRecord, newsSourceSchema } from './newsRecords';
 import { getArticlesForSource } from './newsSlice';
 
 export const OPEN_ARTICLE_LABEL = 'Open article';
@@ -121,8 +122,9 @@ function NewsCardView({ source, messageBrickProps, ref }: CardViewProps<NewsReco
   const card = useContext(CardContext);
   const list = useRef<ItemListCardView<NewsItem>>(null);
   const isFocused = messageBrickProps?.isFocused === true;
-  const val = source?.val;
-  const sourceName = source?.sourceName ?? val ?? '';
+  const own = v.safeParse(newsSourceSchema, source);
+  const val = own.success ? own.output.val : undefined;
+  const sourceName = (own.success ? own.output.sourceName : undefined) ?? val ?? '';
   const articles = useSelector((state: AppState) => getArticlesForSource(state, val));
   const items = useMemo(
     () =>

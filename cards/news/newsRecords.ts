@@ -10,10 +10,11 @@ export const newsSourceSchema = v.looseObject({
 });
 
 /**
- * A news card. Cards stored by early versions carry no source: the record still passes, so that
- * the service can tell the feed it cannot restore them.
+ * A news card. Cards stored by early versions carry no source, or none of this shape: the record
+ * still passes, so that the service can tell the feed it cannot restore them; the card reads its
+ * source with `newsSourceSchema`.
  */
-export const newsRecord = v.looseObject({ source: v.optional(newsSourceSchema) });
+export const newsRecord = v.looseObject({ source: v.optional(v.unknown()) });
 
 export type NewsRecord = CardRecord<typeof newsRecord, 'news'>;
 

@@ -48,7 +48,10 @@ test('the last news hint opens the sources modal, where a search adds a country'
   );
   assert.deepEqual(sources[0], { val: 'fr', sourceName: 'France', enabled: true });
   // The added country is no longer offered; Back closes the modal.
-  await page.getByTestId('news-source-option-0').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('sim-modal')
+    .getByRole('button', { name: 'France', exact: true })
+    .waitFor({ state: 'detached' });
   await page.getByTestId('host-back').click();
   await search.waitFor({ state: 'detached' });
   assert.equal(
