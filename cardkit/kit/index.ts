@@ -13,4 +13,5 @@ export * from './DashedBorder';
 export * from './ExpandableCardContainer';
 export * from './FadeGradient';
 export * from './InputContainer';
+export * from './SideAr';
 export * from './withCardMaxHeight';
