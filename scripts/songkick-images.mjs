@@ -1,6 +1,6 @@
 // Draws the concerts card's images: the listing's name marks (set in the system's DejaVu fonts in
-// Chromium's canvas, white on a transparent ground for the card to tint), a calendar sign, and the
-// row-end arrow of the link rows. `node scripts/songkick-images.mjs`
+// Chromium's canvas, white on a transparent ground for the card to tint) and a calendar sign.
+// `node scripts/songkick-images.mjs`
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -79,10 +79,4 @@ writeIcons(
     ],
   },
   { width: 20, height: 20 },
-);
-// Points right, 17 by 32 units (drawn at a third of that size).
-writeIcons(
-  `${images}settings/`,
-  { 'arrow-right': [line(3, 3, 14, 16, 3), line(14, 16, 3, 29, 3)] },
-  { width: 17, height: 32 },
 );

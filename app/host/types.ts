@@ -9,9 +9,11 @@
  */
 import type { BuildConfigModule, SystemPropsModule } from './modules/buildConfig';
 import type { DataMigrationModule } from './modules/dataMigration';
+import type { CalendarModule } from './modules/deviceCalendar';
 import type { DimensionsEvents } from './modules/dimensions';
 import type { DimensionsModule } from './modules/dimensions';
 import type { AnalyticsModule, HapticModule } from './modules/feedback';
+import type { FlightTicketsEvents, FlightTicketsModule } from './modules/flightTickets';
 import type { ImageManipulationModule } from './modules/imageManipulation';
 import type { OnboardingEvents, OnboardingModule, TilesModule } from './modules/onboarding';
 import type { PermissionsModule } from './modules/permissions';
@@ -28,9 +30,11 @@ import type { UtilsEvents, UtilsModule } from './modules/utilsModule';
 
 export type * from './modules/buildConfig';
 export type * from './modules/dataMigration';
+export type * from './modules/deviceCalendar';
 export type * from './modules/dimensions';
 export type * from './modules/eventSources';
 export type * from './modules/feedback';
+export type * from './modules/flightTickets';
 export type * from './modules/imageManipulation';
 export type * from './modules/onboarding';
 export type * from './modules/permissions';
@@ -44,8 +48,10 @@ export type * from './modules/utilsModule';
 export interface HostModules {
   AnalyticsModule: AnalyticsModule;
   BuildConfig: BuildConfigModule;
+  CalendarModule: CalendarModule;
   DataMigrationModule: DataMigrationModule;
   DimensionsModule: DimensionsModule;
+  FlightTicketsModule: FlightTicketsModule;
   HapticModule: HapticModule;
   ImageManipulationModule: ImageManipulationModule;
   OnboardingModule: OnboardingModule;
@@ -65,7 +71,13 @@ export interface HostModules {
  * event's own name where the host sends a fixed name), with their payloads.
  */
 export interface HostEvents
-  extends DimensionsEvents, OnboardingEvents, RootBarsEvents, ThemeManagerEvents, UtilsEvents {}
+  extends
+    DimensionsEvents,
+    FlightTicketsEvents,
+    OnboardingEvents,
+    RootBarsEvents,
+    ThemeManagerEvents,
+    UtilsEvents {}
 
 export type HostEventName = keyof HostEvents;
 

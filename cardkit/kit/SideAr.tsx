@@ -1,23 +1,29 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import arrowRight from '#/assets/images/settings/arrow-right.png';
 
-/** The arrow at the end of a link row: black in the sun theme, white otherwise. */
+const BOX_WIDTH = 42;
+const ARROW_HEIGHT = 32 / 3;
+const ARROW_WIDTH = 17 / 3;
+
+/** The arrow at the end of a row that leads somewhere else (a search, a concert's page). */
 export function SideAr() {
   const theme = useTheme();
   return (
-    <View style={styles.box}>
+    <View
+      testID="side-arrow"
+      style={{ width: BOX_WIDTH, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Image
         source={arrowRight}
         resizeMode="contain"
-        style={[styles.arrow, { tintColor: theme.isSunMode ? 'black' : 'white' }]}
+        style={{
+          height: ARROW_HEIGHT,
+          width: ARROW_WIDTH,
+          tintColor: theme.isSunMode ? '#000000' : '#ffffff',
+        }}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: 42, marginHorizontal: 0, alignItems: 'center', justifyContent: 'center' },
-  arrow: { height: 32 / 3, width: 17 / 3 },
-});

@@ -9,6 +9,10 @@ import type { ComponentType } from 'react';
 
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 
+import { CalendarControls } from './CalendarPanel';
+import { TicketsPanel } from './TicketsPanel';
+import { WebSearchControls } from './WebSearchControls';
+
 export interface FeaturePanel {
   /** The heading above the controls. */
   readonly title: string;
@@ -16,7 +20,11 @@ export interface FeaturePanel {
   readonly Controls: ComponentType<{ host: FakeHost }>;
 }
 
-export const FEATURE_PANELS: readonly FeaturePanel[] = [];
+export const FEATURE_PANELS: readonly FeaturePanel[] = [
+  { title: 'Calendar', Controls: CalendarControls },
+  { title: 'Flight tickets', Controls: TicketsPanel },
+  { title: 'Web search', Controls: WebSearchControls },
+];
 
 /** The features' controls, each under its heading. */
 export function FeaturePanels({ host }: { host: FakeHost }) {
