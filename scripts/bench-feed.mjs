@@ -149,10 +149,7 @@ const BUBBLES = [
 /** The earlier stored feed: `count` text bubbles of the help service, newest first. */
 function textBubbleFeed(count) {
   const now = Date.now();
-  const entries = {
-    [`${PREFIX}HELP_CARD_SHOWN`]: 'true',
-    [`${PREFIX}NEWS_LAST_UPDATES`]: JSON.stringify(storedNews(now)),
-  };
+  const entries = { [`${PREFIX}HELP_CARD_SHOWN`]: 'true' };
   const ids = [];
   for (let i = 0; i < count; i += 1) {
     const id = `stored-${i}`;
