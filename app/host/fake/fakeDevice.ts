@@ -7,6 +7,7 @@ import type {
   ToastDuration,
 } from '../types';
 import type { FlightTicketStore } from './modules/flightTickets';
+import type { DeviceLocationState } from './modules/location';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
 export interface DeviceBars {
@@ -111,6 +112,8 @@ export interface DeviceState {
   countdowns: readonly FakeCountdown[];
   /** The tick event name of the countdown whose alarm rings, until it is silenced. */
   ringingAlarm: string | null;
+  /** Where the phone is, and how its location service answers. */
+  location: DeviceLocationState;
 }
 
 export interface FakeDevice {

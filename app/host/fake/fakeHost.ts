@@ -21,6 +21,11 @@ import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
 import { fakeFlightTicketsModule, initialFlightTicketStore } from './modules/flightTickets';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
+import {
+  DEFAULT_DEVICE_LOCATION,
+  fakeGeocoderModule,
+  fakeGeolocationModule,
+} from './modules/location';
 import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
 import { fakePermissionsModule } from './modules/permissions';
 import { fakePlatform } from './modules/platform';
@@ -229,6 +234,8 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     DataMigrationModule: fakeDataMigrationModule(ctx),
     DimensionsModule: fakeDimensionsModule(ctx),
     FlightTicketsModule: fakeFlightTicketsModule(ctx),
+    GeocoderModule: fakeGeocoderModule(ctx),
+    GeolocationModule: fakeGeolocationModule(ctx),
     HapticModule: fakeHapticModule(ctx),
     ImageManipulationModule: fakeImageManipulationModule(ctx),
     OnboardingModule: fakeOnboardingModule(ctx),
@@ -379,6 +386,7 @@ function initialDeviceState(): DeviceState {
     flightTickets: initialFlightTicketStore(Date.now()),
     countdowns: [],
     ringingAlarm: null,
+    location: DEFAULT_DEVICE_LOCATION,
   };
 }
 
