@@ -27,6 +27,7 @@ const MODULE_NAMES: { readonly [M in keyof HostModules]: M } = {
   DimensionsModule: 'DimensionsModule',
   SwitchButtonModule: 'SwitchButtonModule',
   ImageManipulationModule: 'ImageManipulationModule',
+  NotesModule: 'NotesModule',
   OnboardingModule: 'OnboardingModule',
   TilesModule: 'TilesModule',
 };
@@ -52,6 +53,7 @@ const EVENT_NAMES: {
   EVENT_TOUR_SELECTED: ['TilesModule', 'EVENT_TOUR_SELECTED'],
   EVENT_TILES_ONBOARDING_FINISHED: ['TilesModule', 'EVENT_TILES_ONBOARDING_FINISHED'],
   onRootOnboardingDone: 'onRootOnboardingDone',
+  EVENT_NOTE_UPDATED: ['NotesModule', 'EVENT_NOTE_UPDATED'],
 };
 
 const bridge = NativeModules as Record<string, unknown>;

@@ -1,14 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '#/app/store/createAppStore';
 import { pressRowAt, renderPinnedRow } from '#/test/pinnedRows';
 import { type ColorModeName, findNodes, styleOf } from '#/test/render';
-import { seedState } from '#/test/seedState';
 
 import { notesPage } from './notesPager';
 import { NotesPinnedCard } from './NotesPinnedCard';
 import { newNoteIcon } from './notesSelectors';
-import { type Note, OPEN_NOTE } from './notesSlice';
+import { addNotes, type Note, OPEN_NOTE, removeNote } from './notesSlice';
 
 jest.useFakeTimers();
 
@@ -26,7 +25,7 @@ const note = (id: string, title: string, hoursAgo: number): Note => ({
 });
 
 function seedNotes(store: AppStore, notes: readonly Note[]) {
-  seedState(store, { notes: Object.fromEntries(notes.map((n) => [n.id, n])) });
+  store.dispatch(addNotes({ notes }));
 }
 
 // Listed out of order on purpose: the row shows the last edited first.
@@ -158,7 +157,7 @@ describe('the notes row when notes go away', () => {
     fireEvent.press(screen.getByTestId('pager-next'));
     expect(screen.getByText('3 / 3')).toBeTruthy();
 
-    seedNotes(store, THREE.slice(0, 2));
+    act(() => void store.dispatch(removeNote({ id: 'c' })));
     expect(screen.getByText('2 / 2')).toBeTruthy();
     expect(screen.getByText('Books')).toBeTruthy();
     expect(screen.queryByText('Untitled note')).toBeNull();
@@ -169,8 +168,9 @@ describe('the notes row when notes go away', () => {
   });
 
   it('shows the no-note texts once the last note is deleted', async () => {
-    const { store, timeline } = await renderNotes([note('a', 'Groceries', 1)]);
-    seedNotes(store, []);
+    const { store, timeline, clearTimeline } = await renderNotes([note('a', 'Groceries', 1)]);
+    act(() => void store.dispatch(removeNote({ id: 'a' })));
+    clearTimeline();
     expect(screen.getByText('No notes yet')).toBeTruthy();
     expect(screen.queryByTestId('pager-buttons')).toBeNull();
     pressRowAt('No notes yet');

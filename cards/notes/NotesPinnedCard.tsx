@@ -7,7 +7,10 @@ import { useTheme } from 'styled-components/native';
 import { getIntlString } from '#/app/i18n/intl';
 import { computeMomentIntl } from '#/app/time/timeUtils';
 import { PinnedCardTitleAndSubtitle } from '#/root/pinned/PinnedCardText';
-import { type PinnedCardContentProps, wrapInPinnedCardWrapper } from '#/root/pinned/wrapInPinnedCardWrapper';
+import {
+  type PinnedCardContentProps,
+  wrapInPinnedCardWrapper,
+} from '#/root/pinned/wrapInPinnedCardWrapper';
 import { PINNED_CARD_HEIGHT, PINNED_PADDING_HORIZONTAL } from '#/root/screen/rootScreenLayout';
 
 import { notesPage } from './notesPager';
@@ -18,8 +21,8 @@ import { PagerButtons } from './PagerButtons';
 export const NEW_NOTE_ICON_SIZE = 15;
 const UNTITLED_FONT = { fontFamily: 'greycliff-cf-extra-bold-oblique' } as const;
 
-function editedText(intl: ReturnType<typeof useIntl>, lastEditDate: string): string {
-  const time = parseInt(lastEditDate, 10);
+function editedText(intl: ReturnType<typeof useIntl>, lastEditDate: unknown): string {
+  const time = parseInt(String(lastEditDate), 10);
   return Number.isFinite(time) ? computeMomentIntl(intl, time) : '';
 }
 

@@ -1,4 +1,5 @@
-import type { CropMargins, PagerSection, RootHint, ToastDuration } from '../types';
+import type { CropMargins, HostNote, PagerSection, RootHint, ToastDuration } from '../types';
+import type { NotesCall, NotesFault } from './modules/notes';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
 export interface DeviceBars {
@@ -20,6 +21,16 @@ export interface SavedImage {
   /** The image file it was cut from. */
   readonly uri: string;
   readonly crop: CropMargins;
+}
+
+/** The notes the host keeps, as its own storage holds them. */
+export interface HostNotesState {
+  /** Oldest first. */
+  readonly notes: readonly HostNote[];
+  /** Empty while no note is pinned. */
+  readonly pinnedNoteId: string;
+  /** The number of the next id the host gives. */
+  readonly nextId: number;
 }
 
 export interface DeviceState {
@@ -47,6 +58,9 @@ export interface DeviceState {
   appState: string;
   /** The toasts shown, oldest first. */
   toasts: readonly { readonly message: string; readonly duration: ToastDuration }[];
+  hostNotes: HostNotesState;
+  /** Notes calls a test makes fail or answer nothing. */
+  notesFaults: Readonly<Partial<Record<NotesCall, NotesFault>>>;
 }
 
 export interface FakeDevice {
