@@ -9,7 +9,6 @@ import { createTestStore, type TestStore } from '#/test/store';
 import { NotesService } from './notesService';
 import {
   ADD_NOTES,
-  type Note,
   openNote,
   PIN_NOTE,
   REMOVE_NOTE,
