@@ -34,6 +34,9 @@ const THREE = [note('b', 'Books', 5), note('a', 'Groceries', 1), note('c', 'Call
 const renderNotes = (notes: readonly Note[]) =>
   renderPinnedRow(NotesPinnedCard, 'notes', {}, { before: (store) => seedNotes(store, notes) });
 
+const arrowOpacities = () =>
+  ['pager-previous-arrow', 'pager-next-arrow'].map((id) => styleOf(screen.getByTestId(id)).opacity);
+
 const openedIds = (actions: readonly { type: string; payload?: unknown }[]) =>
   actions
     .filter((action) => action.type === OPEN_NOTE)
@@ -60,21 +63,18 @@ describe('the notes row with three notes', () => {
     await renderNotes(THREE);
     expect(screen.getByText('Groceries')).toBeTruthy();
     expect(screen.getByText('1 hr. ago')).toBeTruthy();
-    expect(screen.getByText('1 / 3')).toBeTruthy();
-    expect(screen.getByTestId('pager-previous').props.accessibilityState).toEqual({
-      disabled: true,
-    });
-    expect(screen.getByTestId('pager-next').props.accessibilityState).toEqual({ disabled: false });
+    expect(screen.getByLabelText('1 / 3')).toBeTruthy();
+    expect(arrowOpacities()).toEqual([0.5, 1]);
   });
 
   it('pages forward to the next note and not beyond the last', async () => {
     await renderNotes(THREE);
     fireEvent.press(screen.getByTestId('pager-next'));
-    expect(screen.getByText('2 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('2 / 3')).toBeTruthy();
     expect(screen.getByText('Books')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pager-next'));
     fireEvent.press(screen.getByTestId('pager-next'));
-    expect(screen.getByText('3 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('3 / 3')).toBeTruthy();
     expect(screen.getByText('Call plumber')).toBeTruthy();
     expect(screen.getByText('1 day ago')).toBeTruthy();
   });
@@ -82,10 +82,10 @@ describe('the notes row with three notes', () => {
   it('pages back from the counter half and not before the first', async () => {
     await renderNotes(THREE);
     fireEvent.press(screen.getByTestId('pager-counter-next'));
-    expect(screen.getByText('2 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('2 / 3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pager-counter-previous'));
     fireEvent.press(screen.getByTestId('pager-previous'));
-    expect(screen.getByText('1 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('1 / 3')).toBeTruthy();
     expect(screen.getByText('Groceries')).toBeTruthy();
   });
 
@@ -155,13 +155,14 @@ describe('the notes row when notes go away', () => {
     const { store, actions } = await renderNotes(THREE);
     fireEvent.press(screen.getByTestId('pager-next'));
     fireEvent.press(screen.getByTestId('pager-next'));
-    expect(screen.getByText('3 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('3 / 3')).toBeTruthy();
 
     act(() => void store.dispatch(removeNote({ id: 'c' })));
-    expect(screen.getByText('2 / 2')).toBeTruthy();
+    expect(screen.getByLabelText('2 / 2')).toBeTruthy();
     expect(screen.getByText('Books')).toBeTruthy();
     expect(screen.queryByText('Untitled note')).toBeNull();
-    expect(screen.getByTestId('pager-next').props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(screen.getByTestId('pager-next'));
+    expect(screen.getByLabelText('2 / 2')).toBeTruthy();
 
     pressRowAt('Books');
     expect(openedIds(actions)).toEqual(['b']);

@@ -74,18 +74,23 @@ function NotesContent({ scrollToCard, ref }: PinnedCardContentProps) {
       )}
       <View style={styles.buttons}>
         {notesArray.length > 0 && (
-          <PagerButtons
-            currentPage={page.currentPage}
-            totalPages={page.totalPages}
-            previousPagePossible={page.previousPagePossible}
-            nextPagePossible={page.nextPagePossible}
-            onPressPreviousPage={() => {
-              if (page.previousPagePossible) setCurrentIndex(page.index - 1);
-            }}
-            onPressNextPage={() => {
-              if (page.nextPagePossible) setCurrentIndex(page.index + 1);
-            }}
-          />
+          // Hidden with a single note: a tap there is then a press of the row.
+          <View
+            pointerEvents={page.previousPagePossible || page.nextPagePossible ? 'auto' : 'none'}
+          >
+            <PagerButtons
+              currentPage={page.currentPage}
+              totalPages={page.totalPages}
+              previousPagePossible={page.previousPagePossible}
+              nextPagePossible={page.nextPagePossible}
+              onPressPreviousPage={() => {
+                if (page.previousPagePossible) setCurrentIndex(page.index - 1);
+              }}
+              onPressNextPage={() => {
+                if (page.nextPagePossible) setCurrentIndex(page.index + 1);
+              }}
+            />
+          </View>
         )}
         <TouchableOpacity
           testID="pinned-new-note"

@@ -9,6 +9,8 @@ import type { ComponentType } from 'react';
 
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 
+import { NotesControls } from './NotesPanel';
+
 export interface FeaturePanel {
   /** The heading above the controls. */
   readonly title: string;
@@ -16,7 +18,9 @@ export interface FeaturePanel {
   readonly Controls: ComponentType<{ host: FakeHost }>;
 }
 
-export const FEATURE_PANELS: readonly FeaturePanel[] = [];
+export const FEATURE_PANELS: readonly FeaturePanel[] = [
+  { title: 'Notes', Controls: NotesControls },
+];
 
 /** The features' controls, each under its heading. */
 export function FeaturePanels({ host }: { host: FakeHost }) {
