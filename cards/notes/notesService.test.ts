@@ -7,14 +7,7 @@ import { answerOf } from '#/test/cards';
 import { createTestStore, type TestStore } from '#/test/store';
 
 import { NotesService } from './notesService';
-import {
-  ADD_NOTES,
-  openNote,
-  PIN_NOTE,
-  REMOVE_NOTE,
-  RESET_NOTES,
-  UNPIN_NOTE,
-} from './notesSlice';
+import { ADD_NOTES, openNote, PIN_NOTE, REMOVE_NOTE, RESET_NOTES, UNPIN_NOTE } from './notesSlice';
 
 const NOW = 1_767_225_600_000;
 const host = () => getHost() as FakeHost;
