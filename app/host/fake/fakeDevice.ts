@@ -56,6 +56,10 @@ export interface DeviceState {
   gallery: readonly SavedImage[];
   /** The app's state as the platform reports it: "active", "background", "inactive". */
   appState: string;
+  /** Whether the host takes web searches over (its own search screen). */
+  hostWebSearch: boolean;
+  /** The web searches the host ran, oldest first. */
+  webSearches: readonly string[];
   /** The toasts shown, oldest first. */
   toasts: readonly { readonly message: string; readonly duration: ToastDuration }[];
   hostNotes: HostNotesState;

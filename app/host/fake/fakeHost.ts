@@ -358,6 +358,8 @@ function initialDeviceState(): DeviceState {
     toasts: [],
     hostNotes: { notes: [], pinnedNoteId: '', nextId: 1 },
     notesFaults: {},
+    hostWebSearch: false,
+    webSearches: [],
   };
 }
 

@@ -20,6 +20,8 @@ export interface UtilsModule {
   setRootHasFocusedMessage(flag: boolean): void;
   /** Hands a place's text to the device, which shows it in its maps application. */
   openLocation(location: string): void;
+  /** The host runs a web search of its own for the text; rejects when it does not take it over. */
+  performWebSearch(query: string): Promise<void>;
   /** Device identifier, possibly empty (then `getAndroidID()` is asked). */
   readonly ANDROID_ID: string;
   /** Crash-report tag name to the name of a `BuildConfig` field. */

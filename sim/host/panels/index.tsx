@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 
 import { NotesControls } from './NotesPanel';
+import { WebSearchControls } from './WebSearchControls';
 
 export interface FeaturePanel {
   /** The heading above the controls. */
@@ -20,6 +21,7 @@ export interface FeaturePanel {
 
 export const FEATURE_PANELS: readonly FeaturePanel[] = [
   { title: 'Notes', Controls: NotesControls },
+  { title: 'Web search', Controls: WebSearchControls },
 ];
 
 /** The features' controls, each under its heading. */
