@@ -29,6 +29,7 @@ const MODULE_NAMES: { readonly [M in keyof HostModules]: M } = {
   ImageManipulationModule: 'ImageManipulationModule',
   OnboardingModule: 'OnboardingModule',
   TilesModule: 'TilesModule',
+  MediaControlModule: 'MediaControlModule',
 };
 
 /** Where the host names each event: a constant of one of its modules, or a fixed name. */
@@ -52,6 +53,7 @@ const EVENT_NAMES: {
   EVENT_TOUR_SELECTED: ['TilesModule', 'EVENT_TOUR_SELECTED'],
   EVENT_TILES_ONBOARDING_FINISHED: ['TilesModule', 'EVENT_TILES_ONBOARDING_FINISHED'],
   onRootOnboardingDone: 'onRootOnboardingDone',
+  EVENT_MEDIA_DATA_UPDATED: ['MediaControlModule', 'EVENT_MEDIA_DATA_UPDATED'],
 };
 
 const bridge = NativeModules as Record<string, unknown>;

@@ -12,6 +12,7 @@ import {
 
 import { dimensionsEventSources } from './modules/dimensions';
 import type { EventSources } from './modules/eventSources';
+import { mediaControlEventSources } from './modules/mediaControl';
 import { onboardingEventSources } from './modules/onboarding';
 import { rootBarsEventSources } from './modules/rootBars';
 import { themeManagerEventSources } from './modules/themeManager';
@@ -23,6 +24,7 @@ type ModuleName = keyof HostModules;
 /** Where the device name of each event comes from: the modules' tables, one line each. */
 const EVENT_SOURCES: EventSources<HostEvents> = {
   ...dimensionsEventSources,
+  ...mediaControlEventSources,
   ...onboardingEventSources,
   ...rootBarsEventSources,
   ...themeManagerEventSources,

@@ -13,6 +13,7 @@ import type { DimensionsEvents } from './modules/dimensions';
 import type { DimensionsModule } from './modules/dimensions';
 import type { AnalyticsModule, HapticModule } from './modules/feedback';
 import type { ImageManipulationModule } from './modules/imageManipulation';
+import type { MediaControlEvents, MediaControlModule } from './modules/mediaControl';
 import type { OnboardingEvents, OnboardingModule, TilesModule } from './modules/onboarding';
 import type { PermissionsModule } from './modules/permissions';
 import type { PlatformFacilities } from './modules/platform';
@@ -32,6 +33,7 @@ export type * from './modules/dimensions';
 export type * from './modules/eventSources';
 export type * from './modules/feedback';
 export type * from './modules/imageManipulation';
+export type * from './modules/mediaControl';
 export type * from './modules/onboarding';
 export type * from './modules/permissions';
 export type * from './modules/platform';
@@ -48,6 +50,7 @@ export interface HostModules {
   DimensionsModule: DimensionsModule;
   HapticModule: HapticModule;
   ImageManipulationModule: ImageManipulationModule;
+  MediaControlModule: MediaControlModule;
   OnboardingModule: OnboardingModule;
   PermissionsModule: PermissionsModule;
   RootHintBarModule: RootHintBarModule;
@@ -65,7 +68,13 @@ export interface HostModules {
  * event's own name where the host sends a fixed name), with their payloads.
  */
 export interface HostEvents
-  extends DimensionsEvents, OnboardingEvents, RootBarsEvents, ThemeManagerEvents, UtilsEvents {}
+  extends
+    DimensionsEvents,
+    MediaControlEvents,
+    OnboardingEvents,
+    RootBarsEvents,
+    ThemeManagerEvents,
+    UtilsEvents {}
 
 export type HostEventName = keyof HostEvents;
 

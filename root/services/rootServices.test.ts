@@ -99,7 +99,7 @@ describe('the registry', () => {
   it('is filled at start with the services that exist, keyed by their names', () => {
     const map = RootServicesInitializer.init();
     expect(getRootServices()).toBe(map);
-    expect([...map.keys()]).toEqual(['help', 'roothelp', 'system']);
+    expect([...map.keys()]).toEqual(['help', 'mediaplayer', 'roothelp', 'spotify', 'system']);
     for (const [name, registered] of map) expect(registered.getName()).toBe(name);
   });
 

@@ -1,4 +1,5 @@
 import type { CropMargins, PagerSection, RootHint, ToastDuration } from '../types';
+import type { FakeMediaState } from './modules/mediaControl';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
 export interface DeviceBars {
@@ -47,6 +48,8 @@ export interface DeviceState {
   appState: string;
   /** The toasts shown, oldest first. */
   toasts: readonly { readonly message: string; readonly duration: ToastDuration }[];
+  /** The media apps, their playback and the launcher's notification access. */
+  media: FakeMediaState;
 }
 
 export interface FakeDevice {

@@ -18,6 +18,7 @@ import { fakeDataMigrationModule } from './modules/dataMigration';
 import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
+import { fakeMediaControlModule, INITIAL_FAKE_MEDIA } from './modules/mediaControl';
 import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
 import { fakePermissionsModule } from './modules/permissions';
 import { fakePlatform } from './modules/platform';
@@ -215,6 +216,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     DimensionsModule: fakeDimensionsModule(ctx),
     HapticModule: fakeHapticModule(ctx),
     ImageManipulationModule: fakeImageManipulationModule(ctx),
+    MediaControlModule: fakeMediaControlModule(ctx),
     OnboardingModule: fakeOnboardingModule(ctx),
     PermissionsModule: fakePermissionsModule(ctx),
     RootHintBarModule: fakeRootHintBarModule(ctx),
@@ -341,6 +343,7 @@ function initialDeviceState(): DeviceState {
     gallery: [],
     appState: 'active',
     toasts: [],
+    media: INITIAL_FAKE_MEDIA,
   };
 }
 

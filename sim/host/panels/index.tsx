@@ -9,6 +9,8 @@ import type { ComponentType } from 'react';
 
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 
+import { MediaPanel } from './MediaPanel';
+
 export interface FeaturePanel {
   /** The heading above the controls. */
   readonly title: string;
@@ -16,7 +18,7 @@ export interface FeaturePanel {
   readonly Controls: ComponentType<{ host: FakeHost }>;
 }
 
-export const FEATURE_PANELS: readonly FeaturePanel[] = [];
+export const FEATURE_PANELS: readonly FeaturePanel[] = [{ title: 'Media', Controls: MediaPanel }];
 
 /** The features' controls, each under its heading. */
 export function FeaturePanels({ host }: { host: FakeHost }) {
