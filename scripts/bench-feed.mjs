@@ -6,8 +6,9 @@
 // - "first painted feed" runs from the page's navigation start (its time origin: the request of
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
-//   once the first has been painted. The stored feed mixes the cards that exist: the help and
-//   Root help cards among the newest, the rest text bubbles of several lengths.
+//   once the first has been painted. The stored feed mixes the cards that exist: the help,
+//   Root help and calculator cards (with a saved history) among the newest, the rest text
+//   bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -56,6 +57,39 @@ const ROOTHELP_APP = {
   direct: true,
   includeInAnalytics: true,
 };
+const CALCULATOR_APP = {
+  name: 'calculator',
+  prettyName: 'Calculator',
+  displayNameId: 'root.services.calculator.displayName',
+  keywords: ['calculator', 'math'],
+  value: 'api-calculator',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+};
+/** A calculator's saved history as its card writes it, oldest first. */
+function calculatorHistory(now) {
+  return Array.from({ length: 40 }, (_, i) => ({
+    id: `calc-${i}`,
+    previousValue: String(12 + i),
+    operator: ['+', '-', '*', '/'][i % 4],
+    currentValue: String(3 + (i % 7)),
+    answer: String(12 + i + 3 + (i % 7)),
+    timeStamp: savingTime(new Date(now - (40 - i) * 3_600_000)),
+  }));
+}
+/** "DD-MM-YYYY h:mm:ss a", as the card writes it. */
+function savingTime(date) {
+  const two = (n) => String(n).padStart(2, '0');
+  const hours = date.getHours() % 12 || 12;
+  const marker = date.getHours() < 12 ? 'am' : 'pm';
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ${hours}:${two(
+    date.getMinutes(),
+  )}:${two(date.getSeconds())} ${marker}`;
+}
 const FRAME_FIELDS = {
   arrived: true,
   isSelected: false,
@@ -110,6 +144,11 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record.id = 'roothelp';
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
+    } else if (i === 6) {
+      record = { app: CALCULATOR_APP, type: 'calculator', isSingleton: true, id: 'calculator' };
+      record.firstParameter = 'calculator';
+      record.body = '';
+      entries[`${PREFIX}calculatorHistory`] = JSON.stringify(calculatorHistory(now));
     } else {
       record = {
         app: i % 3 === 0 ? ROOTHELP_APP : HELP_APP,

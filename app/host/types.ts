@@ -9,9 +9,11 @@
  */
 import type { BuildConfigModule, SystemPropsModule } from './modules/buildConfig';
 import type { DataMigrationModule } from './modules/dataMigration';
+import type { CalendarModule } from './modules/deviceCalendar';
 import type { DimensionsEvents } from './modules/dimensions';
 import type { DimensionsModule } from './modules/dimensions';
 import type { AnalyticsModule, HapticModule } from './modules/feedback';
+import type { FlightTicketsEvents, FlightTicketsModule } from './modules/flightTickets';
 import type { ImageManipulationModule } from './modules/imageManipulation';
 import type { MediaControlEvents, MediaControlModule } from './modules/mediaControl';
 import type { OnboardingEvents, OnboardingModule, TilesModule } from './modules/onboarding';
@@ -29,9 +31,11 @@ import type { UtilsEvents, UtilsModule } from './modules/utilsModule';
 
 export type * from './modules/buildConfig';
 export type * from './modules/dataMigration';
+export type * from './modules/deviceCalendar';
 export type * from './modules/dimensions';
 export type * from './modules/eventSources';
 export type * from './modules/feedback';
+export type * from './modules/flightTickets';
 export type * from './modules/imageManipulation';
 export type * from './modules/mediaControl';
 export type * from './modules/onboarding';
@@ -46,8 +50,10 @@ export type * from './modules/utilsModule';
 export interface HostModules {
   AnalyticsModule: AnalyticsModule;
   BuildConfig: BuildConfigModule;
+  CalendarModule: CalendarModule;
   DataMigrationModule: DataMigrationModule;
   DimensionsModule: DimensionsModule;
+  FlightTicketsModule: FlightTicketsModule;
   HapticModule: HapticModule;
   ImageManipulationModule: ImageManipulationModule;
   MediaControlModule: MediaControlModule;
@@ -70,6 +76,7 @@ export interface HostModules {
 export interface HostEvents
   extends
     DimensionsEvents,
+    FlightTicketsEvents,
     MediaControlEvents,
     OnboardingEvents,
     RootBarsEvents,

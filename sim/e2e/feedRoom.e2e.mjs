@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { pressCardOption } from './feed.mjs';
 import { test } from './harness.mjs';
 
 const CARDS =
@@ -24,15 +25,6 @@ async function shownCards(page) {
       bottom: Math.min(box.bottom, frame.y + frame.height),
     }))
     .filter((box) => box.bottom > box.top);
-}
-
-async function pressCardOption(page, id, option) {
-  const card = page.getByTestId('view-RootView').getByTestId(`root-card-${id}`);
-  await card.getByTestId('card-edge-strip').click();
-  const button = card.getByTestId(`card-option-${option}`);
-  await button.waitFor();
-  await page.waitForTimeout(500);
-  await button.click();
 }
 
 test('with the keyboard open the newest answer stays above the input bar', async ({

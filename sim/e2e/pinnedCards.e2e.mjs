@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
 
+import { pressCardOption } from './feed.mjs';
 import { test } from './harness.mjs';
 
 const pinnedRows = (page) => page.getByTestId('view-PinnedCardsView').getByTestId('pinned-card');
-
-/** Opens the card's options by its side edge and presses its pin (or unpin) option. */
-async function pressPinOption(page, id, option = 'pin') {
-  const card = page.getByTestId('view-RootView').getByTestId(`root-card-${id}`);
-  await card.getByTestId('card-edge-strip').click();
-  const button = card.getByTestId(`card-option-${option}`);
-  await button.waitFor();
-  await page.waitForTimeout(500);
-  await button.click();
-}
 
 test('pinning a card from its options shows its row above the feed', async ({ page, open }) => {
   await open('?reset&screen=pinnable');
   await page.getByTestId('view-RootView').getByTestId('root-card-sim-notes').waitFor();
   assert.equal(await pinnedRows(page).count(), 0);
 
-  await pressPinOption(page, 'sim-notes');
+  await pressCardOption(page, 'sim-notes', 'pin');
   const pinned = page.getByTestId('view-PinnedCardsView');
   await pinned.getByText('No notes yet').waitFor();
-  await pressPinOption(page, 'sim-weather');
+  await pressCardOption(page, 'sim-weather', 'pin');
   await pinned.getByText('Paris').waitFor();
   assert.equal(await pinnedRows(page).count(), 2);
   // Each row grows in (250 ms) and then fades in (200 ms).
@@ -49,7 +40,7 @@ test('pinning a card from its options shows its row above the feed', async ({ pa
   assert.equal(await page.evaluate(() => window.simHost.device().section), 'root');
 
   // Unpinning from the card's options takes the row away again.
-  await pressPinOption(page, 'sim-notes', 'unpin');
+  await pressCardOption(page, 'sim-notes', 'unpin');
   await pinned.getByText('No notes yet').waitFor({ state: 'detached' });
   assert.equal(await pinnedRows(page).count(), 1);
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { submit } from './feed.mjs';
 import { test, waitForSim } from './harness.mjs';
 
 /** The feed as the host panel lists it: [id, text of the row], newest first. */
@@ -8,12 +9,6 @@ async function feed(page) {
     .getByTestId('host-feed')
     .locator('li')
     .evaluateAll((items) => items.map((li) => [li.dataset.id, li.textContent]));
-}
-
-async function submit(page, text) {
-  const input = page.getByTestId('host-input');
-  await input.fill(text);
-  await input.press('Enter');
 }
 
 test('the first start puts the help cards in the feed', async ({ page, open }) => {

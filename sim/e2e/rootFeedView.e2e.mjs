@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { feedCardIds } from './feed.mjs';
 import { test, waitForSim } from './harness.mjs';
-
-const cards = (page) =>
-  page
-    .getByTestId('view-RootView')
-    .locator(
-      '[data-testid^="root-card-"]:not([data-testid^="root-card-cell-"]):not([data-testid="root-card-list"])',
-    )
-    .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('root-card-', '')));
 
 test('the feed view shows the help answers, keeps an echo, deletes through the options', async ({
   page,
@@ -19,7 +12,7 @@ test('the feed view shows the help answers, keeps an echo, deletes through the o
   // The first start: the help and Root help answers, the newest at the bottom.
   await root.getByTestId('root-card-roothelp').waitFor();
   await root.getByTestId('root-card-help').waitFor();
-  assert.deepEqual(await cards(page), ['roothelp', 'help']);
+  assert.deepEqual(await feedCardIds(page), ['roothelp', 'help']);
   const help = await root.getByTestId('root-card-help').boundingBox();
   const roothelp = await root.getByTestId('root-card-roothelp').boundingBox();
   assert.ok(roothelp.y > help.y, 'the newest answer stands lowest');
@@ -31,7 +24,7 @@ test('the feed view shows the help answers, keeps an echo, deletes through the o
   await root.getByText('@hello world').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await root.getByText('@hello world').count(), 1);
-  assert.equal((await cards(page)).length, 3);
+  assert.equal((await feedCardIds(page)).length, 3);
 
   // The help answer's side edge opens its options; its delete option removes it.
   const helpCard = root.getByTestId('root-card-help');
@@ -47,7 +40,7 @@ test('the feed view shows the help answers, keeps an echo, deletes through the o
   await waitForSim(page);
   await root.getByTestId('root-card-roothelp').waitFor();
   await page.waitForTimeout(300);
-  assert.deepEqual(await cards(page), ['roothelp']);
+  assert.deepEqual(await feedCardIds(page), ['roothelp']);
   assert.equal(await root.getByText('@hello world').count(), 0);
 });
 
@@ -62,5 +55,5 @@ test('a cleared feed shows the empty-feed pictures', async ({ page, open }) => {
     .waitFor();
   await page.getByTestId('sim-alert-button-1').click();
   await root.getByTestId('root-empty-view').waitFor();
-  assert.deepEqual(await cards(page), []);
+  assert.deepEqual(await feedCardIds(page), []);
 });

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { feedCardIds } from './feed.mjs';
 import { test, waitForSim } from './harness.mjs';
 
 const KEY = 'vantor-sim:';
-
-const cards = (page) =>
-  page
-    .getByTestId('view-RootView')
-    .locator(
-      '[data-testid^="root-card-"]:not([data-testid^="root-card-cell-"]):not([data-testid="root-card-list"])',
-    )
-    .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.replace('root-card-', '')));
 
 test('a damaged stored id list loses no card: the feed is rebuilt from the stored cards', async ({
   page,
@@ -37,7 +30,7 @@ test('a damaged stored id list loses no card: the feed is rebuilt from the store
   await waitForSim(page);
   await root.getByText('An older answer').waitFor();
   await root.getByText('A newer answer').waitFor();
-  assert.deepEqual(await cards(page), ['roothelp', 'help', 'kept-2', 'kept-1']);
+  assert.deepEqual(await feedCardIds(page), ['roothelp', 'help', 'kept-2', 'kept-1']);
   // The rebuilt list is stored, so the next start reads it as it is.
   const stored = await page.evaluate(
     (prefix) => JSON.parse(localStorage.getItem(`${prefix}@root:messagesIds`)),
@@ -48,5 +41,5 @@ test('a damaged stored id list loses no card: the feed is rebuilt from the store
   await page.reload();
   await waitForSim(page);
   await root.getByText('An older answer').waitFor();
-  assert.deepEqual(await cards(page), ['roothelp', 'help', 'kept-2', 'kept-1']);
+  assert.deepEqual(await feedCardIds(page), ['roothelp', 'help', 'kept-2', 'kept-1']);
 });

@@ -9,14 +9,17 @@ import type {
   PlatformFacilities,
   ToastDuration,
 } from '../types';
+import { SAMPLE_CALENDARS, sampleCalendarEvents } from './calendarSamples';
 import { type FakeHostConfig, resolveFakeConfig } from './fakeConfig';
 import type { FakeContext } from './fakeContext';
 import { createFakeDevice, type DeviceState, type FakeDevice } from './fakeDevice';
 import { createTextStorage } from './memoryStorage';
 import { fakeBuildConfig, fakeSystemProps } from './modules/buildConfig';
 import { fakeDataMigrationModule } from './modules/dataMigration';
+import { fakeCalendarModule } from './modules/deviceCalendar';
 import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
+import { fakeFlightTicketsModule, initialFlightTicketStore } from './modules/flightTickets';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
 import { fakeMediaControlModule, INITIAL_FAKE_MEDIA } from './modules/mediaControl';
 import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
@@ -212,8 +215,10 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
   const parts: ScriptableParts = {
     AnalyticsModule: fakeAnalyticsModule(ctx),
     BuildConfig: fakeBuildConfig(ctx),
+    CalendarModule: fakeCalendarModule(ctx),
     DataMigrationModule: fakeDataMigrationModule(ctx),
     DimensionsModule: fakeDimensionsModule(ctx),
+    FlightTicketsModule: fakeFlightTicketsModule(ctx),
     HapticModule: fakeHapticModule(ctx),
     ImageManipulationModule: fakeImageManipulationModule(ctx),
     MediaControlModule: fakeMediaControlModule(ctx),
@@ -343,6 +348,17 @@ function initialDeviceState(): DeviceState {
     gallery: [],
     appState: 'active',
     toasts: [],
+    hostWebSearch: false,
+    webSearches: [],
+    permissions: {},
+    calendar: {
+      calendars: SAMPLE_CALENDARS,
+      events: sampleCalendarEvents(),
+      failCalendars: false,
+      failEvents: false,
+    },
+    shownOutside: [],
+    flightTickets: initialFlightTicketStore(Date.now()),
     media: INITIAL_FAKE_MEDIA,
   };
 }

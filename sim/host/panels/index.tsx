@@ -9,7 +9,10 @@ import type { ComponentType } from 'react';
 
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 
+import { CalendarControls } from './CalendarPanel';
 import { MediaPanel } from './MediaPanel';
+import { TicketsPanel } from './TicketsPanel';
+import { WebSearchControls } from './WebSearchControls';
 
 export interface FeaturePanel {
   /** The heading above the controls. */
@@ -18,7 +21,12 @@ export interface FeaturePanel {
   readonly Controls: ComponentType<{ host: FakeHost }>;
 }
 
-export const FEATURE_PANELS: readonly FeaturePanel[] = [{ title: 'Media', Controls: MediaPanel }];
+export const FEATURE_PANELS: readonly FeaturePanel[] = [
+  { title: 'Calendar', Controls: CalendarControls },
+  { title: 'Flight tickets', Controls: TicketsPanel },
+  { title: 'Media', Controls: MediaPanel },
+  { title: 'Web search', Controls: WebSearchControls },
+];
 
 /** The features' controls, each under its heading. */
 export function FeaturePanels({ host }: { host: FakeHost }) {
