@@ -28,6 +28,8 @@ export interface ComposedFeatures {
   readonly hintIcons: Table<string>;
   /** The features' card action names, by emitter name: two features never share one. */
   readonly analyticsActions: Table<string>;
+  /** The features' steps when the app comes back to the foreground, in list order. */
+  readonly resumeSteps: readonly (() => void)[];
 }
 
 /**
@@ -74,5 +76,6 @@ export function composeFeatures(features: readonly FeatureModule[]): ComposedFea
     cardIcons: join((feature) => feature.cardIcons, 'card icon of the service'),
     hintIcons: join((feature) => feature.hintIcons, 'hint icon of the service'),
     analyticsActions: join((feature) => feature.analyticsActions, 'analytics action emitter'),
+    resumeSteps: features.flatMap((feature) => (feature.onResume ? [feature.onResume] : [])),
   };
 }

@@ -47,6 +47,8 @@ export interface FeatureModule {
   readonly hintIcons?: { readonly [serviceName: string]: string };
   /** The analytics action names its cards send, by emitter name. */
   readonly analyticsActions?: { readonly [emitterName: string]: string };
+  /** Its step each time the app comes back to the foreground; nothing waits for it. */
+  readonly onResume?: () => void;
 }
 
 /** Declares a feature; keeps its literal type, from which the store's types are derived. */
