@@ -8,7 +8,14 @@ import {
   useState,
 } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  LayoutAnimation,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
@@ -204,6 +211,7 @@ function WeatherCardView({
     Animated.timing(animValue, {
       toValue: to,
       duration: STEP_ANIM_DURATION,
+      easing: Easing.linear,
       useNativeDriver: false,
     }).start(({ finished }) => {
       if (!finished) return;

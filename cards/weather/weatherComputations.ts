@@ -52,13 +52,19 @@ const hasTime = <T extends { time?: number }>(entry: T): entry is T & { time: nu
 
 /**
  * Where the list of entries starting at `time` seconds begins: the entry that holds the current
- * time (the one before the first that starts later than now). An entry list wholly in the past
- * has no such entry and gives its length: nothing of it is shown as current.
+ * time (the one before the first that starts later than now). A list whose last entry ended
+ * `spanS` seconds after its start, before now, is wholly in the past and gives its length:
+ * nothing of it is shown as current.
  */
-export function currentEntryIndex(entries: readonly { time: number }[], now: number): number {
+export function currentEntryIndex(
+  entries: readonly { time: number }[],
+  now: number,
+  spanS = 3600,
+): number {
   const firstLater = entries.findIndex((entry) => entry.time * 1000 > now);
-  if (firstLater < 0) return entries.length;
-  return Math.max(0, firstLater - 1);
+  if (firstLater >= 0) return Math.max(0, firstLater - 1);
+  const last = entries.at(-1);
+  return last && (last.time + spanS) * 1000 > now ? entries.length - 1 : entries.length;
 }
 
 /** The place's zone abbreviation behind each label, only where its offset differs from the device's. */

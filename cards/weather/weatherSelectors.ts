@@ -71,7 +71,7 @@ export function makeMapStateToProps() {
       const now = Date.now();
       // Where the current hour and day stand in the lists: a new one is a new hour or day.
       const hourAt = currentEntryIndex(timedEntries(forecast.hourly.data), now);
-      const dayAt = currentEntryIndex(timedEntries(forecast.daily.data), now);
+      const dayAt = currentEntryIndex(timedEntries(forecast.daily.data), now, 86_400);
       if (
         !hoursMemo ||
         hoursMemo.forecast !== forecast ||
