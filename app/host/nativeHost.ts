@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Geolocation from '@react-native-community/geolocation';
 import Geocoder from '@timwangdev/react-native-geocoder';
-// The only module that touches the bridge and the platform's app state, toasts and permissions:
-// every other module reaches them through getHost().
+// The only module that touches the bridge and the platform's app state, toasts, permissions,
+// device calendar, position and geocoder: every other module reaches them through getHost().
 import {
   AppState,
   DeviceEventEmitter,
@@ -11,9 +11,11 @@ import {
   PermissionsAndroid,
   ToastAndroid,
 } from 'react-native';
+import RNCalendarEvents from 'react-native-calendar-events';
 
 import { dimensionsEventSources } from './modules/dimensions';
 import type { EventSources } from './modules/eventSources';
+import { flightTicketsEventSources } from './modules/flightTickets';
 import type { GeocoderModule, GeolocationModule } from './modules/location';
 import { onboardingEventSources } from './modules/onboarding';
 import { rootBarsEventSources } from './modules/rootBars';
@@ -26,6 +28,7 @@ type ModuleName = keyof HostModules;
 /** Where the device name of each event comes from: the modules' tables, one line each. */
 const EVENT_SOURCES: EventSources<HostEvents> = {
   ...dimensionsEventSources,
+  ...flightTicketsEventSources,
   ...onboardingEventSources,
   ...rootBarsEventSources,
   ...themeManagerEventSources,
@@ -60,7 +63,14 @@ const nativePlatform: PlatformFacilities = {
   showToast: (message, duration) =>
     ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT),
   checkPermission: (permission) => PermissionsAndroid.check(permission as Permission),
-  requestPermission: (permission) => PermissionsAndroid.request(permission as Permission),
+  requestPermission: (permission, rationale) =>
+    rationale
+      ? PermissionsAndroid.request(permission as Permission, rationale)
+      : PermissionsAndroid.request(permission as Permission),
+  // The device calendar through the library's own native module; its records pass unchanged.
+  findCalendars: () => RNCalendarEvents.findCalendars(),
+  fetchCalendarEvents: (startDate, endDate, calendarIds) =>
+    RNCalendarEvents.fetchAllEvents(startDate, endDate, [...calendarIds]),
 };
 
 // The device's position and geocoder come from libraries of the ecosystem, not from the host's
@@ -109,6 +119,10 @@ export function createNativeHost(): Host {
     platform: nativePlatform,
     on: (event, listener) => {
       const subscription = DeviceEventEmitter.addListener(deviceEventName(event), listener);
+      return () => subscription.remove();
+    },
+    onNamedEvent: (name, listener) => {
+      const subscription = DeviceEventEmitter.addListener(name, listener);
       return () => subscription.remove();
     },
   };

@@ -9,9 +9,11 @@
  */
 import type { BuildConfigModule, SystemPropsModule } from './modules/buildConfig';
 import type { DataMigrationModule } from './modules/dataMigration';
+import type { CalendarModule } from './modules/deviceCalendar';
 import type { DimensionsEvents } from './modules/dimensions';
 import type { DimensionsModule } from './modules/dimensions';
 import type { AnalyticsModule, HapticModule } from './modules/feedback';
+import type { FlightTicketsEvents, FlightTicketsModule } from './modules/flightTickets';
 import type { ImageManipulationModule } from './modules/imageManipulation';
 import type { GeocoderModule, GeolocationModule } from './modules/location';
 import type { OnboardingEvents, OnboardingModule, TilesModule } from './modules/onboarding';
@@ -25,13 +27,16 @@ import type {
 } from './modules/rootBars';
 import type { SwitchButtonModule } from './modules/switchButton';
 import type { ThemeManagerEvents, ThemeManagerModule } from './modules/themeManager';
+import type { TimerModule } from './modules/timer';
 import type { UtilsEvents, UtilsModule } from './modules/utilsModule';
 
 export type * from './modules/buildConfig';
 export type * from './modules/dataMigration';
+export type * from './modules/deviceCalendar';
 export type * from './modules/dimensions';
 export type * from './modules/eventSources';
 export type * from './modules/feedback';
+export type * from './modules/flightTickets';
 export type * from './modules/imageManipulation';
 export type * from './modules/location';
 export type * from './modules/onboarding';
@@ -40,14 +45,17 @@ export type * from './modules/platform';
 export type * from './modules/rootBars';
 export type * from './modules/switchButton';
 export type * from './modules/themeManager';
+export type * from './modules/timer';
 export type * from './modules/utilsModule';
 
 /** The host's modules, by the name the host registers each under. */
 export interface HostModules {
   AnalyticsModule: AnalyticsModule;
   BuildConfig: BuildConfigModule;
+  CalendarModule: CalendarModule;
   DataMigrationModule: DataMigrationModule;
   DimensionsModule: DimensionsModule;
+  FlightTicketsModule: FlightTicketsModule;
   GeocoderModule: GeocoderModule;
   GeolocationModule: GeolocationModule;
   HapticModule: HapticModule;
@@ -60,6 +68,7 @@ export interface HostModules {
   SystemPropsModule: SystemPropsModule;
   ThemeManagerModule: ThemeManagerModule;
   TilesModule: TilesModule;
+  TimerModule: TimerModule;
   UtilsModule: UtilsModule;
   ViewPagerModule: ViewPagerModule;
 }
@@ -69,7 +78,13 @@ export interface HostModules {
  * event's own name where the host sends a fixed name), with their payloads.
  */
 export interface HostEvents
-  extends DimensionsEvents, OnboardingEvents, RootBarsEvents, ThemeManagerEvents, UtilsEvents {}
+  extends
+    DimensionsEvents,
+    FlightTicketsEvents,
+    OnboardingEvents,
+    RootBarsEvents,
+    ThemeManagerEvents,
+    UtilsEvents {}
 
 export type HostEventName = keyof HostEvents;
 
@@ -89,4 +104,9 @@ export interface Host {
   readonly platform: PlatformFacilities;
   /** Subscribes to a device event; the returned function unsubscribes. */
   on<E extends HostEventName>(event: E, listener: (payload: HostEvents[E]) => void): () => void;
+  /**
+   * Subscribes to device events of a name the host gave at run time (a countdown's ticks); the
+   * payload is the host's, unchecked. The returned function unsubscribes.
+   */
+  onNamedEvent(name: string, listener: (payload: unknown) => void): () => void;
 }

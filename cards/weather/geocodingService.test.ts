@@ -24,14 +24,14 @@ function placeDevice(change: Partial<DeviceLocationState>) {
   host().device.update({ location: { ...location, ...change } });
 }
 
-const refuseLocation = (state: 'refused' | 'asks') =>
+const refuseLocation = (state: 'refused' | 'ask') =>
   host().device.update({ permissions: { [FINE_LOCATION_PERMISSION]: state } });
 
 const positionRequests = () => host().calls('GeolocationModule', 'getCurrentPosition');
 
 describe('the place where the device is', () => {
   it('asks for fine location once, with the time-out and age the request allows', async () => {
-    refuseLocation('asks');
+    refuseLocation('ask');
     await expect(GeocodingService.here()).resolves.toEqual({
       success: true,
       place_name: 'Berlin, Germany',

@@ -5,7 +5,7 @@
  */
 import { useSyncExternalStore } from 'react';
 
-import type { PermissionState } from '#/app/host/fake/fakeDevice';
+import type { PermissionAnswer } from '#/app/host/fake/fakeDevice';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { DEVICE_PLACES, type DeviceLocationState } from '#/app/host/fake/modules/location';
 import { FINE_LOCATION_PERMISSION } from '#/app/host/modules/location';
@@ -17,9 +17,9 @@ const ERRORS: readonly [DeviceLocationState['errorCode'], string][] = [
   [3, '3 Timeout'],
 ];
 
-const PERMISSIONS: readonly [PermissionState, string][] = [
+const PERMISSIONS: readonly [PermissionAnswer, string][] = [
   ['granted', 'Granted'],
-  ['asks', 'Asks, user grants'],
+  ['ask', 'Asks, user grants'],
   ['refused', 'Refused'],
 ];
 
@@ -30,7 +30,7 @@ export function LocationControls({ host }: { host: FakeHost }) {
   const permission = permissions[FINE_LOCATION_PERMISSION] ?? 'granted';
   const set = (change: Partial<DeviceLocationState>) =>
     host.device.update({ location: { ...host.device.get().location, ...change } });
-  const setPermission = (state: PermissionState) =>
+  const setPermission = (state: PermissionAnswer) =>
     host.device.update({
       permissions: { ...host.device.get().permissions, [FINE_LOCATION_PERMISSION]: state },
     });

@@ -49,7 +49,7 @@ describe("the simulated phone's location", () => {
 
   it('grants fine location when asked, where the user grants it', async () => {
     const host = createFakeHost();
-    host.device.update({ permissions: { [FINE_LOCATION_PERMISSION]: 'asks' } });
+    host.device.update({ permissions: { [FINE_LOCATION_PERMISSION]: 'ask' } });
     await expect(host.platform.checkPermission(FINE_LOCATION_PERMISSION)).resolves.toBe(false);
     await expect(host.platform.requestPermission(FINE_LOCATION_PERMISSION)).resolves.toBe(
       'granted',

@@ -5,7 +5,7 @@ import {
 } from '../../modules/location';
 import type { GeocoderMatch, GeocoderModule, GeolocationModule } from '../../types';
 import type { FakeContext } from '../fakeContext';
-import type { PermissionState } from '../fakeDevice';
+import type { PermissionAnswer } from '../fakeDevice';
 
 /** One place the simulated phone can stand at, and what its own geocoder knows of it. */
 export interface DevicePlace {
@@ -114,7 +114,7 @@ export function devicePlaceNamed(name: string): DevicePlace | undefined {
 }
 
 /** Whether the runtime permission stands granted (a permission never set is). */
-export function isGranted(state: PermissionState | undefined): boolean {
+export function isGranted(state: PermissionAnswer | undefined): boolean {
   return state === undefined || state === 'granted';
 }
 
