@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { Saga } from 'redux-saga';
 
 import type { AppSettings } from '#/app/settings/settingsTypes';
@@ -6,6 +5,7 @@ import type { FeedCardView } from '#/root/feed/cardComponents';
 import type { CardRecordSchema } from '#/root/feed/cardRecords';
 import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
 import type { RootServiceClass } from '#/root/services/rootService';
+import type { ServiceSettingsPanel } from '#/settings/settingsPanels';
 
 import type { FeatureModule, SliceReducer } from './featureModule';
 
@@ -21,7 +21,7 @@ export interface ComposedFeatures {
   readonly pinnedRowTable: Table<PinnedRowKind>;
   readonly recordSchemas: Table<CardRecordSchema>;
   readonly settingsDefaults: Table<AppSettings<object>>;
-  readonly settingsPanels: Table<ComponentType>;
+  readonly settingsPanels: Table<ServiceSettingsPanel>;
   readonly cardIcons: Table<string>;
   readonly hintIcons: Table<string>;
   /** The features' card action names, by emitter name: two features never share one. */
