@@ -7,7 +7,8 @@
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
 //   once the first has been painted. The stored feed mixes the cards that exist: the help,
-//   Root help and timer cards among the newest, the rest text bubbles of several lengths.
+//   Root help, calculator (with a saved history) and timer cards among the newest, the rest
+//   text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -56,6 +57,39 @@ const ROOTHELP_APP = {
   direct: true,
   includeInAnalytics: true,
 };
+const CALCULATOR_APP = {
+  name: 'calculator',
+  prettyName: 'Calculator',
+  displayNameId: 'root.services.calculator.displayName',
+  keywords: ['calculator', 'math'],
+  value: 'api-calculator',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+};
+/** A calculator's saved history as its card writes it, oldest first. */
+function calculatorHistory(now) {
+  return Array.from({ length: 40 }, (_, i) => ({
+    id: `calc-${i}`,
+    previousValue: String(12 + i),
+    operator: ['+', '-', '*', '/'][i % 4],
+    currentValue: String(3 + (i % 7)),
+    answer: String(12 + i + 3 + (i % 7)),
+    timeStamp: savingTime(new Date(now - (40 - i) * 3_600_000)),
+  }));
+}
+/** "DD-MM-YYYY h:mm:ss a", as the card writes it. */
+function savingTime(date) {
+  const two = (n) => String(n).padStart(2, '0');
+  const hours = date.getHours() % 12 || 12;
+  const marker = date.getHours() < 12 ? 'am' : 'pm';
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ${hours}:${two(
+    date.getMinutes(),
+  )}:${two(date.getSeconds())} ${marker}`;
+}
 const TIMER_APP = {
   name: 'timer',
   prettyName: 'Timer',
@@ -106,8 +140,8 @@ function textBubbleFeed(count) {
 
 /**
  * A stored feed as the app writes it, of the cards that exist: the Root help card second and the
- * help card fifth from the newest (asked again lately), a restored timer card seventh, the others text bubbles of several
- * lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
+ * help card fifth from the newest (asked again lately), the calculator card seventh, a restored
+ * timer card eighth, the others text bubbles of several lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
@@ -122,6 +156,11 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
     } else if (i === 6) {
+      record = { app: CALCULATOR_APP, type: 'calculator', isSingleton: true, id: 'calculator' };
+      record.firstParameter = 'calculator';
+      record.body = '';
+      entries[`${PREFIX}calculatorHistory`] = JSON.stringify(calculatorHistory(now));
+    } else if (i === 7) {
       // Restored, the timer card shows its picker at the stored duration.
       record = {
         app: TIMER_APP,

@@ -18,6 +18,7 @@ const MODULE_NAMES: { readonly [M in keyof HostModules]: M } = {
   PermissionsModule: 'PermissionsModule',
   HapticModule: 'HapticModule',
   BuildConfig: 'BuildConfig',
+  CalendarModule: 'CalendarModule',
   SystemPropsModule: 'SystemPropsModule',
   UtilsModule: 'UtilsModule',
   RootInputModule: 'RootInputModule',
@@ -148,5 +149,34 @@ describe('the platform through the native adapter', () => {
     await expect(platform.requestPermission('android.permission.CAMERA')).resolves.toBe('denied');
     expect(check).toHaveBeenCalledWith('android.permission.CAMERA');
     expect(request).toHaveBeenCalledWith('android.permission.CAMERA');
+  });
+});
+
+describe('the device calendar through the native adapter', () => {
+  it("reads the calendars and the events of a span through the calendar library's module", async () => {
+    const calendars = [{ id: '1', title: 'Personal', source: 'sam@example.org' }];
+    const events = [{ id: '7', calendar: calendars[0], startDate: '2026-03-10T09:00:00.000Z' }];
+    const library = {
+      findCalendars: jest.fn(async () => calendars),
+      findAllEvents: jest.fn(async () => events),
+    };
+    saved.set('RNCalendarEvents', bridge.RNCalendarEvents);
+    bridge.RNCalendarEvents = library;
+    // The library takes its module from the bridge once, when it loads.
+    let create!: typeof createNativeHost;
+    jest.isolateModules(() => {
+      ({ createNativeHost: create } = require('./nativeHost'));
+    });
+    const { platform } = create();
+    await expect(platform.findCalendars()).resolves.toBe(calendars);
+    const ids = ['1', '2'];
+    await expect(
+      platform.fetchCalendarEvents('2026-01-01T00:00:00.000Z', '2026-12-31T00:00:00.000Z', ids),
+    ).resolves.toBe(events);
+    expect(library.findAllEvents).toHaveBeenCalledWith(
+      '2026-01-01T00:00:00.000Z',
+      '2026-12-31T00:00:00.000Z',
+      ['1', '2'],
+    );
   });
 });

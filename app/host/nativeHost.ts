@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-// The only module that touches the bridge and the platform's app state, toasts and permissions:
-// every other module reaches them through getHost().
+// The only module that touches the bridge and the platform's app state, toasts, permissions and
+// device calendar: every other module reaches them through getHost().
 import {
   AppState,
   DeviceEventEmitter,
@@ -9,6 +9,7 @@ import {
   PermissionsAndroid,
   ToastAndroid,
 } from 'react-native';
+import RNCalendarEvents from 'react-native-calendar-events';
 
 import { dimensionsEventSources } from './modules/dimensions';
 import type { EventSources } from './modules/eventSources';
@@ -58,6 +59,10 @@ const nativePlatform: PlatformFacilities = {
     ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT),
   checkPermission: (permission) => PermissionsAndroid.check(permission as Permission),
   requestPermission: (permission) => PermissionsAndroid.request(permission as Permission),
+  // The device calendar through the library's own native module; its records pass unchanged.
+  findCalendars: () => RNCalendarEvents.findCalendars(),
+  fetchCalendarEvents: (startDate, endDate, calendarIds) =>
+    RNCalendarEvents.fetchAllEvents(startDate, endDate, [...calendarIds]),
 };
 
 export function createNativeHost(): Host {

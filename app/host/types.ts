@@ -9,6 +9,7 @@
  */
 import type { BuildConfigModule, SystemPropsModule } from './modules/buildConfig';
 import type { DataMigrationModule } from './modules/dataMigration';
+import type { CalendarModule } from './modules/deviceCalendar';
 import type { DimensionsEvents } from './modules/dimensions';
 import type { DimensionsModule } from './modules/dimensions';
 import type { AnalyticsModule, HapticModule } from './modules/feedback';
@@ -29,6 +30,7 @@ import type { UtilsEvents, UtilsModule } from './modules/utilsModule';
 
 export type * from './modules/buildConfig';
 export type * from './modules/dataMigration';
+export type * from './modules/deviceCalendar';
 export type * from './modules/dimensions';
 export type * from './modules/eventSources';
 export type * from './modules/feedback';
@@ -46,6 +48,7 @@ export type * from './modules/utilsModule';
 export interface HostModules {
   AnalyticsModule: AnalyticsModule;
   BuildConfig: BuildConfigModule;
+  CalendarModule: CalendarModule;
   DataMigrationModule: DataMigrationModule;
   DimensionsModule: DimensionsModule;
   HapticModule: HapticModule;

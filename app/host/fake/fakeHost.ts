@@ -9,12 +9,14 @@ import type {
   PlatformFacilities,
   ToastDuration,
 } from '../types';
+import { SAMPLE_CALENDARS, sampleCalendarEvents } from './calendarSamples';
 import { type FakeHostConfig, resolveFakeConfig } from './fakeConfig';
 import type { FakeContext } from './fakeContext';
 import { createFakeDevice, type DeviceState, type FakeDevice } from './fakeDevice';
 import { createTextStorage } from './memoryStorage';
 import { fakeBuildConfig, fakeSystemProps } from './modules/buildConfig';
 import { fakeDataMigrationModule } from './modules/dataMigration';
+import { fakeCalendarModule } from './modules/deviceCalendar';
 import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
@@ -222,6 +224,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
   const parts: ScriptableParts = {
     AnalyticsModule: fakeAnalyticsModule(ctx),
     BuildConfig: fakeBuildConfig(ctx),
+    CalendarModule: fakeCalendarModule(ctx),
     DataMigrationModule: fakeDataMigrationModule(ctx),
     DimensionsModule: fakeDimensionsModule(ctx),
     HapticModule: fakeHapticModule(ctx),
@@ -361,6 +364,16 @@ function initialDeviceState(): DeviceState {
     gallery: [],
     appState: 'active',
     toasts: [],
+    hostWebSearch: false,
+    webSearches: [],
+    permissions: {},
+    calendar: {
+      calendars: SAMPLE_CALENDARS,
+      events: sampleCalendarEvents(),
+      failCalendars: false,
+      failEvents: false,
+    },
+    shownOutside: [],
     countdowns: [],
     ringingAlarm: null,
   };
