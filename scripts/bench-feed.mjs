@@ -7,7 +7,7 @@
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
 //   once the first has been painted. The stored feed mixes the cards that exist: the help,
-//   Root help, calculator (with a saved history) and timer cards among the newest, the rest
+//   Root help, news, calculator (with a saved history) and timer cards among the newest, the rest
 //   text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
@@ -101,6 +101,35 @@ const TIMER_APP = {
   hasSettings: true,
   includeInAnalytics: true,
 };
+const NEWS_APP = {
+  name: 'news',
+  prettyName: 'News',
+  displayNameId: 'root.services.news.displayName',
+  keywords: ['news', 'nw', 'n'],
+  value: 'api-news',
+  under: 0,
+  icon: 'news',
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
+const NEWS_SOURCE = { val: 'cnn', sourceName: 'CNN', enabled: true };
+
+/** The news card's articles as the service stores them, fresh, so the start fetches nothing. */
+function storedNews(now) {
+  const articles = Array.from({ length: 5 }, (_, i) => ({
+    articleTitle: `Headline number ${i + 1} of the day, long enough for two lines of the card`,
+    articleBody: BUBBLES[i % BUBBLES.length],
+    articleUrl: `https://cnn.sim.invalid/story-${i + 1}`,
+    articleTimestamp: now - (i + 1) * 3_600_000,
+    articleImageUrl: null,
+    articleContent: null,
+    articleAuthor: i % 2 === 0 ? 'Maya Lindqvist' : null,
+    articleSourceName: 'CNN',
+  }));
+  return { cnn: { articles, source: NEWS_SOURCE, lastUpdateTime: now } };
+}
+
 const FRAME_FIELDS = {
   arrived: true,
   isSelected: false,
@@ -120,7 +149,10 @@ const BUBBLES = [
 /** The earlier stored feed: `count` text bubbles of the help service, newest first. */
 function textBubbleFeed(count) {
   const now = Date.now();
-  const entries = { [`${PREFIX}HELP_CARD_SHOWN`]: 'true' };
+  const entries = {
+    [`${PREFIX}HELP_CARD_SHOWN`]: 'true',
+    [`${PREFIX}NEWS_LAST_UPDATES`]: JSON.stringify(storedNews(now)),
+  };
   const ids = [];
   for (let i = 0; i < count; i += 1) {
     const id = `stored-${i}`;
@@ -139,13 +171,17 @@ function textBubbleFeed(count) {
 }
 
 /**
- * A stored feed as the app writes it, of the cards that exist: the Root help card second and the
- * help card fifth from the newest (asked again lately), the calculator card seventh, a restored
- * timer card eighth, the others text bubbles of several lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
+ * A stored feed as the app writes it, of the cards that exist: the Root help card second, a news
+ * card (its articles stored fresh) third, the help card fifth from the newest (asked again
+ * lately), a calculator card seventh and a restored timer card eighth, the others text bubbles of several
+ * lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
-  const entries = { [`${PREFIX}HELP_CARD_SHOWN`]: 'true' };
+  const entries = {
+    [`${PREFIX}HELP_CARD_SHOWN`]: 'true',
+    [`${PREFIX}NEWS_LAST_UPDATES`]: JSON.stringify(storedNews(now)),
+  };
   const ids = [];
   for (let i = 0; i < count; i += 1) {
     const timestamp = now - i * 60_000;
@@ -153,6 +189,9 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
     if (i === 1) {
       record = { app: ROOTHELP_APP, type: 'roothelp', isSingleton: true, collapsed: false };
       record.id = 'roothelp';
+    } else if (i === 2) {
+      record = { app: NEWS_APP, type: 'news', isSingleton: true, source: NEWS_SOURCE };
+      record.id = 'news_cnn';
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
     } else if (i === 6) {

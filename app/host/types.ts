@@ -13,7 +13,9 @@ import type { CalendarModule } from './modules/deviceCalendar';
 import type { DimensionsEvents } from './modules/dimensions';
 import type { DimensionsModule } from './modules/dimensions';
 import type { AnalyticsModule, HapticModule } from './modules/feedback';
+import type { FlightTicketsEvents, FlightTicketsModule } from './modules/flightTickets';
 import type { ImageManipulationModule } from './modules/imageManipulation';
+import type { GeocoderModule, GeolocationModule } from './modules/location';
 import type { OnboardingEvents, OnboardingModule, TilesModule } from './modules/onboarding';
 import type { PermissionsModule } from './modules/permissions';
 import type { PlatformFacilities } from './modules/platform';
@@ -34,7 +36,9 @@ export type * from './modules/deviceCalendar';
 export type * from './modules/dimensions';
 export type * from './modules/eventSources';
 export type * from './modules/feedback';
+export type * from './modules/flightTickets';
 export type * from './modules/imageManipulation';
+export type * from './modules/location';
 export type * from './modules/onboarding';
 export type * from './modules/permissions';
 export type * from './modules/platform';
@@ -51,6 +55,9 @@ export interface HostModules {
   CalendarModule: CalendarModule;
   DataMigrationModule: DataMigrationModule;
   DimensionsModule: DimensionsModule;
+  FlightTicketsModule: FlightTicketsModule;
+  GeocoderModule: GeocoderModule;
+  GeolocationModule: GeolocationModule;
   HapticModule: HapticModule;
   ImageManipulationModule: ImageManipulationModule;
   OnboardingModule: OnboardingModule;
@@ -71,7 +78,13 @@ export interface HostModules {
  * event's own name where the host sends a fixed name), with their payloads.
  */
 export interface HostEvents
-  extends DimensionsEvents, OnboardingEvents, RootBarsEvents, ThemeManagerEvents, UtilsEvents {}
+  extends
+    DimensionsEvents,
+    FlightTicketsEvents,
+    OnboardingEvents,
+    RootBarsEvents,
+    ThemeManagerEvents,
+    UtilsEvents {}
 
 export type HostEventName = keyof HostEvents;
 

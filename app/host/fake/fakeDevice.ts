@@ -6,6 +6,8 @@ import type {
   RootHint,
   ToastDuration,
 } from '../types';
+import type { FlightTicketStore } from './modules/flightTickets';
+import type { DeviceLocationState } from './modules/location';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
 export interface DeviceBars {
@@ -104,10 +106,14 @@ export interface DeviceState {
   permissions: Readonly<Record<string, PermissionAnswer>>;
   calendar: DeviceCalendarState;
   shownOutside: readonly ShownOutside[];
+  /** The host's store of boarding passes. */
+  flightTickets: FlightTicketStore;
   /** The host's running countdowns, oldest first. */
   countdowns: readonly FakeCountdown[];
   /** The tick event name of the countdown whose alarm rings, until it is silenced. */
   ringingAlarm: string | null;
+  /** Where the phone is, and how its location service answers. */
+  location: DeviceLocationState;
 }
 
 export interface FakeDevice {

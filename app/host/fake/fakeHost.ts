@@ -19,7 +19,13 @@ import { fakeDataMigrationModule } from './modules/dataMigration';
 import { fakeCalendarModule } from './modules/deviceCalendar';
 import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
+import { fakeFlightTicketsModule, initialFlightTicketStore } from './modules/flightTickets';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
+import {
+  DEFAULT_DEVICE_LOCATION,
+  fakeGeocoderModule,
+  fakeGeolocationModule,
+} from './modules/location';
 import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
 import { fakePermissionsModule } from './modules/permissions';
 import { fakePlatform } from './modules/platform';
@@ -227,6 +233,9 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     CalendarModule: fakeCalendarModule(ctx),
     DataMigrationModule: fakeDataMigrationModule(ctx),
     DimensionsModule: fakeDimensionsModule(ctx),
+    FlightTicketsModule: fakeFlightTicketsModule(ctx),
+    GeocoderModule: fakeGeocoderModule(ctx),
+    GeolocationModule: fakeGeolocationModule(ctx),
     HapticModule: fakeHapticModule(ctx),
     ImageManipulationModule: fakeImageManipulationModule(ctx),
     OnboardingModule: fakeOnboardingModule(ctx),
@@ -374,8 +383,10 @@ function initialDeviceState(): DeviceState {
       failEvents: false,
     },
     shownOutside: [],
+    flightTickets: initialFlightTicketStore(Date.now()),
     countdowns: [],
     ringingAlarm: null,
+    location: DEFAULT_DEVICE_LOCATION,
   };
 }
 

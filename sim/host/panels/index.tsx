@@ -10,6 +10,8 @@ import type { ComponentType } from 'react';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 
 import { CalendarControls } from './CalendarPanel';
+import { LocationControls } from './LocationPanel';
+import { TicketsPanel } from './TicketsPanel';
 import { TimerHostControls } from './TimerPanel';
 import { WebSearchControls } from './WebSearchControls';
 
@@ -22,6 +24,8 @@ export interface FeaturePanel {
 
 export const FEATURE_PANELS: readonly FeaturePanel[] = [
   { title: 'Calendar', Controls: CalendarControls },
+  { title: 'Flight tickets', Controls: TicketsPanel },
+  { title: 'Location', Controls: LocationControls },
   { title: 'Timer', Controls: TimerHostControls },
   { title: 'Web search', Controls: WebSearchControls },
 ];
