@@ -6,6 +6,7 @@ import type { FeedCardView } from '#/root/feed/cardComponents';
 import type { CardRecordSchema } from '#/root/feed/cardRecords';
 import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
 import type { RootServiceClass } from '#/root/services/rootService';
+import type { ServiceSettingsPanel } from '#/settings/settingsPanels';
 
 import type { FeatureModule, SliceReducer } from './featureModule';
 
@@ -21,7 +22,7 @@ export interface ComposedFeatures {
   readonly pinnedRowTable: Table<PinnedRowKind>;
   readonly recordSchemas: Table<CardRecordSchema>;
   readonly settingsDefaults: Table<AppSettings<object>>;
-  readonly settingsPanels: Table<ComponentType>;
+  readonly settingsPanels: Table<ServiceSettingsPanel>;
   /** The features' modals, which the Root feed view mounts, in feature order. */
   readonly rootModals: readonly ComponentType[];
   readonly cardIcons: Table<string>;

@@ -72,6 +72,7 @@ function switchView(name: string) {
       ((event: { nativeEvent: { bool: boolean } }) => void) | undefined;
     return (
       <Pressable
+        testID={typeof props.testID === 'string' ? props.testID : undefined}
         accessibilityRole="switch"
         accessibilityState={{ checked, disabled: !enabled }}
         disabled={!enabled}
