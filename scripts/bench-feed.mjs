@@ -7,8 +7,8 @@
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
 //   once the first has been painted. The stored feed mixes the cards that exist: the help,
-//   Root help, media player and calculator cards (with a saved history) among the newest, the
-//   rest text bubbles of several lengths.
+//   Root help, news, media player, calculator (with a saved history) and timer cards among the
+//   newest, the rest text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -105,6 +105,46 @@ const MEDIAPLAYER_APP = {
   includeInAnalytics: true,
   hasPinnedCard: true,
 };
+const TIMER_APP = {
+  name: 'timer',
+  prettyName: 'Timer',
+  displayNameId: 'root.services.timer.displayName',
+  keywords: ['timer', 'countdown', 'tmr'],
+  value: 'api-timer',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
+const NEWS_APP = {
+  name: 'news',
+  prettyName: 'News',
+  displayNameId: 'root.services.news.displayName',
+  keywords: ['news', 'nw', 'n'],
+  value: 'api-news',
+  under: 0,
+  icon: 'news',
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
+const NEWS_SOURCE = { val: 'cnn', sourceName: 'CNN', enabled: true };
+
+/** The news card's articles as the service stores them, fresh, so the start fetches nothing. */
+function storedNews(now) {
+  const articles = Array.from({ length: 5 }, (_, i) => ({
+    articleTitle: `Headline number ${i + 1} of the day, long enough for two lines of the card`,
+    articleBody: BUBBLES[i % BUBBLES.length],
+    articleUrl: `https://cnn.sim.invalid/story-${i + 1}`,
+    articleTimestamp: now - (i + 1) * 3_600_000,
+    articleImageUrl: null,
+    articleContent: null,
+    articleAuthor: i % 2 === 0 ? 'Maya Lindqvist' : null,
+    articleSourceName: 'CNN',
+  }));
+  return { cnn: { articles, source: NEWS_SOURCE, lastUpdateTime: now } };
+}
+
 const FRAME_FIELDS = {
   arrived: true,
   isSelected: false,
@@ -143,14 +183,18 @@ function textBubbleFeed(count) {
 }
 
 /**
- * A stored feed as the app writes it, of the cards that exist: the Root help card second, the
- * media player card third, the help card fifth from the newest (asked again lately) and the
- * calculator seventh, the others text bubbles of several lengths from both help services. Without
- * `withHelpCard` the help card is left out, for the answer.
+ * A stored feed as the app writes it, of the cards that exist: the Root help card second, a news
+ * card (its articles stored fresh) third, the media player card fourth, the help card fifth from
+ * the newest (asked again lately), a calculator card seventh and a restored timer card eighth, the
+ * others text bubbles of several lengths from both services. Without `withHelpCard` the help card
+ * is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
-  const entries = { [`${PREFIX}HELP_CARD_SHOWN`]: 'true' };
+  const entries = {
+    [`${PREFIX}HELP_CARD_SHOWN`]: 'true',
+    [`${PREFIX}NEWS_LAST_UPDATES`]: JSON.stringify(storedNews(now)),
+  };
   const ids = [];
   for (let i = 0; i < count; i += 1) {
     const timestamp = now - i * 60_000;
@@ -159,6 +203,9 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record = { app: ROOTHELP_APP, type: 'roothelp', isSingleton: true, collapsed: false };
       record.id = 'roothelp';
     } else if (i === 2) {
+      record = { app: NEWS_APP, type: 'news', isSingleton: true, source: NEWS_SOURCE };
+      record.id = 'news_cnn';
+    } else if (i === 3) {
       record = { app: MEDIAPLAYER_APP, type: 'mediaplayer', isSingleton: true, id: 'mediaplayer' };
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
@@ -167,6 +214,17 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record.firstParameter = 'calculator';
       record.body = '';
       entries[`${PREFIX}calculatorHistory`] = JSON.stringify(calculatorHistory(now));
+    } else if (i === 7) {
+      // Restored, the timer card shows its picker at the stored duration.
+      record = {
+        app: TIMER_APP,
+        type: 'timer',
+        isSingleton: true,
+        totalTimeinSeconds: 300,
+        isCustom: false,
+        analyticsProps: { Duration: '5 min' },
+        id: 'timer',
+      };
     } else {
       record = {
         app: i % 3 === 0 ? ROOTHELP_APP : HELP_APP,

@@ -7,6 +7,7 @@ import type {
   ToastDuration,
 } from '../types';
 import type { FlightTicketStore } from './modules/flightTickets';
+import type { DeviceLocationState } from './modules/location';
 import type { FakeMediaState } from './modules/mediaControl';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
@@ -60,6 +61,16 @@ export type ShownOutside =
   /** The maps search the host opened for a place text, and that text. */
   | { readonly kind: 'maps-search'; readonly query: string; readonly uri: string };
 
+/** A countdown the host keeps. */
+export interface FakeCountdown {
+  /** The name of its tick events. */
+  readonly eventName: string;
+  readonly durationMs: number;
+  /** When it rings, in milliseconds since the epoch. */
+  readonly endsAt: number;
+  readonly onLockScreen: boolean;
+}
+
 export interface DeviceState {
   /** Text of the native Root input bar. */
   input: string;
@@ -98,6 +109,12 @@ export interface DeviceState {
   shownOutside: readonly ShownOutside[];
   /** The host's store of boarding passes. */
   flightTickets: FlightTicketStore;
+  /** The host's running countdowns, oldest first. */
+  countdowns: readonly FakeCountdown[];
+  /** The tick event name of the countdown whose alarm rings, until it is silenced. */
+  ringingAlarm: string | null;
+  /** Where the phone is, and how its location service answers. */
+  location: DeviceLocationState;
   /** The media apps, their playback and the launcher's notification access. */
   media: FakeMediaState;
 }

@@ -21,6 +21,11 @@ import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
 import { fakeFlightTicketsModule, initialFlightTicketStore } from './modules/flightTickets';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
+import {
+  DEFAULT_DEVICE_LOCATION,
+  fakeGeocoderModule,
+  fakeGeolocationModule,
+} from './modules/location';
 import { fakeMediaControlModule, INITIAL_FAKE_MEDIA } from './modules/mediaControl';
 import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
 import { fakePermissionsModule } from './modules/permissions';
@@ -33,6 +38,7 @@ import {
 } from './modules/rootBars';
 import { fakeSwitchButtonModule } from './modules/switchButton';
 import { applyAccentColor, applyTheme, fakeThemeManagerModule } from './modules/themeManager';
+import { fakeTimerModule } from './modules/timer';
 import { fakeUtilsModule } from './modules/utilsModule';
 
 /** Everything whose calls can be scripted: the modules and the storage. */
@@ -121,6 +127,8 @@ export interface FakeHost extends Host {
   readonly device: FakeDevice;
   readonly user: FakeUser;
   emit<E extends HostEventName>(event: E, payload: HostEvents[E]): void;
+  /** Sends a device event of a name the host gave at run time (a countdown's ticks). */
+  emitNamed(name: string, payload: unknown): void;
   /** Scripts the answer of the next call of one method; queued answers are used in order. */
   next<M extends PartName, K extends AsyncMethodName<ScriptableParts[M]>>(
     module: M,
@@ -129,6 +137,7 @@ export interface FakeHost extends Host {
   calls(module?: PartName, method?: string): readonly HostCall[];
   events(event?: HostEventName): readonly HostEventRecord[];
   listenerCount(event: HostEventName): number;
+  namedListenerCount(name: string): number;
   onActivity(listener: (entry: HostActivity) => void): () => void;
 }
 
@@ -184,6 +193,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
   const config = Object.freeze(resolveFakeConfig(configOptions));
   const device = createFakeDevice(initialDeviceState());
   const listeners = new Map<HostEventName, Set<(payload: never) => void>>();
+  const namedListeners = new Map<string, Set<(payload: unknown) => void>>();
   const activityListeners = new Set<(entry: HostActivity) => void>();
   const callLog: HostCall[] = [];
   const eventLog: HostEventRecord[] = [];
@@ -203,10 +213,16 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     }
   };
 
+  // Ticks come too often for the activity log: they reach their listeners only.
+  const emitNamed = (name: string, payload: unknown) => {
+    for (const listener of [...(namedListeners.get(name) ?? [])]) listener(payload);
+  };
+
   const ctx: FakeContext = {
     config,
     device,
     emit,
+    emitNamed,
     onRestart: onRestart ?? (() => undefined),
     onToast: onToast ?? (() => undefined),
   };
@@ -219,6 +235,8 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     DataMigrationModule: fakeDataMigrationModule(ctx),
     DimensionsModule: fakeDimensionsModule(ctx),
     FlightTicketsModule: fakeFlightTicketsModule(ctx),
+    GeocoderModule: fakeGeocoderModule(ctx),
+    GeolocationModule: fakeGeolocationModule(ctx),
     HapticModule: fakeHapticModule(ctx),
     ImageManipulationModule: fakeImageManipulationModule(ctx),
     MediaControlModule: fakeMediaControlModule(ctx),
@@ -230,6 +248,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     SystemPropsModule: fakeSystemProps(ctx),
     ThemeManagerModule: fakeThemeManagerModule(ctx),
     TilesModule: fakeTilesModule(ctx),
+    TimerModule: fakeTimerModule(ctx),
     UtilsModule: fakeUtilsModule(ctx),
     ViewPagerModule: fakeViewPagerModule(ctx),
     storage: storage ?? createTextStorage(),
@@ -270,11 +289,18 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     config,
     device,
     emit,
+    emitNamed,
     on: (event, listener) => {
       const set = listeners.get(event) ?? new Set();
       listeners.set(event, set);
       set.add(listener);
       return () => set.delete(listener);
+    },
+    onNamedEvent: (name, listener) => {
+      const set = namedListeners.get(name) ?? new Set();
+      namedListeners.set(name, set);
+      set.add(listener);
+      return () => void set.delete(listener);
     },
     next: (module, method) => {
       const key = `${module}.${String(method)}`;
@@ -301,6 +327,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
       ),
     events: (event) => eventLog.filter((entry) => event === undefined || entry.event === event),
     listenerCount: (event) => listeners.get(event)?.size ?? 0,
+    namedListenerCount: (name) => namedListeners.get(name)?.size ?? 0,
     onActivity: (listener) => {
       activityListeners.add(listener);
       return () => activityListeners.delete(listener);
@@ -359,6 +386,9 @@ function initialDeviceState(): DeviceState {
     },
     shownOutside: [],
     flightTickets: initialFlightTicketStore(Date.now()),
+    countdowns: [],
+    ringingAlarm: null,
+    location: DEFAULT_DEVICE_LOCATION,
     media: INITIAL_FAKE_MEDIA,
   };
 }

@@ -10,8 +10,10 @@ import type { ComponentType } from 'react';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 
 import { CalendarControls } from './CalendarPanel';
+import { LocationControls } from './LocationPanel';
 import { MediaPanel } from './MediaPanel';
 import { TicketsPanel } from './TicketsPanel';
+import { TimerHostControls } from './TimerPanel';
 import { WebSearchControls } from './WebSearchControls';
 
 export interface FeaturePanel {
@@ -24,7 +26,9 @@ export interface FeaturePanel {
 export const FEATURE_PANELS: readonly FeaturePanel[] = [
   { title: 'Calendar', Controls: CalendarControls },
   { title: 'Flight tickets', Controls: TicketsPanel },
+  { title: 'Location', Controls: LocationControls },
   { title: 'Media', Controls: MediaPanel },
+  { title: 'Timer', Controls: TimerHostControls },
   { title: 'Web search', Controls: WebSearchControls },
 ];
 
