@@ -7,8 +7,8 @@
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
 //   once the first has been painted. The stored feed mixes the cards that exist: the help,
-//   Root help, news, calculator and converter (with saved histories and cached rates) and timer
-//   cards among the newest, the rest text bubbles of several lengths.
+//   Root help, news, media player, calculator and converter (with saved histories and cached
+//   rates) and timer cards among the newest, the rest text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -129,6 +129,21 @@ function savingTime(date) {
     date.getMinutes(),
   )}:${two(date.getSeconds())} ${marker}`;
 }
+const MEDIAPLAYER_APP = {
+  name: 'mediaplayer',
+  prettyName: 'MediaPlayer',
+  displayNameId: 'root.services.mediaplayer.displayName',
+  keywords: ['mediaplayer', 'ump', 'media', 'music'],
+  value: 'api-mediaplayer',
+  under: 0,
+  icon: 'mediaplayer',
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+  hasPinnedCard: true,
+};
 const TIMER_APP = {
   name: 'timer',
   prettyName: 'Timer',
@@ -208,9 +223,10 @@ function textBubbleFeed(count) {
 
 /**
  * A stored feed as the app writes it, of the cards that exist: the Root help card second, a news
- * card (its articles stored fresh) third, the help card fifth from the newest (asked again
- * lately), a calculator card seventh and a restored timer card eighth, the others text bubbles of several
- * lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
+ * card (its articles stored fresh) third, the media player card fourth, the help card fifth from
+ * the newest (asked again lately), a calculator card seventh and a restored timer card eighth, the
+ * others text bubbles of several lengths from both services. Without `withHelpCard` the help card
+ * is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
@@ -228,6 +244,8 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
     } else if (i === 2) {
       record = { app: NEWS_APP, type: 'news', isSingleton: true, source: NEWS_SOURCE };
       record.id = 'news_cnn';
+    } else if (i === 3) {
+      record = { app: MEDIAPLAYER_APP, type: 'mediaplayer', isSingleton: true, id: 'mediaplayer' };
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
     } else if (i === 6) {
@@ -364,7 +382,14 @@ async function answerPaint(context, url) {
   const samples = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     await page.goto(url);
-    await page.waitForFunction(() => window.simHost?.state().root.messagesIds.length >= 1000);
+    // The page's host comes before its store: until start-up built the store, asking throws.
+    await page.waitForFunction(() => {
+      try {
+        return window.simHost?.state().root.messagesIds.length >= 1000;
+      } catch {
+        return false;
+      }
+    });
     await page.waitForSelector('[data-testid="root-card-stored-0"]');
     await page.waitForTimeout(300);
     samples.push(
@@ -418,7 +443,7 @@ export async function feedBench() {
     const before100 = await bubbles(100);
     const before1000 = await bubbles(1000);
     console.log(
-      `first painted feed, from navigation start to the frame after its first cards are laid out (help, Root help and text bubbles stored): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000`,
+      `first painted feed, from navigation start to the frame after its first cards are laid out (help, Root help, media player, calculator and text bubbles stored): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000`,
     );
     console.log(
       `  as counted before (one kind of text bubble, to the frame before the paint): from the app's entry ${ms(before100.fromEntry)} with 100, ${ms(before1000.fromEntry)} with 1,000; from the feed's load ${ms(before100.fromFeed)} with 100, ${ms(before1000.fromFeed)} with 1,000 (x${(before1000.fromFeed / before100.fromFeed).toFixed(2)} for 10 times the cards)`,

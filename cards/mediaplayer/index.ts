@@ -1,8 +1,10 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
+import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
 import { mediaControllerReducer } from './mediaControllerSlice';
+import { MediaplayerCard } from './MediaplayerCard';
 import { MediaplayerPinnedCard } from './MediaplayerPinnedCard';
 import { MediaplayerService } from './mediaplayerService';
 import { mediaRecord } from './mediaRecords';
@@ -14,7 +16,8 @@ export const mediaplayerFeature = defineFeature({
   slices: { mediaController: mediaControllerReducer, spotifyController: spotifyControllerReducer },
   preloadedState: { spotifyController: {} },
   services: [MediaplayerService, SpotifyService],
-  // Both media services' cards pin to the same row.
+  // Both media services answer with the same card, and their cards pin to the same row.
+  cards: { mediaplayer: feedCard(MediaplayerCard), spotify: feedCard(MediaplayerCard) },
   pinnedRows: { mediaplayer: MediaplayerPinnedCard, spotify: MediaplayerPinnedCard },
   records: { mediaplayer: mediaRecord, spotify: mediaRecord },
   settings: { mediaplayer: serviceSettings(true), spotify: serviceSettings(false) },
