@@ -6,8 +6,8 @@
 // - "first painted feed" runs from the page's navigation start (its time origin: the request of
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
-//   once the first has been painted. The stored feed mixes the cards that exist: the help and
-//   Root help cards among the newest, the rest text bubbles of several lengths.
+//   once the first has been painted. The stored feed mixes the cards that exist: the help, Root
+//   help and calendar cards among the newest, the rest text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -56,6 +56,20 @@ const ROOTHELP_APP = {
   direct: true,
   includeInAnalytics: true,
 };
+const CALENDAR_APP = {
+  name: 'calendar',
+  prettyName: 'Calendar',
+  displayNameId: 'root.services.calendar.displayName',
+  keywords: ['calendar'],
+  value: 'api-calendar',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+  hasPinnedCard: true,
+};
 const FRAME_FIELDS = {
   arrived: true,
   isSelected: false,
@@ -94,13 +108,17 @@ function textBubbleFeed(count) {
 }
 
 /**
- * A stored feed as the app writes it, of the cards that exist: the Root help card second and the
- * help card fifth from the newest (asked again lately), the others text bubbles of several
- * lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
+ * A stored feed as the app writes it, of the cards that exist: the Root help card second, the
+ * calendar card third and the help card fifth from the newest (asked again lately), the others
+ * text bubbles of several lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
-  const entries = { [`${PREFIX}HELP_CARD_SHOWN`]: 'true' };
+  const entries = {
+    [`${PREFIX}HELP_CARD_SHOWN`]: 'true',
+    // The phone granted the calendar read permission earlier.
+    'vantor-sim-device:calendar': JSON.stringify({ permission: 'granted' }),
+  };
   const ids = [];
   for (let i = 0; i < count; i += 1) {
     const timestamp = now - i * 60_000;
@@ -108,6 +126,9 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
     if (i === 1) {
       record = { app: ROOTHELP_APP, type: 'roothelp', isSingleton: true, collapsed: false };
       record.id = 'roothelp';
+    } else if (i === 2) {
+      // Drawn from the phone's calendar, which the app reads at start.
+      record = { app: CALENDAR_APP, type: 'calendar', isSingleton: true, id: 'calendar' };
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
     } else {
