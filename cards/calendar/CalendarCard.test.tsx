@@ -9,8 +9,8 @@ import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { setAppAdditionalSettings, setSettings } from '#/app/settings/settingsSlice';
 import { renderCard } from '#/test/cards';
 import { inDeviceTimeZone } from '#/test/deviceTimeZone';
-import { hapticTicks } from '#/test/swipe';
 import { createTestStore } from '#/test/store';
+import { hapticTicks } from '#/test/swipe';
 
 import { DAY_CHANGE_ANIMATION, DAY_CHANGE_DURATION } from './CalendarCard';
 import { type CalendarEvent, setEvents } from './calendarSlice';
@@ -59,8 +59,10 @@ async function renderCalendar(
 
 const shownRows = () =>
   screen.queryAllByTestId(/^calendar-event-\d+$/).map((row) => row.props.testID as string);
-const badge = () => screen.getByTestId('calendar-badge');
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 const actions = (action: string) =>
   host()
     .calls('AnalyticsModule', 'trackEvent')
@@ -82,8 +84,9 @@ describe('the calendar card', () => {
     await renderCalendar([...day, ev('tomorrow', 1, [8, 9])]);
     expect(screen.getByText('Tuesday')).toBeTruthy();
     expect(screen.getByText('March 10')).toBeTruthy();
-    expect(badge()).toHaveTextContent('5', { exact: false });
-    expect(['Event e1', 'Event e2', 'Event e3'].map((t) => screen.getByText(t))).toHaveLength(3);
+    expect(screen.getByTestId('calendar-badge')).toHaveTextContent('5', { exact: false });
+    for (const title of ['Event e1', 'Event e2', 'Event e3'])
+      expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('Event e4')).toBeNull();
     // The next day's one row follows the three.
     expect(shownRows()).toEqual([
@@ -123,7 +126,7 @@ describe('the calendar card', () => {
     expect(screen.getByText('No events on this day.')).toBeTruthy();
     expect(screen.getByTestId('calendar-no-events')).not.toHaveStyle({ height: 0 });
     expect(screen.queryByTestId('calendar-next-day')).toBeNull();
-    expect(badge()).toHaveTextContent('0', { exact: false });
+    expect(screen.getByTestId('calendar-badge')).toHaveTextContent('0', { exact: false });
     await press('calendar-next-day-strip');
     expect(screen.getByText('March 10')).toBeTruthy();
     expect(actions('Change date')).toBe(0);
@@ -151,7 +154,7 @@ describe('the calendar card', () => {
           }),
         ),
     );
-    expect(badge()).toHaveTextContent('1', { exact: false });
+    expect(screen.getByTestId('calendar-badge')).toHaveTextContent('1', { exact: false });
     expect(shownRows()).toEqual(['calendar-event-0']);
     expect(screen.getByText('Event shown')).toBeTruthy();
   });
@@ -382,7 +385,7 @@ describe('what it takes from a row', () => {
       store.dispatch(setAppAdditionalSettings('calendar', { hiddenEvents: { a_1: true } }));
     });
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(badge()).toHaveTextContent('1', { exact: false });
+    expect(screen.getByTestId('calendar-badge')).toHaveTextContent('1', { exact: false });
     expect(screen.queryByText('Event a')).toBeNull();
   });
 });

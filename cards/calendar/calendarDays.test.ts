@@ -4,13 +4,17 @@ import {
   type DayEvent,
   getEventItemKey,
   nextNonEmptyDay,
+  type Separator,
   type SeparatorArrangement,
   separatorsFor,
 } from './calendarDays';
 
-const A = (flat = false, invisible = false) => ({ id: 'SeparatorA', flat, invisible });
-const B = (flat = false, invisible = false) => ({ id: 'SeparatorB', flat, invisible });
-const C = (flat = false, invisible = false) => ({ id: 'SeparatorC', flat, invisible });
+const line =
+  (id: Separator['id']) =>
+  (flat = false, invisible = false): Separator => ({ id, flat, invisible });
+const A = line('SeparatorA');
+const B = line('SeparatorB');
+const C = line('SeparatorC');
 
 describe('the separator lines', () => {
   it.each<[string, -1 | 0 | 1, SeparatorArrangement]>([
