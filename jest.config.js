@@ -25,6 +25,7 @@ const esmPackages = [
   '@reduxjs',
   'styled-components',
   '@sentry',
+  'parse-duration',
 ];
 
 /** @type {import('jest').Config} */

@@ -6,8 +6,9 @@
 // - "first painted feed" runs from the page's navigation start (its time origin: the request of
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
-//   once the first has been painted. The stored feed mixes the cards that exist: the help, Root
-//   help and calendar cards among the newest, the rest text bubbles of several lengths.
+//   once the first has been painted. The stored feed mixes the cards that exist: the help,
+//   Root help, news, calendar (over the phone's sample calendar), calculator (with a saved
+//   history) and timer cards among the newest, the rest text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -56,6 +57,39 @@ const ROOTHELP_APP = {
   direct: true,
   includeInAnalytics: true,
 };
+const CALCULATOR_APP = {
+  name: 'calculator',
+  prettyName: 'Calculator',
+  displayNameId: 'root.services.calculator.displayName',
+  keywords: ['calculator', 'math'],
+  value: 'api-calculator',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+};
+/** A calculator's saved history as its card writes it, oldest first. */
+function calculatorHistory(now) {
+  return Array.from({ length: 40 }, (_, i) => ({
+    id: `calc-${i}`,
+    previousValue: String(12 + i),
+    operator: ['+', '-', '*', '/'][i % 4],
+    currentValue: String(3 + (i % 7)),
+    answer: String(12 + i + 3 + (i % 7)),
+    timeStamp: savingTime(new Date(now - (40 - i) * 3_600_000)),
+  }));
+}
+/** "DD-MM-YYYY h:mm:ss a", as the card writes it. */
+function savingTime(date) {
+  const two = (n) => String(n).padStart(2, '0');
+  const hours = date.getHours() % 12 || 12;
+  const marker = date.getHours() < 12 ? 'am' : 'pm';
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ${hours}:${two(
+    date.getMinutes(),
+  )}:${two(date.getSeconds())} ${marker}`;
+}
 const CALENDAR_APP = {
   name: 'calendar',
   prettyName: 'Calendar',
@@ -70,6 +104,46 @@ const CALENDAR_APP = {
   includeInAnalytics: true,
   hasPinnedCard: true,
 };
+const TIMER_APP = {
+  name: 'timer',
+  prettyName: 'Timer',
+  displayNameId: 'root.services.timer.displayName',
+  keywords: ['timer', 'countdown', 'tmr'],
+  value: 'api-timer',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
+const NEWS_APP = {
+  name: 'news',
+  prettyName: 'News',
+  displayNameId: 'root.services.news.displayName',
+  keywords: ['news', 'nw', 'n'],
+  value: 'api-news',
+  under: 0,
+  icon: 'news',
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
+const NEWS_SOURCE = { val: 'cnn', sourceName: 'CNN', enabled: true };
+
+/** The news card's articles as the service stores them, fresh, so the start fetches nothing. */
+function storedNews(now) {
+  const articles = Array.from({ length: 5 }, (_, i) => ({
+    articleTitle: `Headline number ${i + 1} of the day, long enough for two lines of the card`,
+    articleBody: BUBBLES[i % BUBBLES.length],
+    articleUrl: `https://cnn.sim.invalid/story-${i + 1}`,
+    articleTimestamp: now - (i + 1) * 3_600_000,
+    articleImageUrl: null,
+    articleContent: null,
+    articleAuthor: i % 2 === 0 ? 'Maya Lindqvist' : null,
+    articleSourceName: 'CNN',
+  }));
+  return { cnn: { articles, source: NEWS_SOURCE, lastUpdateTime: now } };
+}
+
 const FRAME_FIELDS = {
   arrived: true,
   isSelected: false,
@@ -89,7 +163,10 @@ const BUBBLES = [
 /** The earlier stored feed: `count` text bubbles of the help service, newest first. */
 function textBubbleFeed(count) {
   const now = Date.now();
-  const entries = { [`${PREFIX}HELP_CARD_SHOWN`]: 'true' };
+  const entries = {
+    [`${PREFIX}HELP_CARD_SHOWN`]: 'true',
+    [`${PREFIX}NEWS_LAST_UPDATES`]: JSON.stringify(storedNews(now)),
+  };
   const ids = [];
   for (let i = 0; i < count; i += 1) {
     const id = `stored-${i}`;
@@ -108,14 +185,16 @@ function textBubbleFeed(count) {
 }
 
 /**
- * A stored feed as the app writes it, of the cards that exist: the Root help card second, the
- * calendar card third and the help card fifth from the newest (asked again lately), the others
- * text bubbles of several lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
+ * A stored feed as the app writes it, of the cards that exist: the Root help card second, a news
+ * card (its articles stored fresh) third, the calendar card fourth, the help card fifth from the
+ * newest (asked again lately), a calculator card seventh and a restored timer card eighth, the
+ * others text bubbles of several lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
   const entries = {
     [`${PREFIX}HELP_CARD_SHOWN`]: 'true',
+    [`${PREFIX}NEWS_LAST_UPDATES`]: JSON.stringify(storedNews(now)),
     // The phone granted the calendar read permission earlier.
     'vantor-sim-device:calendar': JSON.stringify({ permission: 'granted' }),
   };
@@ -127,10 +206,29 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record = { app: ROOTHELP_APP, type: 'roothelp', isSingleton: true, collapsed: false };
       record.id = 'roothelp';
     } else if (i === 2) {
+      record = { app: NEWS_APP, type: 'news', isSingleton: true, source: NEWS_SOURCE };
+      record.id = 'news_cnn';
+    } else if (i === 3) {
       // Drawn from the phone's calendar, which the app reads at start.
       record = { app: CALENDAR_APP, type: 'calendar', isSingleton: true, id: 'calendar' };
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
+    } else if (i === 6) {
+      record = { app: CALCULATOR_APP, type: 'calculator', isSingleton: true, id: 'calculator' };
+      record.firstParameter = 'calculator';
+      record.body = '';
+      entries[`${PREFIX}calculatorHistory`] = JSON.stringify(calculatorHistory(now));
+    } else if (i === 7) {
+      // Restored, the timer card shows its picker at the stored duration.
+      record = {
+        app: TIMER_APP,
+        type: 'timer',
+        isSingleton: true,
+        totalTimeinSeconds: 300,
+        isCustom: false,
+        analyticsProps: { Duration: '5 min' },
+        id: 'timer',
+      };
     } else {
       record = {
         app: i % 3 === 0 ? ROOTHELP_APP : HELP_APP,

@@ -306,6 +306,10 @@ function describeActivity(entry: HostActivity): string {
     }
     return shown.length > LOGGED_VALUE_LENGTH ? `${shown.slice(0, LOGGED_VALUE_LENGTH)}…` : shown;
   };
+  // Boarding passes name who travels: the log counts them instead.
+  if (entry.kind === 'event' && entry.event === 'EVENT_TICKETS_UPDATED') {
+    return `event ${entry.event} (${Array.isArray(entry.payload) ? entry.payload.length : 0} tickets)`;
+  }
   if (entry.kind === 'event') return `event ${entry.event} ${text(entry.payload)}`;
   return `${entry.module}.${entry.method}(${entry.args.map(text).join(', ')})`;
 }

@@ -6,6 +6,8 @@ import type {
   RootHint,
   ToastDuration,
 } from '../types';
+import type { FlightTicketStore } from './modules/flightTickets';
+import type { DeviceLocationState } from './modules/location';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
 export interface DeviceBars {
@@ -58,6 +60,16 @@ export type ShownOutside =
   /** The maps search the host opened for a place text, and that text. */
   | { readonly kind: 'maps-search'; readonly query: string; readonly uri: string };
 
+/** A countdown the host keeps. */
+export interface FakeCountdown {
+  /** The name of its tick events. */
+  readonly eventName: string;
+  readonly durationMs: number;
+  /** When it rings, in milliseconds since the epoch. */
+  readonly endsAt: number;
+  readonly onLockScreen: boolean;
+}
+
 export interface DeviceState {
   /** Text of the native Root input bar. */
   input: string;
@@ -81,6 +93,10 @@ export interface DeviceState {
   gallery: readonly SavedImage[];
   /** The app's state as the platform reports it: "active", "background", "inactive". */
   appState: string;
+  /** Whether the host takes web searches over (its own search screen). */
+  hostWebSearch: boolean;
+  /** The web searches the host ran, oldest first. */
+  webSearches: readonly string[];
   /** The toasts shown, oldest first. */
   toasts: readonly { readonly message: string; readonly duration: ToastDuration }[];
   /**
@@ -90,6 +106,14 @@ export interface DeviceState {
   permissions: Readonly<Record<string, PermissionAnswer>>;
   calendar: DeviceCalendarState;
   shownOutside: readonly ShownOutside[];
+  /** The host's store of boarding passes. */
+  flightTickets: FlightTicketStore;
+  /** The host's running countdowns, oldest first. */
+  countdowns: readonly FakeCountdown[];
+  /** The tick event name of the countdown whose alarm rings, until it is silenced. */
+  ringingAlarm: string | null;
+  /** Where the phone is, and how its location service answers. */
+  location: DeviceLocationState;
 }
 
 export interface FakeDevice {

@@ -24,6 +24,8 @@ export interface UtilsModule {
    * to open or as an intent, as it may come from anyone who can send the user an invitation.
    */
   openLocation(location: string): void;
+  /** The host runs a web search of its own for the text; rejects when it does not take it over. */
+  performWebSearch(query: string): Promise<void>;
   /** Device identifier, possibly empty (then `getAndroidID()` is asked). */
   readonly ANDROID_ID: string;
   /** Crash-report tag name to the name of a `BuildConfig` field. */

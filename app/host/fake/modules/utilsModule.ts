@@ -29,6 +29,10 @@ export function fakeUtilsModule(ctx: FakeContext): UtilsModule {
           },
         ],
       }),
+    performWebSearch: async (query) => {
+      if (!ctx.device.get().hostWebSearch) throw new Error('The host runs no web search');
+      ctx.device.update({ webSearches: [...ctx.device.get().webSearches, query] });
+    },
     ANDROID_ID: '',
     SENTRY_TAGS_BUILD_CONFIG_FIELDS_MAP: {
       flavor: 'FLAVOR',
