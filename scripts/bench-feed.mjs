@@ -335,7 +335,14 @@ async function answerPaint(context, url) {
   const samples = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     await page.goto(url);
-    await page.waitForFunction(() => window.simHost?.state().root.messagesIds.length >= 1000);
+    // The page offers its host before start-up has built the store: until then there is no state.
+    await page.waitForFunction(() => {
+      try {
+        return window.simHost?.state().root.messagesIds.length >= 1000;
+      } catch {
+        return false;
+      }
+    });
     await page.waitForSelector('[data-testid="root-card-stored-0"]');
     await page.waitForTimeout(300);
     samples.push(
