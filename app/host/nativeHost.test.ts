@@ -31,6 +31,7 @@ const MODULE_NAMES: { readonly [M in BridgeModuleName]: M } = {
   DimensionsModule: 'DimensionsModule',
   SwitchButtonModule: 'SwitchButtonModule',
   ImageManipulationModule: 'ImageManipulationModule',
+  NotesModule: 'NotesModule',
   OnboardingModule: 'OnboardingModule',
   TilesModule: 'TilesModule',
   FlightTicketsModule: 'FlightTicketsModule',
@@ -59,6 +60,7 @@ const EVENT_NAMES: {
   EVENT_TILES_ONBOARDING_FINISHED: ['TilesModule', 'EVENT_TILES_ONBOARDING_FINISHED'],
   onRootOnboardingDone: 'onRootOnboardingDone',
   EVENT_TICKETS_UPDATED: ['FlightTicketsModule', 'EVENT_TICKETS_UPDATED'],
+  EVENT_NOTE_UPDATED: ['NotesModule', 'EVENT_NOTE_UPDATED'],
 };
 
 const bridge = NativeModules as Record<string, unknown>;

@@ -17,6 +17,7 @@ import { dimensionsEventSources } from './modules/dimensions';
 import type { EventSources } from './modules/eventSources';
 import { flightTicketsEventSources } from './modules/flightTickets';
 import type { GeocoderModule, GeolocationModule } from './modules/location';
+import { notesEventSources } from './modules/notes';
 import { onboardingEventSources } from './modules/onboarding';
 import { rootBarsEventSources } from './modules/rootBars';
 import { themeManagerEventSources } from './modules/themeManager';
@@ -29,6 +30,7 @@ type ModuleName = keyof HostModules;
 const EVENT_SOURCES: EventSources<HostEvents> = {
   ...dimensionsEventSources,
   ...flightTicketsEventSources,
+  ...notesEventSources,
   ...onboardingEventSources,
   ...rootBarsEventSources,
   ...themeManagerEventSources,
