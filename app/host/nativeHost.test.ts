@@ -35,6 +35,7 @@ const MODULE_NAMES: { readonly [M in BridgeModuleName]: M } = {
   OnboardingModule: 'OnboardingModule',
   TilesModule: 'TilesModule',
   FlightTicketsModule: 'FlightTicketsModule',
+  MediaControlModule: 'MediaControlModule',
   TimerModule: 'TimerModule',
 };
 
@@ -60,6 +61,7 @@ const EVENT_NAMES: {
   EVENT_TILES_ONBOARDING_FINISHED: ['TilesModule', 'EVENT_TILES_ONBOARDING_FINISHED'],
   onRootOnboardingDone: 'onRootOnboardingDone',
   EVENT_TICKETS_UPDATED: ['FlightTicketsModule', 'EVENT_TICKETS_UPDATED'],
+  EVENT_MEDIA_DATA_UPDATED: ['MediaControlModule', 'EVENT_MEDIA_DATA_UPDATED'],
   EVENT_NOTE_UPDATED: ['NotesModule', 'EVENT_NOTE_UPDATED'],
 };
 

@@ -17,6 +17,7 @@ import { dimensionsEventSources } from './modules/dimensions';
 import type { EventSources } from './modules/eventSources';
 import { flightTicketsEventSources } from './modules/flightTickets';
 import type { GeocoderModule, GeolocationModule } from './modules/location';
+import { mediaControlEventSources } from './modules/mediaControl';
 import { notesEventSources } from './modules/notes';
 import { onboardingEventSources } from './modules/onboarding';
 import { rootBarsEventSources } from './modules/rootBars';
@@ -30,6 +31,7 @@ type ModuleName = keyof HostModules;
 const EVENT_SOURCES: EventSources<HostEvents> = {
   ...dimensionsEventSources,
   ...flightTicketsEventSources,
+  ...mediaControlEventSources,
   ...notesEventSources,
   ...onboardingEventSources,
   ...rootBarsEventSources,

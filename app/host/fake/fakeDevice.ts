@@ -9,6 +9,7 @@ import type {
 } from '../types';
 import type { FlightTicketStore } from './modules/flightTickets';
 import type { DeviceLocationState } from './modules/location';
+import type { FakeMediaState } from './modules/mediaControl';
 import type { NotesCall, NotesFault } from './modules/notes';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
@@ -129,6 +130,8 @@ export interface DeviceState {
   hostNotes: HostNotesState;
   /** Notes calls a test makes fail or answer nothing. */
   notesFaults: Readonly<Partial<Record<NotesCall, NotesFault>>>;
+  /** The media apps, their playback and the launcher's notification access. */
+  media: FakeMediaState;
 }
 
 export interface FakeDevice {

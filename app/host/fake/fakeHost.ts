@@ -26,6 +26,7 @@ import {
   fakeGeocoderModule,
   fakeGeolocationModule,
 } from './modules/location';
+import { fakeMediaControlModule, INITIAL_FAKE_MEDIA } from './modules/mediaControl';
 import { fakeNotesModule, type PhoneNotesApp, phoneNotesApp } from './modules/notes';
 import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
 import { fakePermissionsModule } from './modules/permissions';
@@ -251,6 +252,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     GeolocationModule: fakeGeolocationModule(ctx),
     HapticModule: fakeHapticModule(ctx),
     ImageManipulationModule: fakeImageManipulationModule(ctx),
+    MediaControlModule: fakeMediaControlModule(ctx),
     NotesModule: fakeNotesModule(ctx),
     OnboardingModule: fakeOnboardingModule(ctx),
     PermissionsModule: fakePermissionsModule(ctx),
@@ -404,6 +406,7 @@ function initialDeviceState(): DeviceState {
     countdowns: [],
     ringingAlarm: null,
     location: DEFAULT_DEVICE_LOCATION,
+    media: INITIAL_FAKE_MEDIA,
   };
 }
 
