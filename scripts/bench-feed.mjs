@@ -7,8 +7,9 @@
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
 //   once the first has been painted. The stored feed mixes the cards that exist: the help,
-//   Root help, news, media player, calculator and converter (with saved histories and cached
-//   rates) and timer cards among the newest, the rest text bubbles of several lengths.
+//   Root help, news, media player, calendar (over the phone's sample calendar), calculator and
+//   converter (with saved histories and cached rates) and timer cards among the newest, the rest
+//   text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -144,6 +145,20 @@ const MEDIAPLAYER_APP = {
   includeInAnalytics: true,
   hasPinnedCard: true,
 };
+const CALENDAR_APP = {
+  name: 'calendar',
+  prettyName: 'Calendar',
+  displayNameId: 'root.services.calendar.displayName',
+  keywords: ['calendar'],
+  value: 'api-calendar',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+  hasPinnedCard: true,
+};
 const TIMER_APP = {
   name: 'timer',
   prettyName: 'Timer',
@@ -224,15 +239,17 @@ function textBubbleFeed(count) {
 /**
  * A stored feed as the app writes it, of the cards that exist: the Root help card second, a news
  * card (its articles stored fresh) third, the media player card fourth, the help card fifth from
- * the newest (asked again lately), a calculator card seventh and a restored timer card eighth, the
- * others text bubbles of several lengths from both services. Without `withHelpCard` the help card
- * is left out, for the answer.
+ * the newest (asked again lately), a converter card sixth, a calculator card seventh, a restored
+ * timer card eighth and the calendar card ninth, the others text bubbles of several lengths from
+ * both services. Without `withHelpCard` the help card is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
   const entries = {
     [`${PREFIX}HELP_CARD_SHOWN`]: 'true',
     [`${PREFIX}NEWS_LAST_UPDATES`]: JSON.stringify(storedNews(now)),
+    // The phone granted the calendar read permission earlier.
+    'vantor-sim-device:calendar': JSON.stringify({ permission: 'granted' }),
   };
   const ids = [];
   for (let i = 0; i < count; i += 1) {
@@ -246,6 +263,9 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record.id = 'news_cnn';
     } else if (i === 3) {
       record = { app: MEDIAPLAYER_APP, type: 'mediaplayer', isSingleton: true, id: 'mediaplayer' };
+    } else if (i === 8) {
+      // Drawn from the phone's calendar, which the app reads at start.
+      record = { app: CALENDAR_APP, type: 'calendar', isSingleton: true, id: 'calendar' };
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
     } else if (i === 6) {
@@ -382,7 +402,7 @@ async function answerPaint(context, url) {
   const samples = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     await page.goto(url);
-    // The page's host comes before its store: until start-up built the store, asking throws.
+    // The page offers its host before start-up has built the store: until then there is no state.
     await page.waitForFunction(() => {
       try {
         return window.simHost?.state().root.messagesIds.length >= 1000;

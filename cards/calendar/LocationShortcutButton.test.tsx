@@ -23,6 +23,14 @@ describe('the location shortcut', () => {
     expect(findNodes((node) => node.type === 'Image')).toHaveLength(0);
   });
 
+  it('is there without size on a one-line row, and cannot be pressed', async () => {
+    await renderWithProviders(<LocationShortcutButton location="Paris" oneLiner />);
+    expect(screen.queryByTestId('location-shortcut')).toBeNull();
+    expect(findNodes((node) => node.type === 'Image')).toHaveLength(0);
+    const [touchable] = findNodes((node) => node.props.disabled === true);
+    expect(styleOf(touchable)).toMatchObject({ width: 0, height: 0 });
+  });
+
   it('hands the location text to the device when pressed', async () => {
     await renderWithProviders(<LocationShortcutButton location="221B Baker Street, London" />);
     fireEvent.press(screen.getByRole('button'));

@@ -1,7 +1,9 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
+import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
+import { CalendarCard } from './CalendarCard';
 import { CalendarPinnedCard } from './CalendarPinnedCard';
 import { calendarRecord } from './calendarRecords';
 import { CalendarService } from './calendarService';
@@ -12,6 +14,7 @@ export const calendarFeature = defineFeature({
   name: 'calendar',
   slices: { calendar: calendarReducer },
   services: [CalendarService],
+  cards: { calendar: feedCard(CalendarCard) },
   pinnedRows: { calendar: CalendarPinnedCard },
   records: { calendar: calendarRecord },
   settings: { calendar: serviceSettings(true, defaultCalendarSettings) },
