@@ -3,7 +3,7 @@ import { createRef, useImperativeHandle, useState } from 'react';
 
 import { findNodes, renderWithProviders } from '#/test/render';
 
-import { editorPage, recordInjections } from './notesEditorFixtures';
+import { editorPage, recordInjections, runInPage } from './notesEditorFixtures';
 import { NO_NOTE_ID, NOTES_EDITOR_URL } from './notesEditorPage';
 import { NotesEditView, type NotesEditViewHandle, type NotesEditViewProps } from './NotesEditView';
 import type { Note } from './notesSlice';
@@ -192,8 +192,6 @@ describe("the notes editor's safety", () => {
     const [script] = view.injections.scripts().slice(-1);
     // The script itself holds no raw line or paragraph separator.
     expect(script).not.toMatch(/[\u2028\u2029]/);
-    const { runInPage } =
-      jest.requireActual<typeof import('./notesEditorFixtures')>('./notesEditorFixtures');
     const { effects, window } = runInPage(script!);
     expect(effects).toEqual([switchTo('h', title, `<p>${title}</p>`)]);
     expect(window.pwned).toBeUndefined();
