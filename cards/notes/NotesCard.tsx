@@ -286,8 +286,9 @@ export class NotesCardView extends Component<ViewProps, NotesCardState> {
         onPressPinItem={this.onPressPinItem}
         onPressDeleteItem={this.onPressDeleteItem}
         onPressBack={this.onPressBack}
-        renderDetailsActions={this.renderDetailsActions}
-        renderItemDetails={this.renderItemDetails}
+        // New each time: the list redraws its details (the theme, the note) with the card.
+        renderDetailsActions={() => this.renderDetailsActions()}
+        renderItemDetails={(sizes) => this.renderItemDetails(sizes)}
         shouldRenderItemDetails={this.state.selectedNoteId !== undefined}
         windowDimensions={windowDimensions}
       />

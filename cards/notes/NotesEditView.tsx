@@ -177,7 +177,8 @@ export function NotesEditView({
           testID="notes-editor"
           source={SOURCE}
           style={[styles.page, { height: pageHeight }]}
-          containerStyle={styles.page}
+          // As high as the page, in a scroll view that would not give it a height of its own.
+          containerStyle={[styles.page, styles.fixed, { height: pageHeight }]}
           javaScriptEnabled
           overScrollMode="never"
           androidLayerType="software"
@@ -202,4 +203,6 @@ export function NotesEditView({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', paddingTop: TOP_INSET },
   page: { backgroundColor: 'transparent', width: '100%' },
+  // In place of the view's own `flex: 1`, which takes no height in a scroll view.
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

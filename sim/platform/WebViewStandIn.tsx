@@ -17,7 +17,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 interface NavigationState {
   loading: boolean;
@@ -27,6 +27,7 @@ interface NavigationState {
 interface WebViewProps {
   source?: { uri?: string };
   style?: unknown;
+  containerStyle?: unknown;
   textZoom?: number;
   onNavigationStateChange?: (state: NavigationState) => void;
   onLoadStart?: (event: { nativeEvent: { url: string } }) => void;
@@ -58,6 +59,14 @@ function appAddress(href: string): string {
 }
 
 type ScriptWindow = Window & typeof globalThis;
+
+function sizedByOwner({ containerStyle, style }: WebViewProps): boolean {
+  const own = (StyleSheet.flatten([containerStyle, style] as never) ?? {}) as Record<
+    string,
+    unknown
+  >;
+  return ['height', 'flexBasis', 'flexGrow'].some((key) => own[key] !== undefined);
+}
 
 export const WebView = forwardRef<WebViewStandInHandle, WebViewProps>(function WebView(props, ref) {
   const uri = props.source?.uri ?? 'about:blank';
@@ -140,9 +149,16 @@ export const WebView = forwardRef<WebViewStandInHandle, WebViewProps>(function W
   };
 
   return (
-    // The device's view fills its parent and paints white unless told otherwise.
+    // The device's view paints white unless told otherwise.
     <View
-      style={[{ flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' }, props.style as never]}
+      style={[
+        { overflow: 'hidden', backgroundColor: '#ffffff' },
+        // The device's view fills its parent unless its owner sizes it; in the browser `flex`
+        // would win over the owner's size, so it is left out then.
+        sizedByOwner(props) ? undefined : { flex: 1 },
+        props.containerStyle as never,
+        props.style as never,
+      ]}
       testID={props.testID}
     >
       {createElement('iframe', {
