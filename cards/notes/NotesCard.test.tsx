@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import { setTheme } from '#/app/theme/themeSlice';
 import { addRootMessage, setFocusedMessage } from '#/root/feed/rootFeedSlice';
 import { captureAlerts } from '#/test/alerts';
 import { renderCard } from '#/test/cards';
@@ -81,6 +82,25 @@ describe('the notes card', () => {
       event: 'switchContent',
       detail: { id: 'phone_1', title: 'Groceries', body: '<p>Groceries text</p>' },
     });
+  });
+
+  it("tells the open note's page of a new theme", async () => {
+    const view = await renderNotesCard('Groceries');
+    await openFirstNote(view);
+    act(
+      () => void view.store.dispatch(setTheme({ theme: { isSunMode: true, isFocusTheme: false } })),
+    );
+    await settle();
+    expect(view.injections.effects()).toEqual([
+      {
+        event: 'theme',
+        variables: {
+          '--color-bg': 'transparent',
+          '--color-text': '#636363',
+          '--color-borders': '#636363',
+        },
+      },
+    ]);
   });
 
   it('saves what the page reports, and closes on "__done__" leaving the focus free', async () => {
