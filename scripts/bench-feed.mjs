@@ -7,8 +7,9 @@
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
 //   once the first has been painted. The stored feed mixes the cards that exist: the help,
-//   Root help, notes (over a dozen notes the host keeps) and calculator cards (with a saved
-//   history) among the newest, the rest text bubbles of several lengths.
+//   Root help, news, notes (over a dozen notes the host keeps), calculator and converter (with
+//   saved histories and cached rates) and timer cards among the newest, the rest text bubbles of
+//   several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -70,6 +71,45 @@ const CALCULATOR_APP = {
   direct: true,
   includeInAnalytics: true,
 };
+const CONVERTER_APP = {
+  name: 'converter',
+  prettyName: 'Converter',
+  displayNameId: 'root.services.converter.displayName',
+  keywords: ['converter', 'convert', 'cnv'],
+  value: 'api-converter',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
+const CONVERTER_DOMAINS = [
+  'Currency',
+  'Length',
+  'Area',
+  'Mass',
+  'Volume',
+  'Temperature',
+  'Time',
+].concat(['Speed', 'Pace', 'Pressure', 'Current', 'Power', 'Energy', 'Frequency', 'Angle']);
+/** A converter's saved conversions and cached rates, as its card and service write them. */
+function converterStorage(now) {
+  const inch = { abbr: 'in', measure: 'length', singular: 'Inch' };
+  const centimetre = { abbr: 'cm', measure: 'length', singular: 'Centimeter' };
+  const history = Array.from({ length: 30 }, (_, i) => ({
+    id: `conv-${i}`,
+    mainSelector: i % 2 === 0 ? 'length' : 'currency',
+    firstInput: String(i + 1),
+    secondInput: i % 2 === 0 ? String((i + 1) * 2.54) : String(((i + 1) * 0.83).toFixed(2)),
+    firstUnit: i % 2 === 0 ? inch : 'EUR',
+    secondUnit: i % 2 === 0 ? centimetre : 'GBP',
+    timeStamp: savingTime(new Date(now - (30 - i) * 3_600_000)),
+  }));
+  const rates = { USD: 1, EUR: 0.95443, GBP: 0.79312, JPY: 156.82, CHF: 0.8912 };
+  return {
+    converterHistory: history,
+    lastRates: { base: 'USD', rates, currenciesTypes: Object.keys(rates).sort() },
+  };
+}
 /** A calculator's saved history as its card writes it, oldest first. */
 function calculatorHistory(now) {
   return Array.from({ length: 40 }, (_, i) => ({
@@ -116,6 +156,46 @@ function hostNotes(now) {
   }));
   return JSON.stringify({ notes, pinnedNoteId: 'phone_2', nextId: 13 });
 }
+const TIMER_APP = {
+  name: 'timer',
+  prettyName: 'Timer',
+  displayNameId: 'root.services.timer.displayName',
+  keywords: ['timer', 'countdown', 'tmr'],
+  value: 'api-timer',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
+const NEWS_APP = {
+  name: 'news',
+  prettyName: 'News',
+  displayNameId: 'root.services.news.displayName',
+  keywords: ['news', 'nw', 'n'],
+  value: 'api-news',
+  under: 0,
+  icon: 'news',
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
+const NEWS_SOURCE = { val: 'cnn', sourceName: 'CNN', enabled: true };
+
+/** The news card's articles as the service stores them, fresh, so the start fetches nothing. */
+function storedNews(now) {
+  const articles = Array.from({ length: 5 }, (_, i) => ({
+    articleTitle: `Headline number ${i + 1} of the day, long enough for two lines of the card`,
+    articleBody: BUBBLES[i % BUBBLES.length],
+    articleUrl: `https://cnn.sim.invalid/story-${i + 1}`,
+    articleTimestamp: now - (i + 1) * 3_600_000,
+    articleImageUrl: null,
+    articleContent: null,
+    articleAuthor: i % 2 === 0 ? 'Maya Lindqvist' : null,
+    articleSourceName: 'CNN',
+  }));
+  return { cnn: { articles, source: NEWS_SOURCE, lastUpdateTime: now } };
+}
+
 const FRAME_FIELDS = {
   arrived: true,
   isSelected: false,
@@ -154,13 +234,17 @@ function textBubbleFeed(count) {
 }
 
 /**
- * A stored feed as the app writes it, of the cards that exist: the Root help card second and the
- * help card fifth from the newest (asked again lately), the others text bubbles of several
+ * A stored feed as the app writes it, of the cards that exist: the Root help card second, a news
+ * card (its articles stored fresh) third, the help card fifth from the newest (asked again
+ * lately), a calculator card seventh and a restored timer card eighth, the others text bubbles of several
  * lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
-  const entries = { [`${PREFIX}HELP_CARD_SHOWN`]: 'true' };
+  const entries = {
+    [`${PREFIX}HELP_CARD_SHOWN`]: 'true',
+    [`${PREFIX}NEWS_LAST_UPDATES`]: JSON.stringify(storedNews(now)),
+  };
   const ids = [];
   for (let i = 0; i < count; i += 1) {
     const timestamp = now - i * 60_000;
@@ -168,6 +252,9 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
     if (i === 1) {
       record = { app: ROOTHELP_APP, type: 'roothelp', isSingleton: true, collapsed: false };
       record.id = 'roothelp';
+    } else if (i === 2) {
+      record = { app: NEWS_APP, type: 'news', isSingleton: true, source: NEWS_SOURCE };
+      record.id = 'news_cnn';
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
     } else if (i === 3) {
@@ -178,6 +265,29 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record.firstParameter = 'calculator';
       record.body = '';
       entries[`${PREFIX}calculatorHistory`] = JSON.stringify(calculatorHistory(now));
+    } else if (i === 7) {
+      // Restored, the timer card shows its picker at the stored duration.
+      record = {
+        app: TIMER_APP,
+        type: 'timer',
+        isSingleton: true,
+        totalTimeinSeconds: 300,
+        isCustom: false,
+        analyticsProps: { Duration: '5 min' },
+        id: 'timer',
+      };
+    } else if (i === 5) {
+      record = {
+        app: CONVERTER_APP,
+        type: 'converter',
+        id: 'converter-stored',
+        converterType: 'length',
+        mainSelectorsList: CONVERTER_DOMAINS,
+        analyticsProps: { 'Conversion type': 'length' },
+      };
+      for (const [key, value] of Object.entries(converterStorage(now))) {
+        entries[`${PREFIX}${key}`] = JSON.stringify(value);
+      }
     } else {
       record = {
         app: i % 3 === 0 ? ROOTHELP_APP : HELP_APP,

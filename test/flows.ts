@@ -99,7 +99,9 @@ export async function waitForIdle(
       last = now;
       quietFor = 0;
     } else if (httpRequestsInFlight() === 0) {
-      quietFor += took;
+      // A turn the busy machine stalled counts as one frame at most: a timer of the flows that
+      // fell due during the stall fires in the next turn, which must be waited for.
+      quietFor += Math.min(took, FRAME_MS);
       if (watch.busy().length === 0 || quietFor > QUIET_MS) return;
     }
     if (elapsed > timeoutMs) {

@@ -241,6 +241,62 @@ describe('requesting a permission', () => {
   });
 });
 
+describe('making sure of a permission', () => {
+  const rationale = { title: 'Scanner', message: 'To read a code', buttonPositive: 'OK' };
+
+  it('answers true at once for a permission already held, asking nobody', async () => {
+    const { store } = createTestStore();
+    await expect(
+      PermissionsManager.ensurePermission({ name: P('CAMERA') }, rationale),
+    ).resolves.toBe(true);
+    expect(host().calls('platform', 'requestPermission')).toEqual([]);
+    expect(store.getState().permissions).toEqual({ [P('CAMERA')]: true });
+  });
+
+  it.each([
+    ['grants it', 'granted', true],
+    ['refuses it', 'denied', false],
+    ['refuses it for good', 'never_ask_again', false],
+    ['is asked by a request that ends otherwise', 'cancelled', false],
+  ] as const)(
+    'asks the platform with the rationale; the user %s',
+    async (_case, platformAnswer, granted) => {
+      host().next('platform', 'checkPermission').resolve(false);
+      host().next('platform', 'requestPermission').resolve(platformAnswer);
+      const { store } = createTestStore();
+      await expect(
+        PermissionsManager.ensurePermission({ name: P('CAMERA') }, rationale),
+      ).resolves.toBe(granted);
+      expect(host().calls('platform', 'requestPermission')[0]?.args).toEqual([
+        P('CAMERA'),
+        rationale,
+      ]);
+      // A runtime permission is not asked for a second time through the host module.
+      expect(host().calls('PermissionsModule')).toEqual([]);
+      expect(store.getState().permissions).toEqual({ [P('CAMERA')]: granted });
+    },
+  );
+
+  it('counts a failing request as refused, and a name outside the table as not held', async () => {
+    host().next('platform', 'checkPermission').resolve(false);
+    host().next('platform', 'requestPermission').reject(new Error('no activity'));
+    const { store } = createTestStore();
+    await expect(PermissionsManager.ensurePermission({ name: P('CAMERA') })).resolves.toBe(false);
+    await expect(PermissionsManager.ensurePermission({ name: P('FLASHLIGHT') })).resolves.toBe(
+      false,
+    );
+    expect(store.getState().permissions).toEqual({ [P('CAMERA')]: false });
+  });
+
+  it('follows the simulated user who refuses the camera', async () => {
+    host().device.update({ permissions: { [P('CAMERA')]: 'refused' } });
+    createTestStore();
+    await expect(PermissionsManager.ensurePermission({ name: P('CAMERA') })).resolves.toBe(false);
+    host().device.update({ permissions: { [P('CAMERA')]: 'granted' } });
+    await expect(PermissionsManager.ensurePermission({ name: P('CAMERA') })).resolves.toBe(true);
+  });
+});
+
 describe('revoking a permission', () => {
   it('sends a runtime permission to the app settings page of the launcher', async () => {
     await PermissionsManager.revokePermission({ name: P('CAMERA') });

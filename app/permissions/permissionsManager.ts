@@ -1,4 +1,5 @@
 import { Analytics } from '#/app/analytics/analytics';
+import { getHost, type PermissionRationale } from '#/app/host';
 import { appStore } from '#/app/store/appStore';
 
 import * as access from './permissionsAccess';
@@ -61,6 +62,34 @@ export class PermissionsManager {
     const answer = await access.requestPermission(row);
     if (typeof answer === 'boolean') appStore.dispatch(setPermissions({ [row.name]: answer }));
     return answer;
+  }
+
+  /**
+   * True when the permission is held, or once the user grants it now. A runtime permission is
+   * asked for through the platform, which shows the rationale where it wants an explanation
+   * (after an earlier refusal); any other way the request ends counts as refused. Other
+   * permissions are asked for as `requestPermission` does.
+   */
+  static async ensurePermission(
+    { name }: { name: string },
+    rationale?: PermissionRationale,
+  ): Promise<boolean> {
+    const row = findPermission(name);
+    if (!row) return false;
+    let granted: boolean;
+    try {
+      if (await access.checkPermission(row)) {
+        granted = true;
+      } else if (access.RUNTIME_PERMISSIONS.has(row.name)) {
+        granted = (await getHost().platform.requestPermission(row.name, rationale)) === 'granted';
+      } else {
+        granted = (await access.requestPermission(row)) === true;
+      }
+    } catch {
+      granted = false;
+    }
+    appStore.dispatch(setPermissions({ [row.name]: granted }));
+    return granted;
   }
 
   /** Takes the user where the permission can be revoked; nothing is stored. */

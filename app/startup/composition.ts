@@ -1,5 +1,6 @@
 // The composition root: the one module that reads the feature list. It hands each part of the
 // system what the features bring, and builds the store from it.
+import { installResumeSteps } from '#/app/managers/appStateManager';
 import { installFeatureSettingsDefaults } from '#/app/settings/settingsSlice';
 import { type AppStoreOptions, createAppStore } from '#/app/store/createAppStore';
 import { createRootReducer } from '#/app/store/rootReducer';
@@ -8,6 +9,7 @@ import { type ComposedFeatures, composeFeatures } from '#/root/features/composeF
 import type { FeatureModule } from '#/root/features/featureModule';
 import { installCardTable } from '#/root/feed/cardComponents';
 import { installCardRecordSchemas } from '#/root/feed/cardRecords';
+import { installRootModals } from '#/root/feed/rootModals';
 import { installPinnedRowTable } from '#/root/pinned/pinnedCardComponents';
 import { installFeatureServices } from '#/root/services/rootServicesInitializer';
 import { installServiceIcons } from '#/root/services/serviceIcons';
@@ -28,7 +30,8 @@ export function compose(features: readonly FeatureModule[] = FEATURES): Composit
 
 /**
  * Hands each table to the part that uses it: the services to the registry's initializer, the card
- * and pinned-row tables, the record checks, the settings defaults and panels, the icons. Done once
+ * and pinned-row tables, the record checks, the settings defaults and panels, the icons, the
+ * resume steps. Done once
  * at start-up, before the store is built and the managers start.
  */
 export function installComposition(composition: Composition): void {
@@ -39,7 +42,9 @@ export function installComposition(composition: Composition): void {
   installCardRecordSchemas(composition.recordSchemas);
   installFeatureSettingsDefaults(composition.settingsDefaults);
   installSettingsPanels(composition.settingsPanels);
+  installRootModals(composition.rootModals);
   installServiceIcons({ card: composition.cardIcons, hint: composition.hintIcons });
+  installResumeSteps(composition.resumeSteps);
 }
 
 let installed: Composition | undefined;

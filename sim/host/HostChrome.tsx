@@ -9,7 +9,7 @@ import { appStore } from '#/app/store/appStore';
 
 import { SCREEN_SIZES, simPlatform } from '../platform/simPlatform';
 import { FeaturePanels } from './panels';
-import { THEME_CHOICES, wallpaperOf } from './themes';
+import { hostScreenGroundOf, THEME_CHOICES, wallpaperOf } from './themes';
 
 function useDevice(host: FakeHost) {
   return useSyncExternalStore(host.device.subscribe, host.device.get);
@@ -266,7 +266,11 @@ function HostScreen({
     <div
       className={`host-screen ${theme.isSunMode ? 'sun' : 'dark'}`}
       data-testid={`host-screen-${name}`}
-      style={{ paddingTop: bars.statusBar, bottom: bars.navBar }}
+      style={{
+        paddingTop: bars.statusBar,
+        bottom: bars.navBar,
+        background: hostScreenGroundOf(theme),
+      }}
     >
       <div className="host-screen-titlebar">
         <button
@@ -306,6 +310,10 @@ function describeActivity(entry: HostActivity): string {
     }
     return shown.length > LOGGED_VALUE_LENGTH ? `${shown.slice(0, LOGGED_VALUE_LENGTH)}…` : shown;
   };
+  // Boarding passes name who travels: the log counts them instead.
+  if (entry.kind === 'event' && entry.event === 'EVENT_TICKETS_UPDATED') {
+    return `event ${entry.event} (${Array.isArray(entry.payload) ? entry.payload.length : 0} tickets)`;
+  }
   if (entry.kind === 'event') return `event ${entry.event} ${text(entry.payload)}`;
   return `${entry.module}.${entry.method}(${entry.args.map(text).join(', ')})`;
 }

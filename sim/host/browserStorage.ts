@@ -20,9 +20,12 @@ export function localStorageBacking(
   };
 }
 
-/** A fresh phone: the app's storage and the host's own data. */
+/** What the phone itself keeps beside the app's storage (its calendar, its permission answers). */
+export const DEVICE_PREFIX = 'vantor-sim-device:';
+
+/** A fresh phone: the app's storage, the host's own data and the phone's own. */
 export function clearSimStorage(storage: Storage = window.localStorage): void {
-  for (const prefix of [PREFIX, HOST_DATA_PREFIX]) {
+  for (const prefix of [PREFIX, HOST_DATA_PREFIX, DEVICE_PREFIX]) {
     for (const key of localStorageBacking(storage, prefix).keys()) storage.removeItem(prefix + key);
   }
 }

@@ -10,6 +10,8 @@ export interface FakeContext {
   /** What the host keeps on the phone apart from the app's storage (the notes). */
   readonly hostData: TextBacking;
   emit<E extends HostEventName>(event: E, payload: HostEvents[E]): void;
+  /** Sends a device event of a name the host made up at run time (a countdown's ticks). */
+  emitNamed(name: string, payload: unknown): void;
   /** Called when the scripted side asks the host to restart the launcher. */
   readonly onRestart: () => void;
   /** Called with each toast the system shows (the simulator draws it). */

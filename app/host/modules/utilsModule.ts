@@ -10,6 +10,8 @@ export interface UtilsModule {
   getWindowScale(): Promise<number>;
   /** True when an application with that package is installed. */
   isAppInstalled(packageName: string): Promise<boolean>;
+  /** Launches the installed application with that package. */
+  launchApp(packageName: string): unknown;
   /** Opens the system settings page of that application. */
   openAppSettings(packageName: string): Promise<void>;
   /** The host keeps the developer user name for its own reports. */
@@ -18,7 +20,11 @@ export interface UtilsModule {
   getAndroidID(): Promise<string>;
   /** Told on every change of whether a Root card has the focus. */
   setRootHasFocusedMessage(flag: boolean): void;
-  /** Hands a place's text to the device, which shows it in its maps application. */
+  /**
+   * Shows a place in the device's maps application. The text is only ever a place-search query:
+   * the host puts it, URI-encoded, into a maps search (geo:0,0?q=…), never reads it as an address
+   * to open or as an intent, as it may come from anyone who can send the user an invitation.
+   */
   openLocation(location: string): void;
   /** The host runs a web search of its own for the text; rejects when it does not take it over. */
   performWebSearch(query: string): Promise<void>;

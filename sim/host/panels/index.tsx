@@ -9,7 +9,12 @@ import type { ComponentType } from 'react';
 
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 
+import { CalendarControls } from './CalendarPanel';
+import { LocationControls } from './LocationPanel';
+import { MediaPanel } from './MediaPanel';
 import { NotesControls } from './NotesPanel';
+import { TicketsPanel } from './TicketsPanel';
+import { TimerHostControls } from './TimerPanel';
 import { WebSearchControls } from './WebSearchControls';
 
 export interface FeaturePanel {
@@ -20,7 +25,12 @@ export interface FeaturePanel {
 }
 
 export const FEATURE_PANELS: readonly FeaturePanel[] = [
+  { title: 'Calendar', Controls: CalendarControls },
+  { title: 'Flight tickets', Controls: TicketsPanel },
+  { title: 'Location', Controls: LocationControls },
+  { title: 'Media', Controls: MediaPanel },
   { title: 'Notes', Controls: NotesControls },
+  { title: 'Timer', Controls: TimerHostControls },
   { title: 'Web search', Controls: WebSearchControls },
 ];
 

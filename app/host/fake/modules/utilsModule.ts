@@ -12,12 +12,32 @@ export function fakeUtilsModule(ctx: FakeContext): UtilsModule {
     },
     getLoadedLocale: async () => ctx.config.locale,
     getWindowScale: async () => 2.625,
-    isAppInstalled: async (packageName) => INSTALLED_PACKAGES.has(packageName),
+    // The media apps on the phone are installed too.
+    isAppInstalled: async (packageName) =>
+      INSTALLED_PACKAGES.has(packageName) ||
+      ctx.device.get().media.players.some((player) => player.packageName === packageName),
+    launchApp: (packageName) => {
+      const media = ctx.device.get().media;
+      ctx.device.update({
+        media: { ...media, launchedApps: [...media.launchedApps, packageName] },
+      });
+    },
     openAppSettings: async () => undefined,
     saveDevUserName: async () => undefined,
     getAndroidID: async () => 'sim-android-id',
     setRootHasFocusedMessage: (flag) => ctx.device.update({ rootHasFocusedMessage: flag }),
-    openLocation: () => undefined,
+    // The place text only ever goes into a maps search, encoded: never an address or an intent.
+    openLocation: (location) =>
+      ctx.device.update({
+        shownOutside: [
+          ...ctx.device.get().shownOutside,
+          {
+            kind: 'maps-search',
+            query: location,
+            uri: `geo:0,0?q=${encodeURIComponent(location)}`,
+          },
+        ],
+      }),
     performWebSearch: async (query) => {
       if (!ctx.device.get().hostWebSearch) throw new Error('The host runs no web search');
       ctx.device.update({ webSearches: [...ctx.device.get().webSearches, query] });
