@@ -7,9 +7,8 @@
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
 //   once the first has been painted. The stored feed mixes the cards that exist: the help,
-//   Root help, news, media player, calendar (over the phone's sample calendar), calculator and
-//   converter (with saved histories and cached rates) and timer cards among the newest, the rest
-//   text bubbles of several lengths.
+//   Root help and a card of each feature that has one (as its service makes it, with its stored
+//   histories and caches: `mixedFeed` lists them), the rest text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -145,6 +144,32 @@ const MEDIAPLAYER_APP = {
   includeInAnalytics: true,
   hasPinnedCard: true,
 };
+const NOTES_APP = {
+  name: 'notes',
+  prettyName: 'Notes',
+  displayNameId: 'root.services.notes.displayName',
+  keywords: ['notes'],
+  value: 'api-notes',
+  icon: 'notes',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+  hasPinnedCard: true,
+};
+/** The host's notes as the simulated phone keeps them, apart from the app's storage. */
+function hostNotes(now) {
+  const notes = Array.from({ length: 12 }, (_, i) => ({
+    id: `phone_${i + 1}`,
+    title: i % 4 === 3 ? '' : `Note ${i + 1}`,
+    content: `<p>Line one of note ${i + 1}</p><p>and a second line</p>`,
+    creationDate: String(now - (i + 2) * 86_400_000),
+    lastEditDate: String(now - (i + 1) * 3_600_000),
+  }));
+  return JSON.stringify({ notes, pinnedNoteId: 'phone_2', nextId: 13 });
+}
 const CALENDAR_APP = {
   name: 'calendar',
   prettyName: 'Calendar',
@@ -263,6 +288,9 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record.id = 'news_cnn';
     } else if (i === 3) {
       record = { app: MEDIAPLAYER_APP, type: 'mediaplayer', isSingleton: true, id: 'mediaplayer' };
+    } else if (i === 9) {
+      record = { app: NOTES_APP, type: 'notes', isSingleton: true, id: 'notes', body: '' };
+      entries['vantor-sim-host:notes'] = hostNotes(now);
     } else if (i === 8) {
       // Drawn from the phone's calendar, which the app reads at start.
       record = { app: CALENDAR_APP, type: 'calendar', isSingleton: true, id: 'calendar' };

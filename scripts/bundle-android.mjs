@@ -1,7 +1,7 @@
 // `npm run bundle:android`: Metro bundles the app for Android and the hermesc shipped with
 // react-native compiles the bundle to bytecode, which proves the code builds for the device.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, statSync } from 'node:fs';
+import { cpSync, mkdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,6 +61,11 @@ run(hermesc, [
   join(out, 'index.android.hbc'),
   join(out, 'index.android.bundle'),
 ]);
+// The pages the host packages beside the bundle, under the folder it serves them from
+// (file:///android_asset/notesWebview/index.html).
+cpSync(join(root, 'cards', 'notes', 'notesWebview'), join(out, 'assets', 'notesWebview'), {
+  recursive: true,
+});
 console.log(
   `Android bundle compiled by hermesc: ${statSync(join(out, 'index.android.hbc')).size} bytes of bytecode`,
 );

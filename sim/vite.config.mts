@@ -1,6 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 import { absolutePathAliases } from '../scripts/pathAliases.cjs';
 
@@ -8,7 +9,29 @@ import { absolutePathAliases } from '../scripts/pathAliases.cjs';
 const production = process.env.SIM_BUILD === 'production';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+/**
+ * The pages the host packages with the app (the notes editor page), put beside the simulator's
+ * page under the folder the host serves them from, as they are kept in the project.
+ */
+function hostAssets(folders: Record<string, string>): Plugin {
+  return {
+    name: 'host-assets',
+    generateBundle() {
+      for (const [target, source] of Object.entries(folders)) {
+        for (const file of readdirSync(here(source))) {
+          this.emitFile({
+            type: 'asset',
+            fileName: `android_asset/${target}/${file}`,
+            source: readFileSync(here(`${source}/${file}`)),
+          });
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [hostAssets({ notesWebview: '../cards/notes/notesWebview' })],
   root: here('.'),
   base: './',
   publicDir: false,

@@ -408,7 +408,13 @@ export const ExpandableList = withCardMaxHeight(
 
 const styles = StyleSheet.create({
   frame: { marginTop: CARD_MARGIN_TOP, paddingHorizontal: CARD_PADDING_HORIZONTAL },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Placed in the frame's padding box, as the other cards' backgrounds sit within the gutter.
+  background: {
+    position: 'absolute',
+    left: CARD_PADDING_HORIZONTAL,
+    right: CARD_PADDING_HORIZONTAL,
+    bottom: 0,
+  },
   header: {
     marginHorizontal: INSIDE,
     flexDirection: 'row',

@@ -199,8 +199,10 @@ export function NoteListItem({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
+  // The wrapper lays its children out in a row: the row takes its width, and no more.
+  row: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  // Shrinks below its texts' width, so a long title leaves the pin toggle its room.
+  texts: { flex: 1, minWidth: 0 },
   date: { fontFamily: 'greycliff-cf-extra-bold' },
   pin: { marginLeft: PIN_MARGIN_LEFT },
 });

@@ -1,8 +1,10 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
+import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
 import { NOTES_ACTIONS } from './notesAnalytics';
+import { NotesCard } from './NotesCard';
 import { NotesPinnedCard } from './NotesPinnedCard';
 import { notesRecord } from './notesRecords';
 import { NotesService } from './notesService';
@@ -13,6 +15,7 @@ export const notesFeature = defineFeature({
   slices: { notes: notesReducer },
   preloadedState: { notes: {} },
   services: [NotesService],
+  cards: { notes: feedCard(NotesCard) },
   pinnedRows: { notes: NotesPinnedCard },
   records: { notes: notesRecord },
   settings: { notes: serviceSettings(true) },

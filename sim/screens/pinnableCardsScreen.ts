@@ -1,7 +1,7 @@
 /**
  * `?screen=pinnable`: the feed gets answers of services whose cards can be pinned (a notes and a
- * weather answer), so their options offer the pin and the pinned cards view gets their rows. The
- * feature cards themselves are drawn as text bubbles until they are written.
+ * weather answer), so their options offer the pin and the pinned cards view gets their rows. A
+ * feature card not written yet is drawn as its text bubble.
  */
 import { appStore } from '#/app/store/appStore';
 import type { WeatherRecord } from '#/cards/weather/weatherRecords';
