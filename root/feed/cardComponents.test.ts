@@ -41,6 +41,6 @@ describe('the card table', () => {
     expect(cardViewOf('text')).toBe(TextCard);
     expect(cardViewOf('noSuchCard')).toBe(TextCard);
     expect(getCardTable()).not.toHaveProperty('text');
-    expect(Object.keys(getCardTable()).sort()).toEqual(['help', 'roothelp']);
+    expect(Object.keys(getCardTable()).sort()).toEqual(['help', 'roothelp', 'tickets']);
   });
 });

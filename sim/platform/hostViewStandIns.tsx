@@ -3,8 +3,8 @@
  * host would: the colour of the colour mode it is drawn in, or the switch's state. The mode comes
  * from the nearest theme, as the host's views follow the host's theme.
  */
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { fromHostColor } from '#/ui/hostColors';
@@ -93,7 +93,40 @@ function switchView(name: string) {
   };
 }
 
+/** The host's near-departure mark: a bar of its colour that a light sweeps across, at its speed. */
+function NotificationDotStandIn(props: Record<string, unknown>) {
+  const color = typeof props.color === 'string' ? props.color : 'black';
+  const speed =
+    typeof props.notifAnimSpeed === 'number' && props.notifAnimSpeed > 0 ? props.notifAnimSpeed : 1;
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, { toValue: 1, duration: 1200 / speed, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep, speed]);
+  return (
+    <View
+      style={[props.style as StyleProp<ViewStyle>, { overflow: 'hidden', backgroundColor: color }]}
+      {...({ dataSet: { hostView: 'RCTNotificationDot', color } } as object)}
+    >
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          width: '40%',
+          backgroundColor: 'rgba(255, 255, 255, 0.55)',
+          left: sweep.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] }),
+        }}
+      />
+    </View>
+  );
+}
+
 export function registerHostViewStandIns(): void {
+  registerHostViewStandIn('RCTNotificationDot', NotificationDotStandIn);
   for (const name of ['RCTBlurView', 'RCTWallpaperView']) {
     registerHostViewStandIn(name, themedColorView(name));
   }

@@ -35,6 +35,8 @@ export interface PagerButtonsProps {
   nextPagePossible: boolean;
   onPressPreviousPage: () => void;
   onPressNextPage: () => void;
+  /** What the test ids begin with ("pager-next"); each card that has a pager may name its own. */
+  testIDPrefix?: string;
 }
 
 /** An animated value that follows a target, timed, from the first change on. */
@@ -60,6 +62,7 @@ export function PagerButtons({
   nextPagePossible,
   onPressPreviousPage,
   onPressNextPage,
+  testIDPrefix = 'pager',
 }: PagerButtonsProps) {
   const shown = previousPagePossible || nextPagePossible;
   const opacity = useFollowingValue(shown ? 1 : 0, PAGER_FADE_DURATION);
@@ -76,12 +79,12 @@ export function PagerButtons({
   };
   return (
     <Animated.View
-      testID="pager-buttons"
+      testID={`${testIDPrefix}-buttons`}
       pointerEvents={shown ? 'auto' : 'none'}
       style={[styles.row, { opacity }]}
     >
       <TouchableWithoutFeedback
-        testID="pager-previous"
+        testID={`${testIDPrefix}-previous`}
         accessibilityRole="button"
         accessibilityState={{ disabled: !previousPagePossible }}
         hitSlop={slop}
@@ -92,16 +95,22 @@ export function PagerButtons({
       <View style={styles.counter}>
         <Counter>{`${currentPage} / ${totalPages}`}</Counter>
         <View style={styles.halves}>
-          <TouchableWithoutFeedback testID="pager-counter-previous" onPress={onPressPreviousPage}>
+          <TouchableWithoutFeedback
+            testID={`${testIDPrefix}-counter-previous`}
+            onPress={onPressPreviousPage}
+          >
             <View style={styles.half} />
           </TouchableWithoutFeedback>
-          <TouchableWithoutFeedback testID="pager-counter-next" onPress={onPressNextPage}>
+          <TouchableWithoutFeedback
+            testID={`${testIDPrefix}-counter-next`}
+            onPress={onPressNextPage}
+          >
             <View style={styles.half} />
           </TouchableWithoutFeedback>
         </View>
       </View>
       <TouchableWithoutFeedback
-        testID="pager-next"
+        testID={`${testIDPrefix}-next`}
         accessibilityRole="button"
         accessibilityState={{ disabled: !nextPagePossible }}
         hitSlop={slop}
