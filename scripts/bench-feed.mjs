@@ -6,8 +6,8 @@
 // - "first painted feed" runs from the page's navigation start (its time origin: the request of
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
-//   once the first has been painted. The stored feed mixes the cards that exist: the help and
-//   Root help cards among the newest, the rest text bubbles of several lengths.
+//   once the first has been painted. The stored feed mixes the cards that exist: the help, Root
+//   help and tickets cards among the newest, the rest text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -56,6 +56,19 @@ const ROOTHELP_APP = {
   direct: true,
   includeInAnalytics: true,
 };
+const TICKETS_APP = {
+  name: 'tickets',
+  prettyName: 'Tickets',
+  displayNameId: 'root.services.tickets.displayName',
+  keywords: ['tickets', 'plane', 'flight'],
+  value: 'api-tickets',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+};
 const FRAME_FIELDS = {
   arrived: true,
   isSelected: false,
@@ -94,9 +107,9 @@ function textBubbleFeed(count) {
 }
 
 /**
- * A stored feed as the app writes it, of the cards that exist: the Root help card second and the
- * help card fifth from the newest (asked again lately), the others text bubbles of several
- * lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
+ * A stored feed as the app writes it, of the cards that exist: the Root help card second, the
+ * tickets card third and the help card fifth from the newest (asked again lately), the others
+ * text bubbles of several lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
@@ -108,6 +121,9 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
     if (i === 1) {
       record = { app: ROOTHELP_APP, type: 'roothelp', isSingleton: true, collapsed: false };
       record.id = 'roothelp';
+    } else if (i === 2) {
+      // The tickets card draws what the host's ticket store holds once the feed has loaded.
+      record = { app: TICKETS_APP, type: 'tickets', isSingleton: true, id: 'tickets' };
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
     } else {
@@ -216,7 +232,14 @@ async function answerPaint(context, url) {
   const samples = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     await page.goto(url);
-    await page.waitForFunction(() => window.simHost?.state().root.messagesIds.length >= 1000);
+    // The page hands over its host before start-up has built the store.
+    await page.waitForFunction(() => {
+      try {
+        return window.simHost?.state().root.messagesIds.length >= 1000;
+      } catch {
+        return false;
+      }
+    });
     await page.waitForSelector('[data-testid="root-card-stored-0"]');
     await page.waitForTimeout(300);
     samples.push(
@@ -270,7 +293,7 @@ export async function feedBench() {
     const before100 = await bubbles(100);
     const before1000 = await bubbles(1000);
     console.log(
-      `first painted feed, from navigation start to the frame after its first cards are laid out (help, Root help and text bubbles stored): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000`,
+      `first painted feed, from navigation start to the frame after its first cards are laid out (help, Root help, tickets and text bubbles stored): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000`,
     );
     console.log(
       `  as counted before (one kind of text bubble, to the frame before the paint): from the app's entry ${ms(before100.fromEntry)} with 100, ${ms(before1000.fromEntry)} with 1,000; from the feed's load ${ms(before100.fromFeed)} with 100, ${ms(before1000.fromFeed)} with 1,000 (x${(before1000.fromFeed / before100.fromFeed).toFixed(2)} for 10 times the cards)`,

@@ -74,13 +74,15 @@ function Section({
   title,
   value,
   shrinks = false,
+  last = false,
 }: {
   title: string;
   value: string;
   shrinks?: boolean;
+  last?: boolean;
 }) {
   return (
-    <View style={[styles.section, shrinks && styles.shrinkingSection]}>
+    <View style={[styles.section, shrinks && styles.shrinkingSection, last && styles.lastSection]}>
       <GreycliffCapitalHeightWrapper height={S} TextComponent={CaptionText}>
         {title}
       </GreycliffCapitalHeightWrapper>
@@ -184,6 +186,7 @@ export function TicketView({
             <Section
               title={getIntlString(intl, 'root.cards.tickets.sections.gate.title')}
               value={valueOrDash(ticket.gate)}
+              last
             />
           </View>
         </Animated.View>
@@ -213,4 +216,6 @@ const styles = StyleSheet.create({
   section: { marginRight: SECTION_SPACE, flexShrink: 0 },
   // The flight's block gives way on a narrow card: terminal and gate stay whole.
   shrinkingSection: { flexShrink: 1 },
+  // The space after the last block would only take room from the first.
+  lastSection: { marginRight: 0 },
 });
