@@ -22,6 +22,16 @@ const BRIDGE = {
   allowTypeImports: true,
 };
 
+// The libraries behind the device's own modules: the native adapter wraps them.
+const DEVICE_LIBRARIES = [
+  '@react-native-community/geolocation',
+  '@timwangdev/react-native-geocoder',
+].map((name) => ({
+  name,
+  message: 'Reach the device through getHost() from #/app/host.',
+  allowTypeImports: true,
+}));
+
 /**
  * The import fences of one area. Every area keeps the bridge fenced and app code away from the
  * test kit; the layers below the features never import the feature list or a feature at run time
@@ -57,7 +67,7 @@ function fence({
       message: 'One feature never imports another; inside a feature, imports are relative.',
     });
   }
-  return ['error', { paths: bridge ? [] : [BRIDGE], patterns }];
+  return ['error', { paths: bridge ? [] : [BRIDGE, ...DEVICE_LIBRARIES], patterns }];
 }
 
 export default tseslint.config(

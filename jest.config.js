@@ -6,6 +6,7 @@ const esmPackages = [
   '@react-native-async-storage',
   '@react-native-clipboard',
   'react-native-svg',
+  'react-native-calendar-events',
   'react-native-webview',
   'react-native-view-shot',
   'react-native-linear-gradient',
@@ -24,6 +25,7 @@ const esmPackages = [
   '@reduxjs',
   'styled-components',
   '@sentry',
+  'parse-duration',
 ];
 
 /** @type {import('jest').Config} */

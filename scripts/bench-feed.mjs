@@ -6,8 +6,9 @@
 // - "first painted feed" runs from the page's navigation start (its time origin: the request of
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
-//   once the first has been painted. The stored feed mixes the cards that exist: the help, Root
-//   help and tickets cards among the newest, the rest text bubbles of several lengths.
+//   once the first has been painted. The stored feed mixes the cards that exist: the help,
+//   Root help, tickets, calculator (with a saved history) and timer cards among the newest, the
+//   rest text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -69,6 +70,50 @@ const TICKETS_APP = {
   direct: true,
   includeInAnalytics: true,
 };
+const CALCULATOR_APP = {
+  name: 'calculator',
+  prettyName: 'Calculator',
+  displayNameId: 'root.services.calculator.displayName',
+  keywords: ['calculator', 'math'],
+  value: 'api-calculator',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+};
+/** A calculator's saved history as its card writes it, oldest first. */
+function calculatorHistory(now) {
+  return Array.from({ length: 40 }, (_, i) => ({
+    id: `calc-${i}`,
+    previousValue: String(12 + i),
+    operator: ['+', '-', '*', '/'][i % 4],
+    currentValue: String(3 + (i % 7)),
+    answer: String(12 + i + 3 + (i % 7)),
+    timeStamp: savingTime(new Date(now - (40 - i) * 3_600_000)),
+  }));
+}
+/** "DD-MM-YYYY h:mm:ss a", as the card writes it. */
+function savingTime(date) {
+  const two = (n) => String(n).padStart(2, '0');
+  const hours = date.getHours() % 12 || 12;
+  const marker = date.getHours() < 12 ? 'am' : 'pm';
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ${hours}:${two(
+    date.getMinutes(),
+  )}:${two(date.getSeconds())} ${marker}`;
+}
+const TIMER_APP = {
+  name: 'timer',
+  prettyName: 'Timer',
+  displayNameId: 'root.services.timer.displayName',
+  keywords: ['timer', 'countdown', 'tmr'],
+  value: 'api-timer',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
 const FRAME_FIELDS = {
   arrived: true,
   isSelected: false,
@@ -108,8 +153,9 @@ function textBubbleFeed(count) {
 
 /**
  * A stored feed as the app writes it, of the cards that exist: the Root help card second, the
- * tickets card third and the help card fifth from the newest (asked again lately), the others
- * text bubbles of several lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
+ * tickets card third and the help card fifth from the newest (asked again lately), a restored
+ * timer card seventh, the others text bubbles of several lengths from both services. Without
+ * `withHelpCard` the help card is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
@@ -126,6 +172,22 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record = { app: TICKETS_APP, type: 'tickets', isSingleton: true, id: 'tickets' };
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
+    } else if (i === 6) {
+      record = { app: CALCULATOR_APP, type: 'calculator', isSingleton: true, id: 'calculator' };
+      record.firstParameter = 'calculator';
+      record.body = '';
+      entries[`${PREFIX}calculatorHistory`] = JSON.stringify(calculatorHistory(now));
+    } else if (i === 7) {
+      // Restored, the timer card shows its picker at the stored duration.
+      record = {
+        app: TIMER_APP,
+        type: 'timer',
+        isSingleton: true,
+        totalTimeinSeconds: 300,
+        isCustom: false,
+        analyticsProps: { Duration: '5 min' },
+        id: 'timer',
+      };
     } else {
       record = {
         app: i % 3 === 0 ? ROOTHELP_APP : HELP_APP,
@@ -293,7 +355,7 @@ export async function feedBench() {
     const before100 = await bubbles(100);
     const before1000 = await bubbles(1000);
     console.log(
-      `first painted feed, from navigation start to the frame after its first cards are laid out (help, Root help, tickets and text bubbles stored): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000`,
+      `first painted feed, from navigation start to the frame after its first cards are laid out (help, Root help, tickets, calculator, timer and text bubbles stored): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000`,
     );
     console.log(
       `  as counted before (one kind of text bubble, to the frame before the paint): from the app's entry ${ms(before100.fromEntry)} with 100, ${ms(before1000.fromEntry)} with 1,000; from the feed's load ${ms(before100.fromFeed)} with 100, ${ms(before1000.fromFeed)} with 1,000 (x${(before1000.fromFeed / before100.fromFeed).toFixed(2)} for 10 times the cards)`,

@@ -12,6 +12,8 @@ const SERVICES = [
   ['VANTOR_WEATHER_URL', 'VANTOR_WEATHER_KEY', 'weatherKey'],
   ['VANTOR_CONCERTS_URL', 'VANTOR_SONGKICK_KEY', 'songkickKey'],
   ['VANTOR_SEARCH_URL', null, null],
+  ['VANTOR_WEB_SEARCH_URL', null, null],
+  ['VANTOR_VIDEO_SITE_URL', null, null],
 ];
 
 const isSet = (value) => typeof value === 'string' && value !== '';

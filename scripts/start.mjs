@@ -23,6 +23,7 @@ const used = Object.entries({
   forecast: 'VANTOR_WEATHER_URL',
   concerts: 'VANTOR_CONCERTS_URL',
   search: 'VANTOR_SEARCH_URL',
+  sites: 'VANTOR_WEB_SEARCH_URL',
 }).filter(([, variable]) => pointed.includes(variable));
 if (used.length > 0) {
   console.log('Outside services answered by local stand-ins (keys made at each start):');

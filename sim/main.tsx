@@ -8,6 +8,7 @@ import { createTextStorage } from '#/app/host/fake/memoryStorage';
 import { clearSimStorage, localStorageBacking } from './host/browserStorage';
 import { startGalleryDownloads } from './host/galleryDownloads';
 import { HostChrome } from './host/HostChrome';
+import { keepDeviceCalendar } from './host/panels/CalendarPanel';
 import { readSimConfig } from './host/simConfig';
 import { configureSimDeployment } from './host/simDeployment';
 import { exposeSimHost } from './host/simHostApi';
@@ -27,6 +28,7 @@ async function start() {
     onRestart: () => window.location.reload(),
     onToast: (message) => simPlatform.showToast(message),
   });
+  keepDeviceCalendar(host);
   exposeSimHost(host);
   startGalleryDownloads(host);
   configureSimDeployment();

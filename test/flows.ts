@@ -2,6 +2,7 @@ import type { SagaMonitor } from 'redux-saga';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import { httpRequestsInFlight } from '#/app/http/httpClient';
 
 /** What the flows of one store are doing, from the saga middleware's monitor. */
 export interface FlowWatch {
@@ -77,7 +78,8 @@ export interface IdleOptions {
  * Waits until the flows are idle, however many turns that takes: every flow waits for an action
  * and a whole turn of the event loop went by with no flow step, no action and no host call — or,
  * where a flow waits on something that does not come, nothing at all happened for longer than a
- * frame. Fails after the timeout, naming the effects still running.
+ * frame. A web request still waiting for its answer is never idle. Fails after the timeout,
+ * naming the effects still running.
  */
 export async function waitForIdle(
   watch: FlowWatch,
@@ -96,8 +98,10 @@ export async function waitForIdle(
     if (now !== last) {
       last = now;
       quietFor = 0;
-    } else {
-      quietFor += took;
+    } else if (httpRequestsInFlight() === 0) {
+      // A turn the busy machine stalled counts as one frame at most: a timer of the flows that
+      // fell due during the stall fires in the next turn, which must be waited for.
+      quietFor += Math.min(took, FRAME_MS);
       if (watch.busy().length === 0 || quietFor > QUIET_MS) return;
     }
     if (elapsed > timeoutMs) {

@@ -18,6 +18,18 @@ jest.mock('react-native-view-shot', () => ({
   captureScreen: jest.fn(() => Promise.resolve('file:///data/cache/ReactNative-screen.png')),
   releaseCapture: jest.fn(),
 }));
+// The location library starts listening to its native module the moment it is imported.
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    getCurrentPosition: jest.fn(),
+    watchPosition: jest.fn(),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  },
+}));
 jest.mock('@react-native-clipboard/clipboard', () =>
   jest.requireActual<object>('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );

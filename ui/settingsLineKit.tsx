@@ -75,6 +75,7 @@ export interface SettingsButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   withMarginLeft?: boolean;
+  testID?: string;
 }
 
 export function SettingsButton({
@@ -87,6 +88,7 @@ export function SettingsButton({
   style,
   textStyle,
   withMarginLeft = false,
+  testID,
 }: SettingsButtonProps) {
   const intl = useIntl();
   const caption = text ? text : getIntlString(intl, textId ?? '', textParams);
@@ -97,6 +99,7 @@ export function SettingsButton({
       disabled={disabled}
       onPress={onPress}
       style={[{ marginLeft: withMarginLeft ? 10 : 0, marginRight: 1 / PixelRatio.get() }, style]}
+      testID={testID}
     >
       <Label style={textStyle}>{caption}</Label>
     </Touchable>

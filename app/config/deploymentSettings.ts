@@ -15,6 +15,10 @@ export interface DeploymentSettings {
   readonly songkickKey: string;
   /** Base address of the web and image search service. */
   readonly searchBaseUrl: string;
+  /** Base address of the web search engine whose result pages a search opens (…/search?q=). */
+  readonly webSearchUrl: string;
+  /** Base address of the video site: its results (…/results) and watch (…/watch) pages. */
+  readonly videoSiteUrl: string;
   /** Base address of the maker's backend API. */
   readonly backendUrl: string;
   /** The maker's backend access token, sent as the `token` header. */
@@ -43,6 +47,8 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
   concertsBaseUrl: '',
   songkickKey: '',
   searchBaseUrl: '',
+  webSearchUrl: '',
+  videoSiteUrl: '',
   backendUrl: '',
   backendToken: '',
   forumUrl: '',
@@ -63,6 +69,8 @@ function fromEnvironment(): Partial<DeploymentSettings> {
     concertsBaseUrl: process.env.VANTOR_CONCERTS_URL,
     songkickKey: process.env.VANTOR_SONGKICK_KEY,
     searchBaseUrl: process.env.VANTOR_SEARCH_URL,
+    webSearchUrl: process.env.VANTOR_WEB_SEARCH_URL,
+    videoSiteUrl: process.env.VANTOR_VIDEO_SITE_URL,
     backendUrl: process.env.VANTOR_BACKEND_URL,
     backendToken: process.env.VANTOR_BACKEND_TOKEN,
     forumUrl: process.env.VANTOR_FORUM_URL,

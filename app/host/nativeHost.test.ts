@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Geocoder from '@timwangdev/react-native-geocoder';
 // The adapter's own test reaches the bridge the adapter stands on.
 import {
   AppState,
@@ -8,16 +9,19 @@ import {
   ToastAndroid,
 } from 'react-native';
 
-import { createNativeHost, deviceEventName } from './nativeHost';
+import { createNativeHost, deviceEventName, LIBRARY_MODULES } from './nativeHost';
 import type { HostEventName, HostModules } from './types';
 
-/** Every module the system uses, each under the name the host registers it by. */
-const MODULE_NAMES: { readonly [M in keyof HostModules]: M } = {
+type BridgeModuleName = Exclude<keyof HostModules, keyof typeof LIBRARY_MODULES>;
+
+/** Every module the host's bridge gives, each under the name the host registers it by. */
+const MODULE_NAMES: { readonly [M in BridgeModuleName]: M } = {
   AnalyticsModule: 'AnalyticsModule',
   DataMigrationModule: 'DataMigrationModule',
   PermissionsModule: 'PermissionsModule',
   HapticModule: 'HapticModule',
   BuildConfig: 'BuildConfig',
+  CalendarModule: 'CalendarModule',
   SystemPropsModule: 'SystemPropsModule',
   UtilsModule: 'UtilsModule',
   RootInputModule: 'RootInputModule',
@@ -30,6 +34,7 @@ const MODULE_NAMES: { readonly [M in keyof HostModules]: M } = {
   OnboardingModule: 'OnboardingModule',
   TilesModule: 'TilesModule',
   FlightTicketsModule: 'FlightTicketsModule',
+  TimerModule: 'TimerModule',
 };
 
 /** Where the host names each event: a constant of one of its modules, or a fixed name. */
@@ -156,5 +161,84 @@ describe('the platform through the native adapter', () => {
     const rationale = { title: 'Camera', message: 'To scan codes', buttonPositive: 'OK' };
     await createNativeHost().platform.requestPermission('android.permission.CAMERA', rationale);
     expect(request).toHaveBeenCalledWith('android.permission.CAMERA', rationale);
+  });
+});
+
+describe('the device calendar through the native adapter', () => {
+  it("reads the calendars and the events of a span through the calendar library's module", async () => {
+    const calendars = [{ id: '1', title: 'Personal', source: 'sam@example.org' }];
+    const events = [{ id: '7', calendar: calendars[0], startDate: '2026-03-10T09:00:00.000Z' }];
+    const library = {
+      findCalendars: jest.fn(async () => calendars),
+      findAllEvents: jest.fn(async () => events),
+    };
+    saved.set('RNCalendarEvents', bridge.RNCalendarEvents);
+    bridge.RNCalendarEvents = library;
+    // The library takes its module from the bridge once, when it loads.
+    let create!: typeof createNativeHost;
+    jest.isolateModules(() => {
+      ({ createNativeHost: create } = require('./nativeHost'));
+    });
+    const { platform } = create();
+    await expect(platform.findCalendars()).resolves.toBe(calendars);
+    const ids = ['1', '2'];
+    await expect(
+      platform.fetchCalendarEvents('2026-01-01T00:00:00.000Z', '2026-12-31T00:00:00.000Z', ids),
+    ).resolves.toBe(events);
+    expect(library.findAllEvents).toHaveBeenCalledWith(
+      '2026-01-01T00:00:00.000Z',
+      '2026-12-31T00:00:00.000Z',
+      ['1', '2'],
+    );
+  });
+});
+
+describe('the device modules that libraries give', () => {
+  // The location library's stand-in comes from the test set-up.
+  const geolocation = jest.requireMock<{
+    default: { getCurrentPosition: jest.Mock };
+  }>('@react-native-community/geolocation').default;
+
+  it('are handed out beside the bridge modules, the bridge not asked for them', () => {
+    bridge.GeolocationModule = { moduleName: 'stray' };
+    const { modules } = createNativeHost();
+    expect(modules.GeolocationModule).toBe(LIBRARY_MODULES.GeolocationModule);
+    expect(modules.GeocoderModule).toBe(LIBRARY_MODULES.GeocoderModule);
+    delete bridge.GeolocationModule;
+  });
+
+  it('turn the position callbacks into a promise, the W3C code kept', async () => {
+    const { GeolocationModule } = createNativeHost().modules;
+    const options = { timeout: 15_000, maximumAge: 1_800_000 };
+    const fix = { coords: { latitude: 1, longitude: 2 }, timestamp: 3 };
+    geolocation.getCurrentPosition.mockImplementationOnce((success: (p: unknown) => void) =>
+      success(fix),
+    );
+    await expect(GeolocationModule.getCurrentPosition(options)).resolves.toBe(fix);
+    expect(geolocation.getCurrentPosition.mock.calls[0]?.[2]).toBe(options);
+
+    const failure = { code: 3, message: 'Location request timed out' };
+    geolocation.getCurrentPosition.mockImplementationOnce(
+      (_: unknown, error: (e: unknown) => void) => error(failure),
+    );
+    await expect(GeolocationModule.getCurrentPosition(options)).rejects.toBe(failure);
+  });
+
+  it("ask the platform's geocoder, never an outside service", async () => {
+    const { GeocoderModule } = createNativeHost().modules;
+    const geocodeAddress = jest
+      .spyOn(Geocoder, 'geocodeAddress')
+      .mockResolvedValue([{ locality: 'Paris' } as never]);
+    const geocodePosition = jest.spyOn(Geocoder, 'geocodePosition').mockResolvedValue([]);
+    await expect(GeocoderModule.geocodeAddress('Paris')).resolves.toEqual([{ locality: 'Paris' }]);
+    await expect(GeocoderModule.geocodePosition({ lat: 1, lng: 2 })).resolves.toEqual([]);
+    expect(geocodeAddress).toHaveBeenCalledWith('Paris', {
+      fallbackToGoogle: false,
+      maxResults: 2,
+    });
+    expect(geocodePosition).toHaveBeenCalledWith(
+      { lat: 1, lng: 2 },
+      { fallbackToGoogle: false, maxResults: 2 },
+    );
   });
 });

@@ -9,11 +9,13 @@
  */
 import type { BuildConfigModule, SystemPropsModule } from './modules/buildConfig';
 import type { DataMigrationModule } from './modules/dataMigration';
+import type { CalendarModule } from './modules/deviceCalendar';
 import type { DimensionsEvents } from './modules/dimensions';
 import type { DimensionsModule } from './modules/dimensions';
 import type { AnalyticsModule, HapticModule } from './modules/feedback';
 import type { FlightTicketsEvents, FlightTicketsModule } from './modules/flightTickets';
 import type { ImageManipulationModule } from './modules/imageManipulation';
+import type { GeocoderModule, GeolocationModule } from './modules/location';
 import type { OnboardingEvents, OnboardingModule, TilesModule } from './modules/onboarding';
 import type { PermissionsModule } from './modules/permissions';
 import type { PlatformFacilities } from './modules/platform';
@@ -25,30 +27,37 @@ import type {
 } from './modules/rootBars';
 import type { SwitchButtonModule } from './modules/switchButton';
 import type { ThemeManagerEvents, ThemeManagerModule } from './modules/themeManager';
+import type { TimerModule } from './modules/timer';
 import type { UtilsEvents, UtilsModule } from './modules/utilsModule';
 
 export type * from './modules/buildConfig';
 export type * from './modules/dataMigration';
+export type * from './modules/deviceCalendar';
 export type * from './modules/dimensions';
 export type * from './modules/eventSources';
 export type * from './modules/feedback';
 export type * from './modules/flightTickets';
 export type * from './modules/imageManipulation';
+export type * from './modules/location';
 export type * from './modules/onboarding';
 export type * from './modules/permissions';
 export type * from './modules/platform';
 export type * from './modules/rootBars';
 export type * from './modules/switchButton';
 export type * from './modules/themeManager';
+export type * from './modules/timer';
 export type * from './modules/utilsModule';
 
 /** The host's modules, by the name the host registers each under. */
 export interface HostModules {
   AnalyticsModule: AnalyticsModule;
   BuildConfig: BuildConfigModule;
+  CalendarModule: CalendarModule;
   DataMigrationModule: DataMigrationModule;
   DimensionsModule: DimensionsModule;
   FlightTicketsModule: FlightTicketsModule;
+  GeocoderModule: GeocoderModule;
+  GeolocationModule: GeolocationModule;
   HapticModule: HapticModule;
   ImageManipulationModule: ImageManipulationModule;
   OnboardingModule: OnboardingModule;
@@ -59,6 +68,7 @@ export interface HostModules {
   SystemPropsModule: SystemPropsModule;
   ThemeManagerModule: ThemeManagerModule;
   TilesModule: TilesModule;
+  TimerModule: TimerModule;
   UtilsModule: UtilsModule;
   ViewPagerModule: ViewPagerModule;
 }
@@ -94,4 +104,9 @@ export interface Host {
   readonly platform: PlatformFacilities;
   /** Subscribes to a device event; the returned function unsubscribes. */
   on<E extends HostEventName>(event: E, listener: (payload: HostEvents[E]) => void): () => void;
+  /**
+   * Subscribes to device events of a name the host gave at run time (a countdown's ticks); the
+   * payload is the host's, unchecked. The returned function unsubscribes.
+   */
+  onNamedEvent(name: string, listener: (payload: unknown) => void): () => void;
 }

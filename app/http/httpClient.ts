@@ -116,6 +116,13 @@ function validTimeout(timeoutMs: number | undefined): number {
 
 const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
 
+let inFlight = 0;
+
+/** How many requests are waiting for their answer now (the tests wait for them to settle). */
+export function httpRequestsInFlight(): number {
+  return inFlight;
+}
+
 /**
  * Sends the request and reads the answer whole as text. Fails with an `HttpError`: 'address'
  * before anything is sent, 'network', 'timeout', or 'status' for a status the caller does not
@@ -152,6 +159,7 @@ export async function requestText(
   // Once the time-out has won, a late failure of the exchange is of no interest.
   exchange.catch(() => undefined);
   let answer: HttpTextAnswer;
+  inFlight += 1;
   try {
     answer = await Promise.race([exchange, timeout]);
   } catch (error) {
@@ -159,6 +167,7 @@ export async function requestText(
     // The platform's error may name the address; it is not passed on.
     throw new HttpError('network', NETWORK_MESSAGE);
   } finally {
+    inFlight -= 1;
     clearTimeout(timer);
   }
   const accepted = options.acceptStatus ?? isSuccessStatus;

@@ -289,10 +289,10 @@ describe('making sure of a permission', () => {
   });
 
   it('follows the simulated user who refuses the camera', async () => {
-    host().device.update({ refusedPermissions: [P('CAMERA')] });
+    host().device.update({ permissions: { [P('CAMERA')]: 'refused' } });
     createTestStore();
     await expect(PermissionsManager.ensurePermission({ name: P('CAMERA') })).resolves.toBe(false);
-    host().device.update({ refusedPermissions: [] });
+    host().device.update({ permissions: { [P('CAMERA')]: 'granted' } });
     await expect(PermissionsManager.ensurePermission({ name: P('CAMERA') })).resolves.toBe(true);
   });
 });

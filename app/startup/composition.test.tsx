@@ -92,7 +92,10 @@ afterEach(() => {
 });
 
 describe('a feature added to a copy of the list', () => {
-  const withMadeUp = () => compose([...FEATURES, madeUpFeature]);
+  // The made-up feature stands in the timer's place: the timer's catalogue entry gives its
+  // service the command words.
+  const listed = FEATURES.filter((feature) => feature.name !== 'timer');
+  const withMadeUp = () => compose([...listed, madeUpFeature]);
 
   it('brings its slice, its flow, its service, its command and its card', async () => {
     const test = createTestStore({ composition: withMadeUp() });
@@ -177,7 +180,7 @@ describe('a feature added to a copy of the list', () => {
       'analytics action emitter "emitEventActionRepeat"',
     ],
   ])('refuses a second feature claiming %s', (_case, twin, message) => {
-    expect(() => composeFeatures([...FEATURES, madeUpFeature, defineFeature(twin)])).toThrow(
+    expect(() => composeFeatures([...listed, madeUpFeature, defineFeature(twin)])).toThrow(
       message,
     );
   });

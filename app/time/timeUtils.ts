@@ -55,15 +55,15 @@ export interface BucketEvent {
   readonly endDate: string | number | Date;
   readonly allDay?: boolean;
   readonly allDayComputed?: boolean;
-  readonly title?: string;
-  readonly location?: string;
+  readonly title?: string | null;
+  readonly location?: string | null;
 }
 
 export interface SimplifiedBucketEntry {
   readonly start: Date;
   readonly end: Date;
-  readonly title: string | undefined;
-  readonly location: string | undefined;
+  readonly title: string | null | undefined;
+  readonly location: string | null | undefined;
   readonly bucketOccurence: number;
 }
 

@@ -81,6 +81,8 @@ export interface ItemListCardProps<T extends ListItem> {
   isFocused?: boolean;
   shouldExitDetailsOnUnfocus?: boolean;
   onExitDetails?: () => void;
+  /** Names each row's draggable frame for tests, by its item and its place on the page. */
+  rowTestIdOf?: (item: T, index: number) => string;
 }
 
 /** What the store hands the card, so that it draws again when one of them changes. */
@@ -266,6 +268,7 @@ export class ItemListCardView<T extends ListItem = ListItem> extends Component<
           dragEnabled={(this.props.dragEnabled ?? true) && onDragEndItem !== undefined}
           onDragEnd={() => onDragEndItem?.({ item, index })}
           onPress={() => this.onPressRow(item, index)}
+          testID={this.props.rowTestIdOf?.(item, index)}
         >
           <View style={withDetails ? styles.detailsBox : styles.rowBox}>
             {renderItem({

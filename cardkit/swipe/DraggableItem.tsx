@@ -95,6 +95,8 @@ export interface DraggableItemProps {
   renderAbsoluteItemsWithOpacity?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Names the row for tests and tools. */
+  testID?: string;
 }
 
 interface Interpolations {
@@ -332,6 +334,7 @@ export class DraggableItemView extends Component<DraggableItemProps> {
       renderAbsoluteItemsWithOpacity,
       style,
       children,
+      testID,
     } = this.props;
     const { translateX, contentOpacity, overlayOpacity } = this.getInterpolations();
     const content = (
@@ -342,7 +345,11 @@ export class DraggableItemView extends Component<DraggableItemProps> {
       </Animated.View>
     );
     return (
-      <View {...(disabled ? {} : this.panResponder.panHandlers)} style={[styles.outer, style]}>
+      <View
+        {...(disabled ? {} : this.panResponder.panHandlers)}
+        style={[styles.outer, style]}
+        testID={testID}
+      >
         <View style={styles.row}>
           <View style={[styles.iconBox, { left: iconLeftMargin }]}>
             <RowIcon

@@ -27,6 +27,7 @@ export interface ItemDeletionWrapperProps {
   onPressOut?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
 /**
@@ -43,6 +44,7 @@ export function ItemDeletionWrapper({
   onPressOut,
   style,
   children,
+  testID,
 }: ItemDeletionWrapperProps) {
   const intl = useIntl();
   const onRowSlidOut = async (): Promise<DragEndAnswer> => {
@@ -71,6 +73,7 @@ export function ItemDeletionWrapper({
       dragEnabled={dragEnabled}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      testID={testID}
     >
       {children}
     </DraggableItem>

@@ -1,12 +1,19 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
+import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
+import { CalculatorCard } from './CalculatorCard';
+import { calculatorRecord } from './calculatorRecords';
+import { CalculatorService } from './calculatorService';
 import { calculatorReducer } from './calculatorSlice';
 
 export const calculatorFeature = defineFeature({
   name: 'calculator',
   slices: { calculator: calculatorReducer },
+  services: [CalculatorService],
+  cards: { calculator: feedCard(CalculatorCard) },
+  records: { calculator: calculatorRecord },
   settings: { calculator: serviceSettings(true) },
   cardIcons: { calculator: 'root_service_icon_calculator' },
   hintIcons: { calculator: hintIconOf('calculator') },

@@ -8,16 +8,18 @@ import { GREY_6 } from '#/app/theme/themeConstants';
 import { setAccentColor } from '#/app/theme/themeSlice';
 import { pressRowAt, renderPinnedRow } from '#/test/pinnedRows';
 import { type ColorModeName, styleOf } from '#/test/render';
-import { seedState } from '#/test/seedState';
 
 import { CalendarPinnedCard } from './CalendarPinnedCard';
 import { CALENDAR_ROW_REFRESH_INTERVAL, calendarRowOnAppState, findNextEvent } from './calendarRow';
-import type { CalendarEvent } from './calendarSlice';
+import { type CalendarEvent, setEvents } from './calendarSlice';
 
 jest.useFakeTimers();
 
 // A Tuesday, 9 in the morning (the tests run in UTC).
 const NOW = Date.UTC(2026, 2, 10, 9, 0, 0);
+
+const HOME = { id: 'home', title: 'Home', source: 'me@example.org' };
+const WORK = { id: 'work', title: 'Work', source: 'me@example.org' };
 
 const event = (
   id: string,
@@ -26,7 +28,7 @@ const event = (
   fields: Partial<CalendarEvent> = {},
 ): CalendarEvent => ({
   id,
-  calendar: 'home',
+  calendar: HOME,
   title,
   startDate: new Date(Date.UTC(2026, 2, 10, startHour)).toISOString(),
   endDate: new Date(Date.UTC(2026, 2, 10, endHour)).toISOString(),
@@ -34,14 +36,16 @@ const event = (
   ...fields,
 });
 
-const STANDUP = event('e1', 'Standup', [10, 11], { calendar: 'work' });
+const STANDUP = event('e1', 'Standup', [10, 11], { calendar: WORK });
 const DENTIST = event('e2', 'Dentist', [11, 12], { location: '12 Rue de Rivoli' });
 const GYM = event('e3', 'Gym', [15, 16]);
 const FLIGHT = event('e4', 'Flight', [33, 35]);
 const DAY = [STANDUP, DENTIST, GYM, FLIGHT];
 
 function seedEvents(store: AppStore, events: readonly CalendarEvent[]) {
-  seedState(store, { calendar: { calendars: {}, events } });
+  act(() => {
+    store.dispatch(setEvents(events));
+  });
 }
 
 function hide(
@@ -111,7 +115,9 @@ describe('the calendar row', () => {
     await renderCalendar((store) => {
       store.dispatch(setSettings({ use24h: true }));
       seedEvents(store, DAY);
-      hide(store, { hiddenCalendars: { home: true, work: false } });
+      hide(store, {
+        hiddenCalendars: { 'me@example.org_home': true, 'me@example.org_work': false },
+      });
     });
     expect(screen.getByText('Standup')).toBeTruthy();
     expect(screen.getByText('10:00 — 11:00')).toBeTruthy();
@@ -127,7 +133,7 @@ describe('the calendar row', () => {
     fakeAppState('active');
     await renderCalendar((store) => {
       seedEvents(store, events);
-      hide(store, { hiddenCalendars: { work: true } });
+      hide(store, { hiddenCalendars: { 'me@example.org_work': true } });
     });
     expect(screen.getByText('No more events today')).toBeTruthy();
     expect(screen.queryByText('Flight')).toBeNull();

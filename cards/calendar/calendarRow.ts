@@ -1,6 +1,6 @@
 import { getDayBuckets } from '#/app/time/timeUtils';
 
-import { getIsEventHidden } from './calendarSelectors';
+import { getIsEventHidden } from './calendarHiding';
 import type { CalendarEvent } from './calendarSlice';
 
 /** Milliseconds between two renewals of the row while the app stays in the foreground. */

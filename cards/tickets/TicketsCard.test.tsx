@@ -257,7 +257,7 @@ describe('paging', () => {
 
 describe('the controls', () => {
   it('sends "Add ticket" for the camera also when the camera is refused, and opens no scanner', async () => {
-    host().device.update({ refusedPermissions: [CAMERA_PERMISSION] });
+    host().device.update({ permissions: { [CAMERA_PERMISSION]: 'refused' } });
     await card([flight('a', 2)]);
     await press('tickets-camera');
     await act(async () => void (await jest.advanceTimersByTimeAsync(50)));

@@ -305,7 +305,7 @@ describe('scanning a new ticket', () => {
   });
 
   it('asks for the camera with its explanation texts, and opens no scanner when refused', async () => {
-    host().device.update({ refusedPermissions: [CAMERA_PERMISSION] });
+    host().device.update({ permissions: { [CAMERA_PERMISSION]: 'refused' } });
     const test = createTestStore();
     await TicketsService.showQRCodeScanner();
     expect(host().calls('platform', 'requestPermission')[0]?.args).toEqual([

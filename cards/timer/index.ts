@@ -1,12 +1,22 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
+import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
+import { TIMER_ACTIONS } from './timerAnalytics';
+import { TimerCard } from './TimerCard';
+import { timerRecord } from './timerRecords';
+import { timerSaga } from './timerSaga';
+import { TimerService } from './timerService';
 import { defaultTimerSettings } from './timerSettings';
 
-// The card, its service and its slices join this record as they are written.
 export const timerFeature = defineFeature({
   name: 'timer',
+  flows: [timerSaga],
+  services: [TimerService],
+  cards: { timer: feedCard(TimerCard) },
+  records: { timer: timerRecord },
   settings: { timer: serviceSettings(true, defaultTimerSettings) },
   hintIcons: { timer: hintIconOf('timer') },
+  analyticsActions: TIMER_ACTIONS,
 });

@@ -1,4 +1,4 @@
-import { getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { getDefaultSettings, setSettings } from '#/app/settings/settingsSlice';
 import type { AppStore } from '#/app/store/createAppStore';
@@ -6,30 +6,36 @@ import { GREY_4, GREY_5, GREY_6 } from '#/app/theme/themeConstants';
 import { setAccentColor } from '#/app/theme/themeSlice';
 import { pressRowAt, renderPinnedRow } from '#/test/pinnedRows';
 import { type ColorModeName, findNodes, styleOf } from '#/test/render';
-import { seedState } from '#/test/seedState';
 
 import { pinnedTemperatureText, WeatherPinnedCard } from './WeatherPinnedCard';
-import type { HourlyForecast, LocationObject } from './weatherSelectors';
+import { addLocationForecast, type ForecastHour, type LocationObject } from './weatherSlice';
 
 jest.useFakeTimers();
 
 const NOW = Date.UTC(2026, 2, 10, 12, 20, 0);
 const HOUR_S = 3600;
 const PARIS: LocationObject = { place_name: 'Paris', loc: { latitude: 48.85, longitude: 2.35 } };
-const PARIS_KEY = 'Paris,49,2';
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
 });
 
 /** Hourly entries from the hour before the current one on, one temperature per hour. */
-function hours(temperatures: readonly number[], icon = 'rain'): HourlyForecast[] {
+function hours(temperatures: readonly number[], icon = 'rain'): ForecastHour[] {
   const first = Math.floor(NOW / 1000 / HOUR_S) * HOUR_S - HOUR_S;
   return temperatures.map((temperature, i) => ({ time: first + i * HOUR_S, temperature, icon }));
 }
 
-function seedForecast(store: AppStore, data: readonly HourlyForecast[]) {
-  seedState(store, { weather: { [PARIS_KEY]: { timezone: 'Europe/Paris', hourly: { data } } } });
+function seedForecast(store: AppStore, data: readonly ForecastHour[]) {
+  act(() => {
+    store.dispatch(
+      addLocationForecast({
+        locationObject: PARIS,
+        forecast: { timezone: 'Europe/Paris', hourly: { data }, daily: { data: [] } },
+        lastUpdateTime: NOW,
+      }),
+    );
+  });
 }
 
 function useCelsius(store: AppStore, temperatureInCelsius: boolean) {
@@ -114,7 +120,7 @@ describe('the weather row', () => {
       useCelsius(store, true);
       seedForecast(
         store,
-        hours([5, 6]).map((hour) => ({ ...hour, time: hour.time - 48 * HOUR_S })),
+        hours([5, 6]).map((hour) => ({ ...hour, time: (hour.time ?? 0) - 48 * HOUR_S })),
       );
     });
     expect(showsRange('--°C   --°C')).toBe(true);

@@ -15,11 +15,8 @@ import { APP_ICON_SIZE } from '#/root/screen/rootScreenLayout';
 import { temperatureNumber, TemperatureText } from './TemperatureText';
 import { WeatherIcon } from './WeatherIcon';
 import type { WeatherRecord } from './weatherRecords';
-import {
-  type LocationObject,
-  makeMapStateToProps,
-  selectTemperatureInCelsius,
-} from './weatherSelectors';
+import { makeMapStateToProps, selectTemperatureInCelsius } from './weatherSelectors';
+import type { LocationObject } from './weatherSlice';
 
 export const CURRENT_WEATHER_SIZE = 0.8 * APP_ICON_SIZE;
 

@@ -1,15 +1,20 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
+import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
+import { WeatherCard } from './WeatherCard';
 import { defaultSettings } from './weatherDefaults';
 import { WeatherPinnedCard } from './WeatherPinnedCard';
 import { weatherRecord } from './weatherRecords';
+import { WeatherService } from './weatherService';
 import { weatherReducer } from './weatherSlice';
 
 export const weatherFeature = defineFeature({
   name: 'weather',
   slices: { weather: weatherReducer },
+  services: [WeatherService],
+  cards: { weather: feedCard(WeatherCard) },
   pinnedRows: { weather: WeatherPinnedCard },
   records: { weather: weatherRecord },
   settings: { weather: serviceSettings(true, defaultSettings) },

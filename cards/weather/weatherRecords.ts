@@ -9,6 +9,9 @@ const locationSchema = v.looseObject({
 });
 
 /** A weather card's own fields; a card without a place is the device position's. */
-export const weatherRecord = v.looseObject({ locationObject: v.optional(locationSchema) });
+export const weatherRecord = v.looseObject({
+  locationObject: v.optional(locationSchema),
+  expandable: v.optional(v.boolean()),
+});
 
 export type WeatherRecord = CardRecord<typeof weatherRecord, 'weather'>;

@@ -1,29 +1,16 @@
 import type { AppState } from '#/app/store/rootReducer';
 
 import { defaultSettings } from './weatherDefaults';
-
-/** A place as the weather card keeps it. */
-export interface LocationObject {
-  readonly place_name?: string;
-  readonly loc?: { readonly latitude: number; readonly longitude: number };
-}
-
-/** One hour of a stored forecast: the start in seconds since the epoch, the temperature in Celsius. */
-export interface HourlyForecast {
-  readonly time: number;
-  readonly temperature: number;
-  readonly icon: string;
-}
-
-/** A forecast record as the weather slice keeps it per place key. */
-export interface WeatherForecast {
-  readonly timezone?: string;
-  readonly hourly?: { readonly data?: readonly HourlyForecast[] };
-}
+import {
+  type Forecast,
+  type ForecastHour,
+  generateKeyForLocation,
+  type LocationObject,
+} from './weatherSlice';
 
 export interface DayEntry {
   readonly time: number;
-  readonly icon: string;
+  readonly icon?: string;
   /** Celsius, to one decimal. */
   readonly temperatureRounded: number;
 }
@@ -41,26 +28,16 @@ export interface WeatherCardStateProps {
 
 export const celsiusToFahrenheit = (celsius: number): number => 1.8 * celsius + 32;
 
-/**
- * The place's key in the weather slice: the name, the latitude and the longitude rounded to whole
- * numbers, joined by commas, every dot written "dot". Nothing for a place without a position.
- */
-export function generateKeyForLocation(location: LocationObject | undefined): string | undefined {
-  const loc = location?.loc;
-  if (!loc || !Number.isFinite(loc.latitude) || !Number.isFinite(loc.longitude)) return undefined;
-  const key = `${location.place_name ?? ''},${Math.round(loc.latitude)},${Math.round(loc.longitude)}`;
-  return key.replace(/\./g, 'dot');
-}
-
 const roundToTenth = (value: number) => Math.round(value * 10) / 10;
 
 /**
  * The 24 hours of the forecast from the current hour on: from the entry before the first one that
  * lies in the future.
  */
-export function dayDataOf(forecast: WeatherForecast, now: number): DayEntry[] {
-  const hours = (forecast.hourly?.data ?? []).filter(
-    (hour) => Number.isFinite(hour.time) && Number.isFinite(hour.temperature),
+export function dayDataOf(forecast: Forecast, now: number): DayEntry[] {
+  const hours = forecast.hourly.data.filter(
+    (hour): hour is ForecastHour & { time: number; temperature: number } =>
+      Number.isFinite(hour.time) && Number.isFinite(hour.temperature),
   );
   const firstFuture = hours.findIndex((hour) => hour.time * 1000 > now);
   const start = firstFuture < 0 ? hours.length : Math.max(0, firstFuture - 1);
@@ -71,17 +48,15 @@ export function dayDataOf(forecast: WeatherForecast, now: number): DayEntry[] {
   }));
 }
 
-function forecastFor(state: AppState, key: string): WeatherForecast | undefined {
+function forecastFor(state: AppState, key: string): Forecast | undefined {
   if (!Object.prototype.hasOwnProperty.call(state.weather, key)) return undefined;
-  const forecast = state.weather[key];
-  return typeof forecast === 'object' && forecast !== null ? forecast : undefined;
+  return state.weather[key]?.forecast;
 }
 
 /** One selector per row or card: the place's forecast for today, made again when it changes. */
 export function makeMapStateToProps() {
   let last:
-    | { forecast: WeatherForecast | undefined; placeName: string | undefined; hour: number }
-    | undefined;
+    { forecast: Forecast | undefined; placeName: string | undefined; hour: number } | undefined;
   let lastProps: WeatherCardStateProps | undefined;
   return (state: AppState, { locationObject }: { locationObject?: LocationObject }) => {
     const placeName = locationObject?.place_name;

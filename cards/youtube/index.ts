@@ -1,10 +1,17 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
+import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
-// The card, its service and its slices join this record as they are written.
+import { YoutubeCard } from './YoutubeCard';
+import { youtubeRecord } from './youtubeRecords';
+import { YoutubeService } from './youtubeService';
+
 export const youtubeFeature = defineFeature({
   name: 'youtube',
+  services: [YoutubeService],
+  cards: { youtube: feedCard(YoutubeCard) },
+  records: { youtube: youtubeRecord },
   settings: { youtube: serviceSettings(true) },
   cardIcons: { youtube: 'root_service_icon_youtube' },
   hintIcons: { youtube: hintIconOf('youtube') },

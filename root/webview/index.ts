@@ -2,3 +2,4 @@
 export { closeImageNavigator, setImageNavigator } from './imageNavigatorSlice';
 export { RootWebViewOverlay } from './RootWebViewOverlay';
 export { closeRootWebview, selectHasRootWebView, setRootWebview } from './rootWebviewSlice';
+export { isWebAddress } from './webviewAddress';

@@ -10,6 +10,10 @@ describe('the address the web view loads', () => {
     // Only the leading scheme changes, not an address further on.
     ['http://example.org/?next=http://b.org', 'https://example.org/?next=http://b.org'],
     ['example.org/news', 'https://example.org/news'],
+    // A page served on the device itself (a local server) has no secure form and keeps its own.
+    ['http://127.0.0.1:8123/search?q=a', 'http://127.0.0.1:8123/search?q=a'],
+    ['http://localhost/page', 'http://localhost/page'],
+    ['http://127.0.0.1.example.org/', 'https://127.0.0.1.example.org/'],
     // Host names that begin with "http" are host names, not schemes.
     ['httpbin.org/get', 'https://httpbin.org/get'],
     ['httpsnews.org', 'https://httpsnews.org'],

@@ -1,3 +1,5 @@
+import { isLoopbackHost } from '#/app/utils/url';
+
 /** The scheme of an address, lower-cased; nothing when the address names none. */
 export function schemeOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
@@ -10,7 +12,12 @@ export function schemeOf(url: string): string | undefined {
  */
 export function getSecureUrl(url: string): string {
   if (schemeOf(url) === 'https') return url;
-  if (/^http:\/\//i.test(url)) return `https://${url.slice('http://'.length)}`;
+  if (/^http:\/\//i.test(url)) {
+    const rest = url.slice('http://'.length);
+    // A page on the device itself has no secure form, and plain http to it reveals nothing.
+    if (isLoopbackHost(rest.split(/[/?#]/)[0] ?? '')) return url;
+    return `https://${rest}`;
+  }
   return `https://${url}`;
 }
 

@@ -15,6 +15,14 @@ export function localStorageBacking(storage: Storage = window.localStorage): Tex
   };
 }
 
+/** What the phone itself keeps beside the app's storage (its calendar, its permission answers). */
+const DEVICE_PREFIX = 'vantor-sim-device:';
+
+/** Empties the app's storage and the phone's own, as a new phone would have them. */
 export function clearSimStorage(storage: Storage = window.localStorage): void {
   for (const key of localStorageBacking(storage).keys()) storage.removeItem(PREFIX + key);
+  const deviceKeys = Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter(
+    (key): key is string => key?.startsWith(DEVICE_PREFIX) ?? false,
+  );
+  for (const key of deviceKeys) storage.removeItem(key);
 }

@@ -27,6 +27,8 @@ export interface SimHostApi {
     pressBack(): void;
     /** Gives the phone another screen size, as the panel's screen buttons do. */
     setScreenSize(screen: { width: number; height: number }): void;
+    /** Installs or removes the phone's browser, as the panel's browser switch does. */
+    setBrowserInstalled(installed: boolean): void;
   };
   /** The crash reports kept in the page, where the build names no ingest host. */
   crashReports(): unknown[];
@@ -64,6 +66,7 @@ export function exposeSimHost(host: FakeHost): void {
       dismissAlert: () => simPlatform.dismissAlert(),
       pressBack: () => simPlatform.pressBack(),
       setScreenSize: (screen) => simPlatform.setScreenSize(screen),
+      setBrowserInstalled: (installed) => simPlatform.setBrowserInstalled(installed),
     },
     crashReports: () => crashRecorder.events(),
     state: () => appStore.getState(),

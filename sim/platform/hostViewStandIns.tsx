@@ -3,8 +3,17 @@
  * host would: the colour of the colour mode it is drawn in, or the switch's state. The mode comes
  * from the nearest theme, as the host's views follow the host's theme.
  */
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  PixelRatio,
+  Pressable,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { fromHostColor } from '#/ui/hostColors';
@@ -125,8 +134,112 @@ function NotificationDotStandIn(props: Record<string, unknown>) {
   );
 }
 
+interface NumberSelectorStandInProps {
+  counterOptions?: { currentValue?: number; minValue?: number; maxValue?: number };
+  fontSize?: number;
+  highlightedFontSize?: number;
+  textColor?: string;
+  highlightedTextColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onChange?: (event: { nativeEvent: { value: number } }) => void;
+}
+
+/**
+ * The host's number wheel: the chosen number between its neighbours, which wrap around the
+ * range as on the phone. A tap on a neighbour, the mouse wheel or the arrow keys turn it; each
+ * turn is reported as the host reports it. The host takes its font sizes in device pixels.
+ */
+function NumberSelectorStandIn(props: Record<string, unknown>) {
+  const {
+    counterOptions = {},
+    fontSize = 20,
+    highlightedFontSize = 25,
+    textColor = '#000000',
+    highlightedTextColor = '#000000',
+    style,
+    testID,
+    onChange,
+  } = props as NumberSelectorStandInProps;
+  const min = counterOptions.minValue ?? 0;
+  const max = Math.max(min, counterOptions.maxValue ?? min);
+  const given = counterOptions.currentValue ?? min;
+  // The wheel keeps the number turned to until the app gives it another one.
+  const [turned, setTurned] = useState({ given, value: given });
+  let value = turned.value;
+  if (turned.given !== given) {
+    value = given;
+    setTurned({ given, value });
+  }
+  const wrap = (next: number) => {
+    const span = max - min + 1;
+    return ((((next - min) % span) + span) % span) + min;
+  };
+  const turn = (by: number) => {
+    const next = wrap(value + by);
+    setTurned({ given, value: next });
+    onChange?.({ nativeEvent: { value: next } });
+  };
+  const element = useRef<View>(null);
+  useEffect(() => {
+    const node = element.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      if (event.deltaY !== 0) turn(event.deltaY > 0 ? 1 : -1);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'ArrowDown') turn(1);
+      else if (event.key === 'ArrowUp') turn(-1);
+      else return;
+      event.preventDefault();
+    };
+    // Taken again at each drawing, so the listeners turn from the number shown.
+    node.addEventListener('wheel', onWheel, { passive: false });
+    node.addEventListener('keydown', onKey);
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('keydown', onKey);
+    };
+  });
+  const density = PixelRatio.get();
+  const plain: TextStyle = { color: textColor, fontSize: fontSize / density, textAlign: 'center' };
+  const chosen: TextStyle = {
+    color: highlightedTextColor,
+    fontSize: highlightedFontSize / density,
+    fontWeight: '800',
+    textAlign: 'center',
+  };
+  const neighbour = (by: number) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={String(wrap(value + by))}
+      onPress={() => turn(by)}
+      {...({ dataSet: { wheelStep: by > 0 ? 'next' : 'previous' } } as object)}
+    >
+      <Text style={plain}>{String(wrap(value + by))}</Text>
+    </Pressable>
+  );
+  return (
+    <View
+      ref={element}
+      testID={testID}
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min, max, now: value }}
+      style={[style, { justifyContent: 'space-between', overflow: 'hidden' }]}
+      {...({ dataSet: { hostView: 'RNNumberSelector', value: String(value) } } as object)}
+    >
+      {neighbour(-1)}
+      <Text style={chosen}>{String(value)}</Text>
+      {neighbour(1)}
+    </View>
+  );
+}
+
 export function registerHostViewStandIns(): void {
   registerHostViewStandIn('RCTNotificationDot', NotificationDotStandIn);
+  registerHostViewStandIn('RNNumberSelector', NumberSelectorStandIn);
   for (const name of ['RCTBlurView', 'RCTWallpaperView']) {
     registerHostViewStandIn(name, themedColorView(name));
   }

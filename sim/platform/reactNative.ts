@@ -153,7 +153,7 @@ export function Modal(props: ModalProps) {
 
 export const Linking = {
   ...web.Linking,
-  canOpenURL: async (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url),
+  canOpenURL: async (url: string) => simPlatform.canOpenUrl(url),
   openURL: async (url: string) => simPlatform.openUrl(url),
 };
 

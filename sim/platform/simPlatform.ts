@@ -48,6 +48,8 @@ export interface PlatformState {
   toasts: readonly ShownToast[];
   /** Addresses the system asked the browser of the phone to open. */
   openedUrls: readonly string[];
+  /** Whether the phone has a browser, the app that opens web addresses. */
+  browserInstalled: boolean;
   /** The text on the phone's clipboard. */
   clipboard: string;
   exits: number;
@@ -59,6 +61,7 @@ let state: PlatformState = {
   alerts: [],
   toasts: [],
   openedUrls: [],
+  browserInstalled: true,
   clipboard: '',
   exits: 0,
   screen: SCREEN_SIZES[0] ?? { width: 392, height: 840 },
@@ -114,6 +117,15 @@ export const simPlatform = {
 
   openUrl(url: string) {
     update({ openedUrls: [...state.openedUrls, url] });
+  },
+  /** Whether an app of the phone opens the address: web addresses only with a browser. */
+  canOpenUrl(url: string): boolean {
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+    if (scheme === undefined) return false;
+    return scheme === 'http' || scheme === 'https' ? state.browserInstalled : true;
+  },
+  setBrowserInstalled(installed: boolean) {
+    update({ browserInstalled: installed });
   },
 
   setClipboard(text: string) {

@@ -7,6 +7,7 @@ import { backendService } from './backendStandIn';
 import { concertsService } from './concertsStandIn';
 import { forecastService } from './forecastStandIn';
 import { searchService } from './searchStandIn';
+import { sitesService } from './sitesStandIn';
 import {
   type RecordedRequest,
   type StandIn,
@@ -31,6 +32,7 @@ export const STAND_IN_ROUTES = {
   forecast: ['forecast'],
   concerts: ['artistSearch', 'artistCalendar', 'metroAreaSearch', 'metroAreaCalendar'],
   search: ['webSearch', 'imageSearch'],
+  sites: ['searchResultsPage', 'videoResultsPage', 'videoWatchPage'],
 } as const;
 
 export type StandInName = keyof typeof STAND_IN_ROUTES;
@@ -51,6 +53,8 @@ export interface StandInDeployment extends StandInCredentials {
   readonly weatherBaseUrl: string;
   readonly concertsBaseUrl: string;
   readonly searchBaseUrl: string;
+  readonly webSearchUrl: string;
+  readonly videoSiteUrl: string;
 }
 
 export interface StandIns extends Readonly<Record<StandInName, StandIn>> {
@@ -108,16 +112,19 @@ export async function startStandIns(options: StartStandInsOptions = {}): Promise
     startStandIn(forecastService(credentials.weatherKey), standInOptions),
     startStandIn(concertsService(credentials.songkickKey), standInOptions),
     startStandIn(searchService(), standInOptions),
+    startStandIn(sitesService(), standInOptions),
   ]);
-  const [backend, forecast, concerts, search] = servers;
+  const [backend, forecast, concerts, search, sites] = servers;
   const deployment: StandInDeployment = {
     ...credentials,
     backendUrl: backend.url,
     weatherBaseUrl: forecast.url,
     concertsBaseUrl: concerts.url,
     searchBaseUrl: search.url,
+    webSearchUrl: sites.url,
+    videoSiteUrl: sites.url,
   };
-  const byName: Record<StandInName, StandIn> = { backend, forecast, concerts, search };
+  const byName: Record<StandInName, StandIn> = { backend, forecast, concerts, search, sites };
   return {
     ...byName,
     credentials,
@@ -130,6 +137,8 @@ export async function startStandIns(options: StartStandInsOptions = {}): Promise
       VANTOR_CONCERTS_URL: deployment.concertsBaseUrl,
       VANTOR_SONGKICK_KEY: deployment.songkickKey,
       VANTOR_SEARCH_URL: deployment.searchBaseUrl,
+      VANTOR_WEB_SEARCH_URL: deployment.webSearchUrl,
+      VANTOR_VIDEO_SITE_URL: deployment.videoSiteUrl,
     },
     setMode: (route, mode) => {
       if (route === '*') servers.forEach((server) => server.setMode('*', mode));

@@ -7,6 +7,8 @@ export interface FakeContext {
   readonly config: Readonly<FakeHostConfig>;
   readonly device: FakeDevice;
   emit<E extends HostEventName>(event: E, payload: HostEvents[E]): void;
+  /** Sends a device event of a name the host made up at run time (a countdown's ticks). */
+  emitNamed(name: string, payload: unknown): void;
   /** Called when the scripted side asks the host to restart the launcher. */
   readonly onRestart: () => void;
   /** Called with each toast the system shows (the simulator draws it). */

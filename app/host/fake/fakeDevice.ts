@@ -1,5 +1,13 @@
-import type { CropMargins, PagerSection, RootHint, ToastDuration } from '../types';
+import type {
+  CropMargins,
+  DeviceCalendarEventRecord,
+  DeviceCalendarRecord,
+  PagerSection,
+  RootHint,
+  ToastDuration,
+} from '../types';
 import type { FlightTicketStore } from './modules/flightTickets';
+import type { DeviceLocationState } from './modules/location';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
 export interface DeviceBars {
@@ -21,6 +29,45 @@ export interface SavedImage {
   /** The image file it was cut from. */
   readonly uri: string;
   readonly crop: CropMargins;
+}
+
+/**
+ * How the phone answers for one runtime permission: granted already; refused (a request is
+ * denied); or not yet asked, so that the next request asks and the user grants it.
+ */
+export type PermissionAnswer = 'granted' | 'refused' | 'ask';
+
+/** The device's calendar store, which the user fills in the calendar application. */
+export interface DeviceCalendarState {
+  calendars: readonly DeviceCalendarRecord[];
+  /** Each occurrence of a recurring event is an entry of its own, with the event's id. */
+  events: readonly DeviceCalendarEventRecord[];
+  /** While set, reading the calendars fails as a device that cannot answer does. */
+  failCalendars: boolean;
+  /** While set, reading the events fails. */
+  failEvents: boolean;
+}
+
+/** What the host was asked to show outside the launcher, oldest first. */
+export type ShownOutside =
+  | { readonly kind: 'calendar-day'; readonly time: string }
+  | {
+      readonly kind: 'calendar-event';
+      readonly id: string;
+      readonly startDate: string;
+      readonly endDate: string;
+    }
+  /** The maps search the host opened for a place text, and that text. */
+  | { readonly kind: 'maps-search'; readonly query: string; readonly uri: string };
+
+/** A countdown the host keeps. */
+export interface FakeCountdown {
+  /** The name of its tick events. */
+  readonly eventName: string;
+  readonly durationMs: number;
+  /** When it rings, in milliseconds since the epoch. */
+  readonly endsAt: number;
+  readonly onLockScreen: boolean;
 }
 
 export interface DeviceState {
@@ -46,12 +93,27 @@ export interface DeviceState {
   gallery: readonly SavedImage[];
   /** The app's state as the platform reports it: "active", "background", "inactive". */
   appState: string;
+  /** Whether the host takes web searches over (its own search screen). */
+  hostWebSearch: boolean;
+  /** The web searches the host ran, oldest first. */
+  webSearches: readonly string[];
   /** The toasts shown, oldest first. */
   toasts: readonly { readonly message: string; readonly duration: ToastDuration }[];
-  /** Runtime permissions (full names) the user refuses; every other one is granted. */
-  refusedPermissions: readonly string[];
+  /**
+   * The runtime permissions the user has answered for, by full name. The host's permission
+   * module counts a name missing here as not yet asked; the platform's own check as granted.
+   */
+  permissions: Readonly<Record<string, PermissionAnswer>>;
+  calendar: DeviceCalendarState;
+  shownOutside: readonly ShownOutside[];
   /** The host's store of boarding passes. */
   flightTickets: FlightTicketStore;
+  /** The host's running countdowns, oldest first. */
+  countdowns: readonly FakeCountdown[];
+  /** The tick event name of the countdown whose alarm rings, until it is silenced. */
+  ringingAlarm: string | null;
+  /** Where the phone is, and how its location service answers. */
+  location: DeviceLocationState;
 }
 
 export interface FakeDevice {

@@ -9,16 +9,23 @@ import type {
   PlatformFacilities,
   ToastDuration,
 } from '../types';
+import { SAMPLE_CALENDARS, sampleCalendarEvents } from './calendarSamples';
 import { type FakeHostConfig, resolveFakeConfig } from './fakeConfig';
 import type { FakeContext } from './fakeContext';
 import { createFakeDevice, type DeviceState, type FakeDevice } from './fakeDevice';
 import { createTextStorage } from './memoryStorage';
 import { fakeBuildConfig, fakeSystemProps } from './modules/buildConfig';
 import { fakeDataMigrationModule } from './modules/dataMigration';
+import { fakeCalendarModule } from './modules/deviceCalendar';
 import { changeBarHeight, fakeDimensionsModule } from './modules/dimensions';
 import { fakeAnalyticsModule, fakeHapticModule } from './modules/feedback';
 import { fakeFlightTicketsModule, initialFlightTicketStore } from './modules/flightTickets';
 import { fakeImageManipulationModule } from './modules/imageManipulation';
+import {
+  DEFAULT_DEVICE_LOCATION,
+  fakeGeocoderModule,
+  fakeGeolocationModule,
+} from './modules/location';
 import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
 import { fakePermissionsModule } from './modules/permissions';
 import { fakePlatform } from './modules/platform';
@@ -30,6 +37,7 @@ import {
 } from './modules/rootBars';
 import { fakeSwitchButtonModule } from './modules/switchButton';
 import { applyAccentColor, applyTheme, fakeThemeManagerModule } from './modules/themeManager';
+import { fakeTimerModule } from './modules/timer';
 import { fakeUtilsModule } from './modules/utilsModule';
 
 /** Everything whose calls can be scripted: the modules and the storage. */
@@ -118,6 +126,8 @@ export interface FakeHost extends Host {
   readonly device: FakeDevice;
   readonly user: FakeUser;
   emit<E extends HostEventName>(event: E, payload: HostEvents[E]): void;
+  /** Sends a device event of a name the host gave at run time (a countdown's ticks). */
+  emitNamed(name: string, payload: unknown): void;
   /** Scripts the answer of the next call of one method; queued answers are used in order. */
   next<M extends PartName, K extends AsyncMethodName<ScriptableParts[M]>>(
     module: M,
@@ -126,6 +136,7 @@ export interface FakeHost extends Host {
   calls(module?: PartName, method?: string): readonly HostCall[];
   events(event?: HostEventName): readonly HostEventRecord[];
   listenerCount(event: HostEventName): number;
+  namedListenerCount(name: string): number;
   onActivity(listener: (entry: HostActivity) => void): () => void;
 }
 
@@ -181,6 +192,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
   const config = Object.freeze(resolveFakeConfig(configOptions));
   const device = createFakeDevice(initialDeviceState());
   const listeners = new Map<HostEventName, Set<(payload: never) => void>>();
+  const namedListeners = new Map<string, Set<(payload: unknown) => void>>();
   const activityListeners = new Set<(entry: HostActivity) => void>();
   const callLog: HostCall[] = [];
   const eventLog: HostEventRecord[] = [];
@@ -200,10 +212,16 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     }
   };
 
+  // Ticks come too often for the activity log: they reach their listeners only.
+  const emitNamed = (name: string, payload: unknown) => {
+    for (const listener of [...(namedListeners.get(name) ?? [])]) listener(payload);
+  };
+
   const ctx: FakeContext = {
     config,
     device,
     emit,
+    emitNamed,
     onRestart: onRestart ?? (() => undefined),
     onToast: onToast ?? (() => undefined),
   };
@@ -212,9 +230,12 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
   const parts: ScriptableParts = {
     AnalyticsModule: fakeAnalyticsModule(ctx),
     BuildConfig: fakeBuildConfig(ctx),
+    CalendarModule: fakeCalendarModule(ctx),
     DataMigrationModule: fakeDataMigrationModule(ctx),
     DimensionsModule: fakeDimensionsModule(ctx),
     FlightTicketsModule: fakeFlightTicketsModule(ctx),
+    GeocoderModule: fakeGeocoderModule(ctx),
+    GeolocationModule: fakeGeolocationModule(ctx),
     HapticModule: fakeHapticModule(ctx),
     ImageManipulationModule: fakeImageManipulationModule(ctx),
     OnboardingModule: fakeOnboardingModule(ctx),
@@ -225,6 +246,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     SystemPropsModule: fakeSystemProps(ctx),
     ThemeManagerModule: fakeThemeManagerModule(ctx),
     TilesModule: fakeTilesModule(ctx),
+    TimerModule: fakeTimerModule(ctx),
     UtilsModule: fakeUtilsModule(ctx),
     ViewPagerModule: fakeViewPagerModule(ctx),
     storage: storage ?? createTextStorage(),
@@ -265,11 +287,18 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     config,
     device,
     emit,
+    emitNamed,
     on: (event, listener) => {
       const set = listeners.get(event) ?? new Set();
       listeners.set(event, set);
       set.add(listener);
       return () => set.delete(listener);
+    },
+    onNamedEvent: (name, listener) => {
+      const set = namedListeners.get(name) ?? new Set();
+      namedListeners.set(name, set);
+      set.add(listener);
+      return () => void set.delete(listener);
     },
     next: (module, method) => {
       const key = `${module}.${String(method)}`;
@@ -296,6 +325,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
       ),
     events: (event) => eventLog.filter((entry) => event === undefined || entry.event === event),
     listenerCount: (event) => listeners.get(event)?.size ?? 0,
+    namedListenerCount: (name) => namedListeners.get(name)?.size ?? 0,
     onActivity: (listener) => {
       activityListeners.add(listener);
       return () => activityListeners.delete(listener);
@@ -343,8 +373,20 @@ function initialDeviceState(): DeviceState {
     gallery: [],
     appState: 'active',
     toasts: [],
-    refusedPermissions: [],
+    hostWebSearch: false,
+    webSearches: [],
+    permissions: {},
+    calendar: {
+      calendars: SAMPLE_CALENDARS,
+      events: sampleCalendarEvents(),
+      failCalendars: false,
+      failEvents: false,
+    },
+    shownOutside: [],
     flightTickets: initialFlightTicketStore(Date.now()),
+    countdowns: [],
+    ringingAlarm: null,
+    location: DEFAULT_DEVICE_LOCATION,
   };
 }
 

@@ -1,3 +1,5 @@
+import type { DeviceCalendarFacility } from './deviceCalendar';
+
 /** A toast's time on the screen: the platform's short or long one. */
 export type ToastDuration = 'short' | 'long';
 
@@ -11,11 +13,11 @@ export interface PermissionRationale {
 }
 
 /**
- * What the phone's platform offers beside the host's modules: the app's state, toasts and the
- * runtime permissions. Reached through the host like the modules, so the in-process host can play
- * them too.
+ * What the phone's platform offers beside the host's modules: the app's state, toasts, the
+ * runtime permissions and the device calendar. Reached through the host like the modules, so the
+ * in-process host can play them too.
  */
-export interface PlatformFacilities {
+export interface PlatformFacilities extends DeviceCalendarFacility {
   /** The app's state now: "active", "background" or another state the platform reports. */
   appState(): string;
   /** Calls the listener with each new app state; the returned function stops listening. */

@@ -18,8 +18,14 @@ export interface UtilsModule {
   getAndroidID(): Promise<string>;
   /** Told on every change of whether a Root card has the focus. */
   setRootHasFocusedMessage(flag: boolean): void;
-  /** Hands a place's text to the device, which shows it in its maps application. */
+  /**
+   * Shows a place in the device's maps application. The text is only ever a place-search query:
+   * the host puts it, URI-encoded, into a maps search (geo:0,0?q=…), never reads it as an address
+   * to open or as an intent, as it may come from anyone who can send the user an invitation.
+   */
   openLocation(location: string): void;
+  /** The host runs a web search of its own for the text; rejects when it does not take it over. */
+  performWebSearch(query: string): Promise<void>;
   /** Device identifier, possibly empty (then `getAndroidID()` is asked). */
   readonly ANDROID_ID: string;
   /** Crash-report tag name to the name of a `BuildConfig` field. */

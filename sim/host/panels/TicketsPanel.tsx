@@ -172,13 +172,11 @@ function HostTicketScreens({ host }: { host: FakeHost }) {
  * flights and routes only: who travels stays on the phone.
  */
 export function TicketsPanel({ host }: { host: FakeHost }) {
-  const { flightTickets, refusedPermissions } = useDevice(host);
-  const refused = refusedPermissions.includes(CAMERA);
+  const { flightTickets, permissions } = useDevice(host);
+  const refused = permissions[CAMERA] === 'refused';
   const setCamera = (refuse: boolean) =>
     host.device.update({
-      refusedPermissions: refuse
-        ? [...refusedPermissions.filter((name) => name !== CAMERA), CAMERA]
-        : refusedPermissions.filter((name) => name !== CAMERA),
+      permissions: { ...permissions, [CAMERA]: refuse ? 'refused' : 'granted' },
     });
   const shown = flightTickets.tickets.find((ticket) => ticket.id === flightTickets.shownTicketId);
   return (

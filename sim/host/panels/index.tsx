@@ -9,7 +9,11 @@ import type { ComponentType } from 'react';
 
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 
+import { CalendarControls } from './CalendarPanel';
+import { LocationControls } from './LocationPanel';
 import { TicketsPanel } from './TicketsPanel';
+import { TimerHostControls } from './TimerPanel';
+import { WebSearchControls } from './WebSearchControls';
 
 export interface FeaturePanel {
   /** The heading above the controls. */
@@ -19,7 +23,11 @@ export interface FeaturePanel {
 }
 
 export const FEATURE_PANELS: readonly FeaturePanel[] = [
+  { title: 'Calendar', Controls: CalendarControls },
   { title: 'Flight tickets', Controls: TicketsPanel },
+  { title: 'Location', Controls: LocationControls },
+  { title: 'Timer', Controls: TimerHostControls },
+  { title: 'Web search', Controls: WebSearchControls },
 ];
 
 /** The features' controls, each under its heading. */

@@ -1,18 +1,29 @@
 import type { PermissionsModule } from '../../types';
 import type { FakeContext } from '../fakeContext';
+import type { PermissionAnswer } from '../fakeDevice';
+
+/** The user's answer for the permission; a permission never asked about is asked at the next request. */
+export function permissionAnswer(ctx: FakeContext, name: string): PermissionAnswer | undefined {
+  const { permissions } = ctx.device.get();
+  return Object.prototype.hasOwnProperty.call(permissions, name) ? permissions[name] : undefined;
+}
+
+/** The user is asked and grants the request, unless they refused it before. */
+export function askUser(ctx: FakeContext, name: string): boolean {
+  if (permissionAnswer(ctx, name) === 'refused') return false;
+  ctx.device.update({ permissions: { ...ctx.device.get().permissions, [name]: 'granted' } });
+  return true;
+}
 
 /**
- * The simulated phone starts with no permission granted; the simulated user grants every request.
- * The two system screens open and answer nothing, as the device's do.
+ * The simulated phone starts with no permission granted; the simulated user grants every request
+ * but the ones the device state says they refuse. The two system screens open and answer nothing,
+ * as the device's do.
  */
-export function fakePermissionsModule(_ctx: FakeContext): PermissionsModule {
-  const granted = new Set<string>();
+export function fakePermissionsModule(ctx: FakeContext): PermissionsModule {
   return {
-    checkPermission: async (name) => granted.has(name),
-    checkAndRequestPermission: async (name) => {
-      granted.add(name);
-      return true;
-    },
+    checkPermission: async (name) => permissionAnswer(ctx, name) === 'granted',
+    checkAndRequestPermission: async (name) => askUser(ctx, name),
     openNotifAccessPermission: async () => undefined,
     openUsageAccessPermission: async () => undefined,
   };

@@ -1,15 +1,17 @@
 import type { PlatformFacilities } from '../../types';
 import type { FakeContext } from '../fakeContext';
+import { fakeDeviceCalendar } from './deviceCalendar';
+import { askUser, permissionAnswer } from './permissions';
 
 /**
  * The simulated phone's platform: the app is in the foreground until the user sends it away, a
  * toast shows on the device (and wherever the page plays it), and every runtime permission the
- * system asks about is granted, as the person holding the phone would, unless the user refuses it.
+ * system asks about is granted, as the person holding the phone would, unless the device state
+ * says otherwise.
  */
 export function fakePlatform(ctx: FakeContext): PlatformFacilities {
   const listeners = new Set<(state: string) => void>();
   let last = ctx.device.get().appState;
-  const refused = (permission: string) => ctx.device.get().refusedPermissions.includes(permission);
   ctx.device.subscribe(({ appState }) => {
     if (appState === last) return;
     last = appState;
@@ -25,7 +27,9 @@ export function fakePlatform(ctx: FakeContext): PlatformFacilities {
       ctx.device.update({ toasts: [...ctx.device.get().toasts, { message, duration }] });
       ctx.onToast(message, duration);
     },
-    checkPermission: async (permission) => !refused(permission),
-    requestPermission: async (permission) => (refused(permission) ? 'denied' : 'granted'),
+    // A permission the device state does not name counts as granted.
+    checkPermission: async (name) => (permissionAnswer(ctx, name) ?? 'granted') === 'granted',
+    requestPermission: async (name) => (askUser(ctx, name) ? 'granted' : 'denied'),
+    ...fakeDeviceCalendar(ctx),
   };
 }

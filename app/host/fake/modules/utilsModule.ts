@@ -17,7 +17,22 @@ export function fakeUtilsModule(ctx: FakeContext): UtilsModule {
     saveDevUserName: async () => undefined,
     getAndroidID: async () => 'sim-android-id',
     setRootHasFocusedMessage: (flag) => ctx.device.update({ rootHasFocusedMessage: flag }),
-    openLocation: () => undefined,
+    // The place text only ever goes into a maps search, encoded: never an address or an intent.
+    openLocation: (location) =>
+      ctx.device.update({
+        shownOutside: [
+          ...ctx.device.get().shownOutside,
+          {
+            kind: 'maps-search',
+            query: location,
+            uri: `geo:0,0?q=${encodeURIComponent(location)}`,
+          },
+        ],
+      }),
+    performWebSearch: async (query) => {
+      if (!ctx.device.get().hostWebSearch) throw new Error('The host runs no web search');
+      ctx.device.update({ webSearches: [...ctx.device.get().webSearches, query] });
+    },
     ANDROID_ID: '',
     SENTRY_TAGS_BUILD_CONFIG_FIELDS_MAP: {
       flavor: 'FLAVOR',

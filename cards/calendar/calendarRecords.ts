@@ -1,0 +1,8 @@
+import * as v from 'valibot';
+
+import type { CardRecord } from '#/root/feed/rootMessage';
+
+/** The calendar card draws the calendar slice, never its record: the record has no fields of its own. */
+export const calendarRecord = v.looseObject({});
+
+export type CalendarRecord = CardRecord<typeof calendarRecord, 'calendar'>;

@@ -1,0 +1,44 @@
+import * as v from 'valibot';
+
+import type { CardRecord } from '#/root/feed/rootMessage';
+
+/** One video as the card keeps it. Stored cards of any age pass: every field may be missing. */
+export const youtubeVideoItem = v.looseObject({
+  title: v.optional(v.string()),
+  body: v.optional(v.string()),
+  timestamp: v.optional(v.number()),
+  showMore: v.optional(v.boolean()),
+  data: v.optional(
+    v.looseObject({
+      url: v.optional(v.string()),
+      thumbnailUrl: v.optional(v.string()),
+      channelTitle: v.optional(v.string()),
+    }),
+  ),
+});
+
+export const youtubeRecord = v.looseObject({
+  videos: v.optional(v.array(youtubeVideoItem)),
+  searchUrl: v.optional(v.string()),
+  searchQuery: v.optional(v.string()),
+});
+
+export type YoutubeVideoItem = v.InferOutput<typeof youtubeVideoItem>;
+export type YoutubeRecord = CardRecord<typeof youtubeRecord, 'youtube'>;
+
+/** What the backend's answer must hold for the card to list its videos. */
+export const videoSearchAnswer = v.looseObject({
+  payload: v.looseObject({ items: v.array(v.unknown()) }),
+});
+
+/** The fields of one backend item that a video is made of; a missing one fails the search. */
+export const backendVideo = v.looseObject({
+  id: v.looseObject({ videoId: v.string() }),
+  snippet: v.looseObject({
+    title: v.string(),
+    description: v.string(),
+    thumbnails: v.looseObject({ medium: v.looseObject({ url: v.string() }) }),
+    channelTitle: v.string(),
+    publishedAt: v.optional(v.nullable(v.string())),
+  }),
+});

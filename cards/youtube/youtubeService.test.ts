@@ -1,0 +1,106 @@
+import { configureDeployment } from '#/app/config/deploymentSettings';
+import { answerOf } from '#/test/cards';
+import { withStandIns } from '#/test/standIns';
+
+import type { YoutubeRecord } from './youtubeRecords';
+import { YoutubeService } from './youtubeService';
+
+const standIns = withStandIns();
+const SITE = 'https://video.example.org';
+
+beforeEach(() => configureDeployment({ videoSiteUrl: SITE }));
+
+async function search(words: string) {
+  const result = await answerOf(YoutubeService, words);
+  return { ...result, card: result.answer as YoutubeRecord | undefined };
+}
+
+describe('a video search', () => {
+  it('asks the backend with the query encoded and its token, and lists its videos in order', async () => {
+    const { card } = await search('youtube cats & dogs');
+    const [request] = standIns().requests('videos');
+    expect(request).toMatchObject({
+      method: 'GET',
+      path: '/v1/rootapis/youtube',
+      query: 'q=cats%20%26%20dogs',
+      headers: expect.objectContaining({
+        accept: '*/*',
+        token: standIns().credentials.backendToken,
+      }),
+    });
+    expect(card).toMatchObject({
+      type: 'youtube',
+      searchQuery: 'cats & dogs',
+      searchUrl: `${SITE}/results?search_query=cats%20%26%20dogs`,
+    });
+    expect(card?.videos).toHaveLength(8);
+    const [first] = card?.videos ?? [];
+    expect(first).toMatchObject({
+      title: 'cats &amp; dogs &amp; more: the full documentary',
+      showMore: true,
+      fromMe: false,
+      data: {
+        url: expect.stringMatching(new RegExp(`^${SITE}/watch\\?v=[\\w-]{11}$`)),
+        thumbnailUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pictures\/video\//),
+        channelTitle: expect.any(String),
+      },
+    });
+  });
+
+  it('dates a video the site gave no date by the arrival of the answer', async () => {
+    const before = Date.now();
+    const { card } = await search('youtube tides');
+    const undated = card?.videos?.[5];
+    expect(undated?.timestamp).toBeGreaterThanOrEqual(before);
+    expect(card?.videos?.[0]?.timestamp).toBeLessThan(before);
+  });
+
+  it.each<[string, () => void]>([
+    ['the backend fails', () => standIns().setMode('videos', { kind: 'status', status: 500 })],
+    ['the answer is no JSON', () => standIns().setMode('videos', { kind: 'not-json' })],
+    ['the answer has no list', () => standIns().setMode('videos', { kind: 'no-payload' })],
+    ['the connection drops', () => standIns().setMode('videos', { kind: 'drop' })],
+  ])('answers a card without videos when %s', async (_case, fail) => {
+    fail();
+    const { card, added } = await search('youtube cats');
+    expect(added).toHaveLength(1);
+    expect(card).toMatchObject({
+      type: 'youtube',
+      searchQuery: 'cats',
+      searchUrl: `${SITE}/results?search_query=cats`,
+    });
+    expect(card).not.toHaveProperty('videos');
+  });
+
+  it('answers a card without videos when one item lacks a field the card reads', async () => {
+    const { card } = await search('youtube incomplete');
+    expect(card).not.toHaveProperty('videos');
+  });
+
+  it('gives every search a card of its own', async () => {
+    const first = await search('youtube a');
+    const second = await search('youtube b');
+    expect(first.card?.id).not.toBe(second.card?.id);
+  });
+
+  it('keeps what an answer says out of the addresses: ids encoded, unsafe pictures dropped', async () => {
+    const { card } = await search('youtube hostile');
+    const urls = (card?.videos ?? []).map((video) => video.data?.url);
+    expect(urls.slice(0, 2)).toEqual([
+      `${SITE}/watch?v=abc%26autoplay%3D1%23x`,
+      `${SITE}/watch?v=..%2F..%2F..%2F..%2Fetc%2Fpasswd`,
+    ]);
+    const thumbnails = (card?.videos ?? []).map((video) => video.data?.thumbnailUrl);
+    expect(thumbnails.filter((url) => url !== undefined).every((url) => /^https?:/.test(url))).toBe(
+      true,
+    );
+    expect(thumbnails).toContain(undefined);
+  });
+
+  it('has no results address without a video site that may be opened', async () => {
+    configureDeployment({ videoSiteUrl: 'http://video.example.org' });
+    const { card } = await search('youtube cats');
+    expect(card).not.toHaveProperty('searchUrl');
+    expect(card?.videos?.[0]?.data?.url).toBeUndefined();
+  });
+});

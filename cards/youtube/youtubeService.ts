@@ -1,0 +1,105 @@
+import * as v from 'valibot';
+
+import { getDeploymentSettings } from '#/app/config/deploymentSettings';
+import { isAllowedServiceAddress, requestJson } from '#/app/http/httpClient';
+import { videoSearchRequest } from '#/app/http/serviceRequests';
+import { urlSearchParams } from '#/app/startup/globals';
+import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
+import { isWebAddress } from '#/root/webview';
+
+import {
+  backendVideo,
+  videoSearchAnswer,
+  type YoutubeRecord,
+  type YoutubeVideoItem,
+} from './youtubeRecords';
+
+/** The video site's base address, when one that may be opened is set. */
+function videoSite(): string | undefined {
+  const base = getDeploymentSettings().videoSiteUrl.trim().replace(/\/+$/, '');
+  return base !== '' && isAllowedServiceAddress(base) ? base : undefined;
+}
+
+/** The video site's own results page for the query. */
+export function videoResultsAddress(query: string): string | undefined {
+  const base = videoSite();
+  return base === undefined
+    ? undefined
+    : `${base}/results?${urlSearchParams({ search_query: query })}`;
+}
+
+/** The watch page of one video; the id is encoded, so it can only ever name a video. */
+export function videoWatchAddress(videoId: string): string | undefined {
+  const base = videoSite();
+  return base === undefined ? undefined : `${base}/watch?v=${encodeURIComponent(videoId)}`;
+}
+
+function timeOf(publishedAt: string | null | undefined): number {
+  const time = typeof publishedAt === 'string' ? Date.parse(publishedAt) : Number.NaN;
+  return Number.isFinite(time) ? time : Date.now();
+}
+
+interface VideoSearch {
+  readonly videos?: readonly YoutubeVideoItem[];
+  readonly searchUrl?: string;
+  readonly searchQuery: string;
+}
+
+/** Answers "youtube", "yt", "y" and "videos" with the video card. */
+export class YoutubeService extends RootService {
+  static override getName(): string {
+    return 'youtube';
+  }
+
+  /** A failed search still answers the card, without videos, with the site's results button. */
+  static override async getInfo(params: ServiceParams, callback: ServiceCallback): Promise<void> {
+    const words = Array.isArray(params) ? params.filter((word) => typeof word === 'string') : [];
+    const searchQuery = words.join(' ');
+    const searchUrl = videoResultsAddress(searchQuery);
+    let videos: YoutubeVideoItem[] | undefined;
+    try {
+      const { videos: items } = await this.fetchSearchResults(searchQuery);
+      videos = items.map((item) => this.formatVideo(item));
+    } catch {
+      videos = undefined;
+    }
+    callback(this.format({ videos, searchUrl, searchQuery }));
+  }
+
+  /** The backend's videos for the query; rejects on any failure or an answer without its list. */
+  static async fetchSearchResults(query: string): Promise<{ videos: readonly unknown[] }> {
+    const answer = v.parse(videoSearchAnswer, await requestJson(videoSearchRequest(query)));
+    return { videos: answer.payload.items };
+  }
+
+  /** One video of the backend; throws when the item lacks a field the card needs. */
+  static formatVideo(item: unknown): YoutubeVideoItem {
+    const { id, snippet } = v.parse(backendVideo, item);
+    const thumbnail = snippet.thumbnails.medium.url;
+    return {
+      app: this.getApp(),
+      title: snippet.title,
+      body: snippet.description,
+      data: {
+        url: videoWatchAddress(id.videoId),
+        // A picture address from the answer is only ever loaded over the web.
+        thumbnailUrl: isWebAddress(thumbnail) ? thumbnail : undefined,
+        channelTitle: snippet.channelTitle,
+      },
+      showMore: true,
+      fromMe: false,
+      timestamp: timeOf(snippet.publishedAt),
+    };
+  }
+
+  static override format(search?: VideoSearch): YoutubeRecord {
+    const record: YoutubeRecord = {
+      ...super.format(),
+      type: 'youtube',
+      searchQuery: search?.searchQuery ?? '',
+    };
+    if (search?.videos) record.videos = [...search.videos];
+    if (search?.searchUrl) record.searchUrl = search.searchUrl;
+    return record;
+  }
+}
