@@ -27,7 +27,15 @@ const pinHead = [
   [9.4, 8.6],
 ];
 const pinOutline = [
-  minus(polygon(pinHead), polygon([[9.9, 3.8], [12.9, 3.8], [12.1, 7.1], [10.6, 7.1]])),
+  minus(
+    polygon(pinHead),
+    polygon([
+      [9.9, 3.8],
+      [12.9, 3.8],
+      [12.1, 7.1],
+      [10.6, 7.1],
+    ]),
+  ),
   line(6.4, 9.6, 16.4, 9.6, 1.8),
   line(11.4, 10, 11.4, 17.8, 1.5),
 ];
