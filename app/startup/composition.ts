@@ -8,6 +8,7 @@ import { type ComposedFeatures, composeFeatures } from '#/root/features/composeF
 import type { FeatureModule } from '#/root/features/featureModule';
 import { installCardTable } from '#/root/feed/cardComponents';
 import { installCardRecordSchemas } from '#/root/feed/cardRecords';
+import { installRootModals } from '#/root/feed/rootModals';
 import { installPinnedRowTable } from '#/root/pinned/pinnedCardComponents';
 import { installFeatureServices } from '#/root/services/rootServicesInitializer';
 import { installServiceIcons } from '#/root/services/serviceIcons';
@@ -39,6 +40,7 @@ export function installComposition(composition: Composition): void {
   installCardRecordSchemas(composition.recordSchemas);
   installFeatureSettingsDefaults(composition.settingsDefaults);
   installSettingsPanels(composition.settingsPanels);
+  installRootModals(composition.rootModals);
   installServiceIcons({ card: composition.cardIcons, hint: composition.hintIcons });
 }
 

@@ -17,3 +17,17 @@ const LOOPBACK_AUTHORITY = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i
 export function isLoopbackHost(authority: string): boolean {
   return LOOPBACK_AUTHORITY.test(authority);
 }
+
+// A web page: http or https, a host (a bracketed address or a name without user information,
+// blanks, control characters or a second scheme), an optional port, then the rest without blanks
+// or control characters.
+const WEB_PAGE_ADDRESS =
+  /^https?:\/\/(\[[0-9a-f:.]+\]|[^\s\p{Cc}/?#@:\\[\]]+)(:\d{1,5})?([/?#][^\s\p{Cc}]*)?$/iu;
+
+/**
+ * The address itself when it is a web page a card may open (http or https with a host), else
+ * nothing: a link that came from an outside service may name a script, a file or another app.
+ */
+export function webPageAddress(url: unknown): string | undefined {
+  return typeof url === 'string' && WEB_PAGE_ADDRESS.test(url) ? url : undefined;
+}

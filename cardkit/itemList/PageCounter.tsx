@@ -56,6 +56,9 @@ export interface PageCounterProps {
   leftIcon?: ImageSourcePropType;
   rightIcon?: ImageSourcePropType;
   touchableVerticalOverflow?: number;
+  /** The halves' test ids, for a counter that is not a page counter. */
+  previousTestID?: string;
+  nextTestID?: string;
 }
 
 // A touch that turns no page still stops at the counter: nothing behind it (the title) gets it.
@@ -93,6 +96,8 @@ export function PageCounter({
   leftIcon = pagerArrow,
   rightIcon = pagerArrow,
   touchableVerticalOverflow = PAGE_COUNTER_TOUCH_OVERFLOW,
+  previousTestID = 'page-counter-previous',
+  nextTestID = 'page-counter-next',
 }: PageCounterProps) {
   return (
     <View style={{ paddingVertical: touchableVerticalOverflow }}>
@@ -104,12 +109,8 @@ export function PageCounter({
         </View>
       </Container>
       <View style={styles.halves}>
-        <Half
-          testID="page-counter-previous"
-          possible={previousPossible}
-          onPress={onPressPrevious}
-        />
-        <Half testID="page-counter-next" possible={nextPossible} onPress={onPressNext} />
+        <Half testID={previousTestID} possible={previousPossible} onPress={onPressPrevious} />
+        <Half testID={nextTestID} possible={nextPossible} onPress={onPressNext} />
       </View>
     </View>
   );

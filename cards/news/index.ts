@@ -1,13 +1,22 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
+import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
+import { NewsCard } from './NewsCard';
 import { defaultSettings } from './newsDefaults';
+import { newsRecord } from './newsRecords';
+import { NewsService } from './newsService';
 import { newsReducer } from './newsSlice';
+import { NewsSourcesModal } from './NewsSourcesModal';
 
 export const newsFeature = defineFeature({
   name: 'news',
   slices: { news: newsReducer },
+  services: [NewsService],
+  cards: { news: feedCard(NewsCard) },
+  records: { news: newsRecord },
+  rootModals: [NewsSourcesModal],
   settings: { news: serviceSettings(true, defaultSettings) },
   cardIcons: { news: 'root_service_icon_news' },
   hintIcons: { news: hintIconOf('news') },

@@ -22,6 +22,8 @@ export interface ComposedFeatures {
   readonly recordSchemas: Table<CardRecordSchema>;
   readonly settingsDefaults: Table<AppSettings<object>>;
   readonly settingsPanels: Table<ComponentType>;
+  /** The features' modals, which the Root feed view mounts, in feature order. */
+  readonly rootModals: readonly ComponentType[];
   readonly cardIcons: Table<string>;
   readonly hintIcons: Table<string>;
   /** The features' card action names, by emitter name: two features never share one. */
@@ -68,6 +70,7 @@ export function composeFeatures(features: readonly FeatureModule[]): ComposedFea
     recordSchemas: join((feature) => feature.records, 'record type'),
     settingsDefaults: join((feature) => feature.settings, 'settings of the service'),
     settingsPanels: join((feature) => feature.settingsPanels, 'settings panel of the service'),
+    rootModals: features.flatMap((feature) => feature.rootModals ?? []),
     cardIcons: join((feature) => feature.cardIcons, 'card icon of the service'),
     hintIcons: join((feature) => feature.hintIcons, 'hint icon of the service'),
     analyticsActions: join((feature) => feature.analyticsActions, 'analytics action emitter'),

@@ -37,6 +37,8 @@ export interface FeatureModule {
   readonly records?: { readonly [recordType: string]: CardRecordSchema };
   /** Its settings defaults, by service name. */
   readonly settings?: { readonly [serviceName: string]: AppSettings<object> };
+  /** Views the Root feed view mounts once, for the whole run: the feature's own modals. */
+  readonly rootModals?: readonly ComponentType[];
   /** Its settings screen in the Root settings view, by service name. */
   readonly settingsPanels?: { readonly [serviceName: string]: ComponentType };
   /** The host's image resources of its services: on their cards and pinned rows. */

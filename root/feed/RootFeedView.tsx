@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type ReactElement, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { RootWebViewOverlay } from '#/root/webview';
 
 import { CardList, type CardListHandle } from './CardList';
 import { resetFocusedMessage, selectHasFocusedMessage } from './rootFeedSlice';
+import { FeatureRootModals } from './rootModals';
 
 const NO_IDS: readonly string[] = [];
 
@@ -67,18 +68,18 @@ export function RootFeedView({ ref }: { ref?: Ref<RootFeedHandle> }) {
   if (crashTestRoot) throw new Error('Root crash test');
 
   if (messagesIds.length === 0) {
-    return (
+    return withFeatureModals(
       <KeyboardPaddingView style={styles.fill}>
         <RootHintBar />
         <View style={styles.bottom}>
           <RootEmptyView />
         </View>
-      </KeyboardPaddingView>
+      </KeyboardPaddingView>,
     );
   }
-  // Below the hint bar controller come the debug screen's and the news sources' modals, with
-  // their screens; the in-app web view's overlay lies above everything else.
-  return (
+  // Below the hint bar controller comes the debug screen's modal, with its screens; the in-app web
+  // view's overlay lies above everything else.
+  return withFeatureModals(
     <View style={styles.fill} testID="root-feed">
       <RootHintBar />
       <CardList
@@ -93,7 +94,20 @@ export function RootFeedView({ ref }: { ref?: Ref<RootFeedHandle> }) {
       />
       <StatusBarBackground />
       <RootWebViewOverlay />
-    </View>
+    </View>,
+  );
+}
+
+/**
+ * The feed (or the empty feed's pictures) with the features' modals beside it. Both forms have
+ * the modals in the same place, so they stay mounted when the feed fills or empties.
+ */
+function withFeatureModals(feed: ReactElement) {
+  return (
+    <>
+      {feed}
+      <FeatureRootModals />
+    </>
   );
 }
 

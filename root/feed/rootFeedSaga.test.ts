@@ -6,7 +6,7 @@ import { createTextStorage } from '#/app/host/fake/memoryStorage';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { HelpService } from '#/cards/help/helpService';
 import { RootService } from '#/root/services/rootService';
-import { setRootServices } from '#/root/services/rootServices';
+import { getRootServices, setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { deferred, settle } from '#/test/async';
 import { installRecordingCrashClient } from '#/test/crash';
@@ -375,6 +375,10 @@ describe('loading at start', () => {
   it('shows nothing of a group whose service is gone and reports nothing', async () => {
     await storedFeed();
     registerServices('weather', 'notes');
+    // The news service exists: it is taken out, as in a build without it.
+    const registry = new Map(getRootServices());
+    registry.delete('news');
+    setRootServices(registry);
     const crash = installRecordingCrashClient();
     const { store } = await restart();
     expect(store.getState().root.messagesIds).toEqual(['w2', 'notes', 'w1']);

@@ -35,8 +35,10 @@ test("a request from the page reaches a stand-in through the app's client", asyn
   assert.equal(taken.headers.token, standIns.credentials.backendToken);
   assert.equal(taken.headers.accept, '*/*');
   assert.equal(taken.headers.origin, new URL(url).origin);
-  // The token header makes the page ask first: the stand-in answered the preflight.
-  assert.equal(standIns.backend.preflights().length, 1);
+  // The token header makes the page ask first: the stand-in answered the preflight. (The news
+  // sources modal asks for its list at start too, with a preflight of its own.)
+  const preflights = standIns.backend.preflights().filter((request) => request.path === taken.path);
+  assert.equal(preflights.length, 1);
 });
 
 test('a form post and a failing route, seen from the page', async ({ page, open, standIns }) => {

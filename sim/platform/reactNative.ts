@@ -2,7 +2,15 @@
  * What `react-native` is in the simulator: react-native-web, with the pieces of the Android
  * platform it lacks played by the simulator (alerts, toasts, the back key, host views).
  */
-import { type ComponentType, createElement, forwardRef, useEffect, useRef } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  forwardRef,
+  type ReactNode,
+  useEffect,
+  useRef,
+} from 'react';
+import { createPortal } from 'react-dom';
 import * as web from 'react-native-web';
 
 import { hostResourceImage, isHostResourceName } from './hostImages';
@@ -131,25 +139,53 @@ export const Image = Object.assign(ImageWithHostResources, {
   resolveAssetSource: webImage.resolveAssetSource,
 });
 
-type ModalProps = { visible?: boolean; onRequestClose?: () => void } & Record<string, unknown>;
+type ModalProps = {
+  visible?: boolean;
+  onRequestClose?: () => void;
+  onShow?: () => void;
+  children?: ReactNode;
+} & Record<string, unknown>;
 
-/** A shown modal layer takes the hardware back key, as on the phone. */
+/**
+ * A shown modal layer takes the hardware back key, as on the phone. On the host page it covers
+ * the phone's screen above the navigation keys, as the platform's modal window does, rather than
+ * the whole page; elsewhere (the kit pages) it is react-native-web's own.
+ */
 export function Modal(props: ModalProps) {
-  const { visible = true, onRequestClose } = props;
-  const latest = useRef(onRequestClose);
+  const { visible = true, onRequestClose, onShow, children } = props;
+  const latest = useRef({ onRequestClose, onShow });
   useEffect(() => {
-    latest.current = onRequestClose;
-  }, [onRequestClose]);
+    latest.current = { onRequestClose, onShow };
+  }, [onRequestClose, onShow]);
   useEffect(() => {
     if (!visible) return undefined;
     const subscription = simPlatform.addBackListener(() => {
-      latest.current?.();
+      latest.current.onRequestClose?.();
       return true;
     });
     return () => subscription.remove();
   }, [visible]);
-  return createElement(web.Modal as ComponentType<ModalProps>, props);
+  const phone = typeof document === 'undefined' ? null : document.querySelector(PHONE);
+  useEffect(() => {
+    if (visible && phone) latest.current.onShow?.();
+  }, [visible, phone]);
+  if (!phone) return createElement(web.Modal as ComponentType<ModalProps>, props);
+  if (!visible) return null;
+  return createPortal(
+    createElement(
+      'div',
+      {
+        className: 'sim-modal-layer',
+        'data-testid': 'sim-modal',
+        style: { bottom: SIM_NAV_BAR_HEIGHT },
+      },
+      createElement(web.View, { style: { flex: 1 } }, children),
+    ),
+    phone,
+  );
 }
+
+const PHONE = '[data-testid="sim-phone"]';
 
 export const Linking = {
   ...web.Linking,
