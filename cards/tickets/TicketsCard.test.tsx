@@ -222,11 +222,11 @@ describe('paging', () => {
     expect(shownDestinations()).toHaveLength(3);
     await press('tickets-pager-next');
     await press('tickets-pager-next');
-    expect(screen.getByText('3 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('3 / 3')).toBeTruthy();
     expect(shownDestinations()).toEqual(['Airport t7, T7']);
     expect(valueOf(instance.animValue2)).toBe(3);
     await press('tickets-pager-previous');
-    expect(screen.getByText('2 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('2 / 3')).toBeTruthy();
     expect(actions()).toEqual([]);
   });
 

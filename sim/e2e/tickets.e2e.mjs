@@ -89,10 +89,10 @@ test('the tickets card pages through many tickets', async ({ page, open }) => {
   for (let i = 0; i < 3; i += 1) await page.getByTestId('host-tickets-scan').click();
   await page.waitForFunction(() => window.simHost.state().tickets.ticketsIds.length === 6);
   await card.getByTestId('tickets-title').click();
-  await card.getByText('1 / 2').waitFor();
+  await card.getByLabel('1 / 2').waitFor();
   await card.getByTestId('tickets-pager-next').click();
-  await card.getByText('2 / 2').waitFor();
+  await card.getByLabel('2 / 2').waitFor();
   await slotShows(page, 0, /^John F\. Kennedy International, JFK$/);
   await card.getByTestId('tickets-pager-previous').click();
-  await card.getByText('1 / 2').waitFor();
+  await card.getByLabel('1 / 2').waitFor();
 });
