@@ -170,6 +170,19 @@ function hostNotes(now) {
   }));
   return JSON.stringify({ notes, pinnedNoteId: 'phone_2', nextId: 13 });
 }
+const TICKETS_APP = {
+  name: 'tickets',
+  prettyName: 'Tickets',
+  displayNameId: 'root.services.tickets.displayName',
+  keywords: ['tickets', 'plane', 'flight'],
+  value: 'api-tickets',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+};
 const CALENDAR_APP = {
   name: 'calendar',
   prettyName: 'Calendar',
@@ -288,6 +301,9 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record.id = 'news_cnn';
     } else if (i === 3) {
       record = { app: MEDIAPLAYER_APP, type: 'mediaplayer', isSingleton: true, id: 'mediaplayer' };
+    } else if (i === 10) {
+      // The tickets card draws what the host's ticket store holds once the feed has loaded.
+      record = { app: TICKETS_APP, type: 'tickets', isSingleton: true, id: 'tickets' };
     } else if (i === 9) {
       record = { app: NOTES_APP, type: 'notes', isSingleton: true, id: 'notes', body: '' };
       entries['vantor-sim-host:notes'] = hostNotes(now);
@@ -491,7 +507,7 @@ export async function feedBench() {
     const before100 = await bubbles(100);
     const before1000 = await bubbles(1000);
     console.log(
-      `first painted feed, from navigation start to the frame after its first cards are laid out (help, Root help, media player, calculator and text bubbles stored): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000`,
+      `first painted feed, from navigation start to the frame after its first cards are laid out (a card of each feature among the newest, text bubbles for the rest): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000`,
     );
     console.log(
       `  as counted before (one kind of text bubble, to the frame before the paint): from the app's entry ${ms(before100.fromEntry)} with 100, ${ms(before1000.fromEntry)} with 1,000; from the feed's load ${ms(before100.fromFeed)} with 100, ${ms(before1000.fromFeed)} with 1,000 (x${(before1000.fromFeed / before100.fromFeed).toFixed(2)} for 10 times the cards)`,

@@ -37,6 +37,7 @@ import {
   TintedArrowImage,
   withCardMaxHeight,
 } from '#/cardkit/kit';
+import { PagerButtons } from '#/cardkit/pager/PagerButtons';
 import {
   AnimatedGreycliffCapitalHeightWrapper,
   type AnimatedGreycliffCapitalHeightWrapperProps,
@@ -68,7 +69,6 @@ import {
   visibleRowCount,
 } from './expandableListGeometry';
 import { isPlaceholder, NoteListItem, type NoteRowItem } from './NoteListItem';
-import { PagerButtons } from './PagerButtons';
 
 const AnimatedExtraBoldText = Animated.createAnimatedComponent(
   ExtraBoldText,

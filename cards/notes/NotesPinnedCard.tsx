@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { getIntlString } from '#/app/i18n/intl';
 import { computeMomentIntl } from '#/app/time/timeUtils';
+import { PagerButtons } from '#/cardkit/pager/PagerButtons';
 import { PinnedCardTitleAndSubtitle } from '#/root/pinned/PinnedCardText';
 import {
   type PinnedCardContentProps,
@@ -16,7 +17,6 @@ import { PINNED_CARD_HEIGHT, PINNED_PADDING_HORIZONTAL } from '#/root/screen/roo
 import { notesPage } from './notesPager';
 import { mapStateToProps, newNoteIcon } from './notesSelectors';
 import { openNote } from './notesSlice';
-import { PagerButtons } from './PagerButtons';
 
 export const NEW_NOTE_ICON_SIZE = 15;
 const UNTITLED_FONT = { fontFamily: 'greycliff-cf-extra-bold-oblique' } as const;

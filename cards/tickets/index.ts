@@ -1,7 +1,9 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
+import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
+import { TicketsCard } from './TicketsCard';
 import { ticketsRecord } from './ticketsRecords';
 import { TicketsService } from './ticketsService';
 import { ticketsReducer } from './ticketsSlice';
@@ -10,6 +12,7 @@ export const ticketsFeature = defineFeature({
   name: 'tickets',
   slices: { tickets: ticketsReducer },
   services: [TicketsService],
+  cards: { tickets: feedCard(TicketsCard) },
   records: { tickets: ticketsRecord },
   settings: { tickets: serviceSettings(true) },
   cardIcons: { tickets: 'root_service_icon_tickets' },

@@ -41,6 +41,8 @@ describe('the card table', () => {
     expect(cardViewOf('text')).toBe(TextCard);
     expect(cardViewOf('noSuchCard')).toBe(TextCard);
     expect(getCardTable()).not.toHaveProperty('text');
-    expect(Object.keys(getCardTable())).toEqual(expect.arrayContaining(['help', 'roothelp']));
+    expect(Object.keys(getCardTable())).toEqual(
+      expect.arrayContaining(['help', 'roothelp', 'tickets']),
+    );
   });
 });

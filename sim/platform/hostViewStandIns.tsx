@@ -5,6 +5,7 @@
  */
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   PixelRatio,
   Pressable,
   type StyleProp,
@@ -101,6 +102,38 @@ function switchView(name: string) {
       </Pressable>
     );
   };
+}
+
+/** The host's near-departure mark: a bar of its colour that a light sweeps across, at its speed. */
+function NotificationDotStandIn(props: Record<string, unknown>) {
+  const color = typeof props.color === 'string' ? props.color : 'black';
+  const speed =
+    typeof props.notifAnimSpeed === 'number' && props.notifAnimSpeed > 0 ? props.notifAnimSpeed : 1;
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, { toValue: 1, duration: 1200 / speed, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep, speed]);
+  return (
+    <View
+      style={[props.style as StyleProp<ViewStyle>, { overflow: 'hidden', backgroundColor: color }]}
+      {...({ dataSet: { hostView: 'RCTNotificationDot', color } } as object)}
+    >
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          width: '40%',
+          backgroundColor: 'rgba(255, 255, 255, 0.55)',
+          left: sweep.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] }),
+        }}
+      />
+    </View>
+  );
 }
 
 interface NumberSelectorStandInProps {
@@ -246,6 +279,7 @@ function AppIconStandIn(props: Record<string, unknown>) {
 }
 
 export function registerHostViewStandIns(): void {
+  registerHostViewStandIn('RCTNotificationDot', NotificationDotStandIn);
   registerHostViewStandIn('RNNumberSelector', NumberSelectorStandIn);
   registerHostViewStandIn('RCTAppIconViewManager', AppIconStandIn);
   for (const name of ['RCTBlurView', 'RCTWallpaperView']) {

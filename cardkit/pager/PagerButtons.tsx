@@ -46,6 +46,8 @@ export interface PagerButtonsProps {
   /** Called on every press, possible or not: the owner refuses a move out of bounds. */
   onPressPreviousPage: () => void;
   onPressNextPage: () => void;
+  /** What the test ids begin with ("pager-next"); each card that has a pager may name its own. */
+  testIDPrefix?: string;
 }
 
 /** An animated value that takes its first target at once and is timed to every later one. */
@@ -113,6 +115,7 @@ export function PagerButtons({
   nextPagePossible,
   onPressPreviousPage,
   onPressNextPage,
+  testIDPrefix = 'pager',
 }: PagerButtonsProps) {
   const { isSunMode } = useTheme();
   const color = isSunMode ? 'black' : 'white';
@@ -134,9 +137,9 @@ export function PagerButtons({
     />
   );
   return (
-    <Animated.View testID="pager-buttons" style={[styles.row, { opacity }]}>
+    <Animated.View testID={`${testIDPrefix}-buttons`} style={[styles.row, { opacity }]}>
       <TouchableOpacity
-        testID="pager-previous"
+        testID={`${testIDPrefix}-previous`}
         accessibilityRole="button"
         activeOpacity={ACTIVE_OPACITY}
         hitSlop={{
@@ -147,27 +150,27 @@ export function PagerButtons({
         }}
         onPress={onPressPreviousPage}
       >
-        {arrow('pager-previous-arrow', LEFT_TURN, previousOpacity)}
+        {arrow(`${testIDPrefix}-previous-arrow`, LEFT_TURN, previousOpacity)}
       </TouchableOpacity>
       <View
-        testID="pager-count"
+        testID={`${testIDPrefix}-count`}
         accessibilityLabel={`${currentPage} / ${totalPages}`}
         style={styles.count}
       >
-        <FadingNumber testID="pager-current" value={currentPage} color={color} />
+        <FadingNumber testID={`${testIDPrefix}-current`} value={currentPage} color={color} />
         <Text style={[styles.text, { color }]}>{' / '}</Text>
-        <FadingNumber testID="pager-total" value={totalPages} color={color} />
+        <FadingNumber testID={`${testIDPrefix}-total`} value={totalPages} color={color} />
         {/* Over the whole count: its left half turns back, its right half on. */}
         <View style={styles.halves}>
           <TouchableWithoutFeedback
-            testID="pager-counter-previous"
+            testID={`${testIDPrefix}-counter-previous`}
             hitSlop={COUNT_HIT_SLOP}
             onPress={onPressPreviousPage}
           >
             <View style={styles.half} />
           </TouchableWithoutFeedback>
           <TouchableWithoutFeedback
-            testID="pager-counter-next"
+            testID={`${testIDPrefix}-counter-next`}
             hitSlop={COUNT_HIT_SLOP}
             onPress={onPressNextPage}
           >
@@ -176,7 +179,7 @@ export function PagerButtons({
         </View>
       </View>
       <TouchableOpacity
-        testID="pager-next"
+        testID={`${testIDPrefix}-next`}
         accessibilityRole="button"
         activeOpacity={ACTIVE_OPACITY}
         hitSlop={{
@@ -187,7 +190,7 @@ export function PagerButtons({
         }}
         onPress={onPressNextPage}
       >
-        {arrow('pager-next-arrow', RIGHT_TURN, nextOpacity)}
+        {arrow(`${testIDPrefix}-next-arrow`, RIGHT_TURN, nextOpacity)}
       </TouchableOpacity>
     </Animated.View>
   );
