@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
 import { absolutePathAliases } from '../scripts/pathAliases.cjs';
 
@@ -8,8 +8,28 @@ import { absolutePathAliases } from '../scripts/pathAliases.cjs';
 const production = process.env.SIM_BUILD === 'production';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// Two libraries of the debug screen and the changelog ship their JSX in plain .js files, which
+// Metro and jest read through Babel; here they are read as JSX before the bundler parses them.
+const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-(json-tree|markdown-display)[\\/]src[\\/].*\.js$/;
+
+function jsxInLibraries(): Plugin {
+  return {
+    name: 'jsx-in-js-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const result = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 export default defineConfig({
   root: here('.'),
+  plugins: [jsxInLibraries()],
   base: './',
   publicDir: false,
   resolve: {

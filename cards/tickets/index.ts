@@ -4,7 +4,7 @@ import { hintIconOf } from '#/root/services/serviceIcons';
 
 import { ticketsRecord } from './ticketsRecords';
 import { TicketsService } from './ticketsService';
-import { ticketsReducer } from './ticketsSlice';
+import { maskedTicketsState, ticketsReducer } from './ticketsSlice';
 
 export const ticketsFeature = defineFeature({
   name: 'tickets',
@@ -14,4 +14,5 @@ export const ticketsFeature = defineFeature({
   settings: { tickets: serviceSettings(true) },
   cardIcons: { tickets: 'root_service_icon_tickets' },
   hintIcons: { tickets: hintIconOf('tickets') },
+  stateMasks: { tickets: maskedTicketsState },
 });
