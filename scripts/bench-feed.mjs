@@ -7,8 +7,8 @@
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
 //   once the first has been painted. The stored feed mixes the cards that exist: the help,
-//   Root help, news, calculator (with a saved history) and timer cards among the newest, the rest
-//   text bubbles of several lengths.
+//   Root help, news, calculator and converter (with saved histories and cached rates) and timer
+//   cards among the newest, the rest text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -70,6 +70,45 @@ const CALCULATOR_APP = {
   direct: true,
   includeInAnalytics: true,
 };
+const CONVERTER_APP = {
+  name: 'converter',
+  prettyName: 'Converter',
+  displayNameId: 'root.services.converter.displayName',
+  keywords: ['converter', 'convert', 'cnv'],
+  value: 'api-converter',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
+const CONVERTER_DOMAINS = [
+  'Currency',
+  'Length',
+  'Area',
+  'Mass',
+  'Volume',
+  'Temperature',
+  'Time',
+].concat(['Speed', 'Pace', 'Pressure', 'Current', 'Power', 'Energy', 'Frequency', 'Angle']);
+/** A converter's saved conversions and cached rates, as its card and service write them. */
+function converterStorage(now) {
+  const inch = { abbr: 'in', measure: 'length', singular: 'Inch' };
+  const centimetre = { abbr: 'cm', measure: 'length', singular: 'Centimeter' };
+  const history = Array.from({ length: 30 }, (_, i) => ({
+    id: `conv-${i}`,
+    mainSelector: i % 2 === 0 ? 'length' : 'currency',
+    firstInput: String(i + 1),
+    secondInput: i % 2 === 0 ? String((i + 1) * 2.54) : String(((i + 1) * 0.83).toFixed(2)),
+    firstUnit: i % 2 === 0 ? inch : 'EUR',
+    secondUnit: i % 2 === 0 ? centimetre : 'GBP',
+    timeStamp: savingTime(new Date(now - (30 - i) * 3_600_000)),
+  }));
+  const rates = { USD: 1, EUR: 0.95443, GBP: 0.79312, JPY: 156.82, CHF: 0.8912 };
+  return {
+    converterHistory: history,
+    lastRates: { base: 'USD', rates, currenciesTypes: Object.keys(rates).sort() },
+  };
+}
 /** A calculator's saved history as its card writes it, oldest first. */
 function calculatorHistory(now) {
   return Array.from({ length: 40 }, (_, i) => ({
@@ -149,10 +188,7 @@ const BUBBLES = [
 /** The earlier stored feed: `count` text bubbles of the help service, newest first. */
 function textBubbleFeed(count) {
   const now = Date.now();
-  const entries = {
-    [`${PREFIX}HELP_CARD_SHOWN`]: 'true',
-    [`${PREFIX}NEWS_LAST_UPDATES`]: JSON.stringify(storedNews(now)),
-  };
+  const entries = { [`${PREFIX}HELP_CARD_SHOWN`]: 'true' };
   const ids = [];
   for (let i = 0; i < count; i += 1) {
     const id = `stored-${i}`;
@@ -210,6 +246,18 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
         analyticsProps: { Duration: '5 min' },
         id: 'timer',
       };
+    } else if (i === 5) {
+      record = {
+        app: CONVERTER_APP,
+        type: 'converter',
+        id: 'converter-stored',
+        converterType: 'length',
+        mainSelectorsList: CONVERTER_DOMAINS,
+        analyticsProps: { 'Conversion type': 'length' },
+      };
+      for (const [key, value] of Object.entries(converterStorage(now))) {
+        entries[`${PREFIX}${key}`] = JSON.stringify(value);
+      }
     } else {
       record = {
         app: i % 3 === 0 ? ROOTHELP_APP : HELP_APP,

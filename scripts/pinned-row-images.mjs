@@ -1,5 +1,5 @@
 // Draws the images of the pinned rows' pieces: the new-note sign, the location pin and the
-// location shortcut, the forecast icons and the playback buttons, white on a transparent ground
+// location shortcut, the forecast icons (and the weather card's arrow) and the playback buttons, white on a transparent ground
 // (views tint them), 20 by 20 layout units at 1, 2 and 3 device pixels per unit.
 // `node scripts/pinned-row-images.mjs`
 import { mkdirSync } from 'node:fs';
@@ -152,3 +152,18 @@ for (const [group, icons] of Object.entries(GROUPS)) {
   mkdirSync(out, { recursive: true });
   writeIcons(out, icons, { width: 20, height: 20 });
 }
+
+// The weather card's arrow beside the day's high (and, turned, its low): twice as wide as high.
+writeIcons(
+  `${images}weather/`,
+  {
+    arrow_up: [
+      polygon([
+        [1, 9],
+        [19, 9],
+        [10, 1],
+      ]),
+    ],
+  },
+  { width: 20, height: 10 },
+);

@@ -123,6 +123,7 @@ export function AnimatedCardTitle({
 
 export interface AbsoluteCardTitleProps {
   onPress?: () => void;
+  testID?: string;
   isInStep2?: boolean;
   animValue: Animated.Value;
   title?: string;
@@ -131,6 +132,7 @@ export interface AbsoluteCardTitleProps {
 /** A title placed over its card; in step 2 the small title stands above the card's box. */
 export function AbsoluteCardTitle({
   onPress,
+  testID,
   isInStep2 = false,
   animValue,
   title,
@@ -138,6 +140,7 @@ export function AbsoluteCardTitle({
   return (
     <CardTitleTouchable
       onPress={onPress}
+      testID={testID}
       style={{
         position: 'absolute',
         left: CARD_PADDING_HORIZONTAL,

@@ -1,11 +1,17 @@
 import { screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { getDefaultSettings, setSettings } from '#/app/settings/settingsSlice';
 import type { StyledTheme } from '#/app/theme/styledTheme';
 import { renderWithProviders, styleOf } from '#/test/render';
 import { createTestStore } from '#/test/store';
 
-import { temperatureNumber, TemperatureText } from './TemperatureText';
+import {
+  AnimatedTemperatureText,
+  temperatureColor,
+  temperatureNumber,
+  TemperatureText,
+} from './TemperatureText';
 
 const inUnit = (temperatureInCelsius: boolean) => {
   const test = createTestStore();
@@ -80,5 +86,39 @@ describe('the temperature number', () => {
     [Infinity, true, '--'],
   ])('%p °C with Celsius %p reads %s', (celsius, inCelsius, text) => {
     expect(temperatureNumber(celsius, inCelsius, Math.round)).toBe(text);
+  });
+});
+
+describe('the animated temperature text', () => {
+  it.each<[number | undefined, string]>([
+    [undefined, '--'],
+    [Number.NaN, '--'],
+    [Number.POSITIVE_INFINITY, '--'],
+    [21.6, '22'],
+  ])('shows %p as %s, never "NaN" or "Infinity"', async (temperature, digits) => {
+    await renderWithProviders(
+      <AnimatedTemperatureText
+        temperature={temperature}
+        animHeight={new Animated.Value(12)}
+        roundMethod={Math.round}
+      />,
+      { store: inUnit(true) },
+    );
+    expect(screen.getByText(digits)).toBeTruthy();
+  });
+});
+
+describe("a temperature's colour", () => {
+  const theme = (isSunMode: boolean) =>
+    ({ isSunMode, isFocusTheme: false, accentColor: '#0af' }) as StyledTheme;
+
+  it.each<[string, boolean, Parameters<typeof temperatureColor>[1], string]>([
+    ['the theme getter first', true, { getColor: () => 'red', color: 'blue' }, 'red'],
+    ['then the colour given', true, { color: 'blue', useAccentColor: true }, 'blue'],
+    ['else black on the sun theme', true, { useAccentColor: true }, 'black'],
+    ['else the accent colour when asked', false, { useAccentColor: true }, '#0af'],
+    ['else white', false, {}, 'white'],
+  ])('takes %s', (_case, sun, props, color) => {
+    expect(temperatureColor(theme(sun), props)).toBe(color);
   });
 });

@@ -111,12 +111,14 @@ describe("the weather card's view of a place", () => {
     const select = makeMapStateToProps();
     expect(select(store.getState(), { locationObject: LYON })).toEqual({
       placeName: 'Lyon',
+      debugMode: false,
       noData: true,
     });
     expect(
       makeMapStateToProps()(store.getState(), { locationObject: { place_name: 'Paris' } }),
     ).toEqual({
       placeName: 'Paris',
+      debugMode: false,
       noData: true,
     });
   });
@@ -131,10 +133,12 @@ describe("the weather card's view of a place", () => {
     expect(props.noData).toBe(false);
     expect(props.timezone).toBe('Europe/Paris');
     expect(props.dayData).toHaveLength(24);
-    expect(props.dayData?.[0]).toEqual({
+    expect(props.dayData?.[0]).toMatchObject({
       time: CURRENT_HOUR_S,
       icon: 'rain',
       temperatureRounded: 3,
+      // The settings' default is the 12-hour form; Lyon's zone is not the device's.
+      readableHour: '1:00 PM CET',
     });
     expect(props.dayData?.slice(1, 3).map((entry) => entry.temperatureRounded)).toEqual([
       7.3, -1.3,

@@ -31,6 +31,8 @@ export interface ComposedFeatures {
   readonly analyticsActions: Table<string>;
   /** How the store viewer shows each feature slice that holds secrets or personal data. */
   readonly stateMasks: Table<(slice: never) => unknown>;
+  /** The features' steps when the app comes back to the foreground, in list order. */
+  readonly resumeSteps: readonly (() => void)[];
 }
 
 /**
@@ -78,5 +80,6 @@ export function composeFeatures(features: readonly FeatureModule[]): ComposedFea
     hintIcons: join((feature) => feature.hintIcons, 'hint icon of the service'),
     analyticsActions: join((feature) => feature.analyticsActions, 'analytics action emitter'),
     stateMasks: join((feature) => feature.stateMasks, 'store viewer mask of the slice'),
+    resumeSteps: features.flatMap((feature) => (feature.onResume ? [feature.onResume] : [])),
   };
 }

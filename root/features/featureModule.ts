@@ -53,6 +53,8 @@ export interface FeatureModule {
   readonly stateMasks?: { readonly [storeKey: string]: (slice: never) => unknown };
   /** The analytics action names its cards send, by emitter name. */
   readonly analyticsActions?: { readonly [emitterName: string]: string };
+  /** Its step each time the app comes back to the foreground; nothing waits for it. */
+  readonly onResume?: () => void;
 }
 
 /** Declares a feature; keeps its literal type, from which the store's types are derived. */

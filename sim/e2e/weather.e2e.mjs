@@ -53,3 +53,52 @@ test('with the position refused in the panel, "weather" answers the permission t
   assert.equal(positionRequests, 0);
   assert.deepEqual(standIns.requests('forecast'), []);
 });
+
+/** The text of every element with the test id inside the card, in order. */
+const textsOf = (card, prefix) =>
+  card
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+
+test("the weather card of a sample city reads the stand-in's place and current temperature", async ({
+  page,
+  open,
+}) => {
+  await open('?reset');
+  await submit(page, 'weather London');
+  await newestIs(page, 'London, UK,52,0');
+  const card = page.getByTestId('root-card-London, UK,52,0');
+  await card.getByTestId('weather-temperature').waitFor();
+  // The stand-in's forecast for the same place: its first hour holds the current time.
+  const answer = await page.evaluate(() =>
+    window.simHost.serviceRequest('forecast', [51.507351, -0.127758]),
+  );
+  const [hour] = answer.data.hourly.data;
+  const expected = String(Math.round(Math.round(hour.temperature * 10) / 10));
+  assert.equal(await card.getByTestId('weather-place').textContent(), 'London, UK');
+  assert.equal(await card.getByTestId('weather-temperature').textContent(), `${expected}°C`);
+  assert.match(await card.getByTestId('weather-date').textContent(), /^[A-Z][a-z]+day, \d{1,2}$/);
+
+  // Expanded, it has the 24 hours; in the Week step, the 7 days and the unit switch.
+  await card.getByTestId('weather-today-title').click();
+  assert.equal((await textsOf(card, 'weather-hour-')).length, 24);
+  await page.waitForTimeout(400);
+  await card.getByTestId('weather-week-title').click();
+  await page.waitForTimeout(400);
+  const days = await card.locator('[data-testid^="weather-day-"]').count();
+  assert.equal(days, 7);
+  await card.getByTestId('weather-unit-switch').getByRole('switch').click();
+  const fahrenheit = String(Math.round(1.8 * (Math.round(hour.temperature * 10) / 10) + 32));
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid="weather-temperature"]')].some(
+        (node) => node.textContent === text,
+      ),
+    `${fahrenheit}°F`,
+  );
+  const rows = await textsOf(card, 'weather-day-');
+  assert.ok(
+    rows.every((row) => /°F.*°F$/.test(row)),
+    rows.join(' | '),
+  );
+});
