@@ -26,6 +26,8 @@ const esmPackages = [
   'styled-components',
   '@sentry',
   'parse-duration',
+  'react-native-json-tree',
+  'react-native-markdown-display',
 ];
 
 /** @type {import('jest').Config} */

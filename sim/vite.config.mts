@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
 import { absolutePathAliases } from '../scripts/pathAliases.cjs';
 
@@ -30,8 +30,27 @@ function hostAssets(folders: Record<string, string>): Plugin {
   };
 }
 
+// Two libraries of the debug screen and the changelog ship their JSX in plain .js files, which
+// Metro and jest read through Babel; here they are read as JSX before the bundler parses them.
+const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-(json-tree|markdown-display)[\\/]src[\\/].*\.js$/;
+
+function jsxInLibraries(): Plugin {
+  return {
+    name: 'jsx-in-js-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const result = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [hostAssets({ notesWebview: '../cards/notes/notesWebview' })],
+  plugins: [hostAssets({ notesWebview: '../cards/notes/notesWebview' }), jsxInLibraries()],
   root: here('.'),
   base: './',
   publicDir: false,

@@ -16,6 +16,8 @@ export interface CrashClient {
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   /** Resolves once pending reports are sent or the time-out has passed. */
   close(timeoutMs: number): Promise<boolean>;
+  /** Crashes the native side on purpose, where the client has one (the debug screen's test). */
+  nativeCrash?(): void;
 }
 
 let client: CrashClient | null = null;
@@ -30,6 +32,11 @@ export function setCrashClient(next: CrashClient | null): void {
 
 export function captureException(error: unknown, extra?: Readonly<Record<string, unknown>>): void {
   client?.captureException(error, extra);
+}
+
+/** The client's native crash test; a client of the script side alone has none and does nothing. */
+export function nativeCrash(): void {
+  client?.nativeCrash?.();
 }
 
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {

@@ -13,6 +13,7 @@ import { installRootModals } from '#/root/feed/rootModals';
 import { installPinnedRowTable } from '#/root/pinned/pinnedCardComponents';
 import { installFeatureServices } from '#/root/services/rootServicesInitializer';
 import { installServiceIcons } from '#/root/services/serviceIcons';
+import { installStateMasks } from '#/settings/debug/storeMasks';
 import { installSettingsPanels } from '#/settings/settingsPanels';
 
 /** The features of the app, in name order. */
@@ -43,6 +44,7 @@ export function installComposition(composition: Composition): void {
   installFeatureSettingsDefaults(composition.settingsDefaults);
   installSettingsPanels(composition.settingsPanels);
   installRootModals(composition.rootModals);
+  installStateMasks(composition.stateMasks);
   installServiceIcons({ card: composition.cardIcons, hint: composition.hintIcons });
   installResumeSteps(composition.resumeSteps);
 }

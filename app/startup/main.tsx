@@ -8,7 +8,7 @@ import { installAppStore } from '#/app/store/appStore';
 import { RootFeedView } from '#/root/feed/RootFeedView';
 import { RootViewManager } from '#/root/feed/rootViewManager';
 import { PinnedCardsList } from '#/root/pinned/PinnedCardsList';
-import { ChangelogScreen } from '#/settings/changelog/ChangelogScreen';
+import { ChangelogContent } from '#/settings/changelog/ChangelogContent';
 import { RootSettingsList } from '#/settings/RootSettingsList';
 
 import { buildAppStore, compose, installComposition } from './composition';
@@ -35,6 +35,6 @@ registerRootView(
 );
 registerRootView('RootSettingsView', wrapAppRoot(RootSettingsList, { hasErrorView: true }));
 registerRootView('PinnedCardsView', wrapAppRoot(PinnedCardsList));
-registerRootView('ChangelogView', wrapAppRoot(ChangelogScreen, { hasErrorView: true }));
+registerRootView('ChangelogView', wrapAppRoot(ChangelogContent, { hasErrorView: true }));
 
 initAppManagers();

@@ -6,7 +6,7 @@ import { hintIconOf } from '#/root/services/serviceIcons';
 import { TicketsCard } from './TicketsCard';
 import { ticketsRecord } from './ticketsRecords';
 import { TicketsService } from './ticketsService';
-import { ticketsReducer } from './ticketsSlice';
+import { maskedTicketsState, ticketsReducer } from './ticketsSlice';
 
 export const ticketsFeature = defineFeature({
   name: 'tickets',
@@ -17,4 +17,5 @@ export const ticketsFeature = defineFeature({
   settings: { tickets: serviceSettings(true) },
   cardIcons: { tickets: 'root_service_icon_tickets' },
   hintIcons: { tickets: hintIconOf('tickets') },
+  stateMasks: { tickets: maskedTicketsState },
 });

@@ -29,6 +29,8 @@ export interface ComposedFeatures {
   readonly hintIcons: Table<string>;
   /** The features' card action names, by emitter name: two features never share one. */
   readonly analyticsActions: Table<string>;
+  /** How the store viewer shows each feature slice that holds secrets or personal data. */
+  readonly stateMasks: Table<(slice: never) => unknown>;
   /** The features' steps when the app comes back to the foreground, in list order. */
   readonly resumeSteps: readonly (() => void)[];
 }
@@ -77,6 +79,7 @@ export function composeFeatures(features: readonly FeatureModule[]): ComposedFea
     cardIcons: join((feature) => feature.cardIcons, 'card icon of the service'),
     hintIcons: join((feature) => feature.hintIcons, 'hint icon of the service'),
     analyticsActions: join((feature) => feature.analyticsActions, 'analytics action emitter'),
+    stateMasks: join((feature) => feature.stateMasks, 'store viewer mask of the slice'),
     resumeSteps: features.flatMap((feature) => (feature.onResume ? [feature.onResume] : [])),
   };
 }

@@ -46,6 +46,11 @@ export interface FeatureModule {
   readonly cardIcons?: { readonly [serviceName: string]: string };
   /** The host's image resources of its services' hint pills. */
   readonly hintIcons?: { readonly [serviceName: string]: string };
+  /**
+   * How the debug screen's store viewer shows its slices, by store key: a copy with secrets and
+   * personal data masked. The slice itself is never changed.
+   */
+  readonly stateMasks?: { readonly [storeKey: string]: (slice: never) => unknown };
   /** The analytics action names its cards send, by emitter name. */
   readonly analyticsActions?: { readonly [emitterName: string]: string };
   /** Its step each time the app comes back to the foreground; nothing waits for it. */

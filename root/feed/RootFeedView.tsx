@@ -11,6 +11,7 @@ import { RootEmptyView } from '#/root/screen/RootEmptyView';
 import { pinnedRoomHeight } from '#/root/screen/rootScreenLayout';
 import { StatusBarBackground } from '#/root/screen/StatusBarBackground';
 import { RootWebViewOverlay } from '#/root/webview';
+import { DebugModal } from '#/settings/debug/DebugModal';
 
 import { CardList, type CardListHandle } from './CardList';
 import { resetFocusedMessage, selectHasFocusedMessage } from './rootFeedSlice';
@@ -82,6 +83,7 @@ export function RootFeedView({ ref }: { ref?: Ref<RootFeedHandle> }) {
   return withFeatureModals(
     <View style={styles.fill} testID="root-feed">
       <RootHintBar />
+      <DebugModal />
       <CardList
         ref={list}
         inverted

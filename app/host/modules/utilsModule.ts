@@ -26,6 +26,11 @@ export interface UtilsModule {
    * to open or as an intent, as it may come from anyone who can send the user an invitation.
    */
   openLocation(location: string): void;
+  /**
+   * Whether the maker's phone system service works, asked within the time-out; fails with a
+   * message when it cannot tell. Only the maker's phone has that service.
+   */
+  isKestrinSuWorking(timeoutMs: number): Promise<boolean>;
   /** The host runs a web search of its own for the text; rejects when it does not take it over. */
   performWebSearch(query: string): Promise<void>;
   /** Device identifier, possibly empty (then `getAndroidID()` is asked). */

@@ -25,6 +25,8 @@ export function fakeUtilsModule(ctx: FakeContext): UtilsModule {
     openAppSettings: async () => undefined,
     saveDevUserName: async () => undefined,
     getAndroidID: async () => 'sim-android-id',
+    // The simulated maker's phone has the service; other builds answer no.
+    isKestrinSuWorking: async () => ctx.config.flavor === 'okp',
     setRootHasFocusedMessage: (flag) => ctx.device.update({ rootHasFocusedMessage: flag }),
     // The place text only ever goes into a maps search, encoded: never an address or an intent.
     openLocation: (location) =>
