@@ -121,7 +121,7 @@ describe('the touch chart', () => {
     await act(() => jest.advanceTimersByTimeAsync(20));
     touch.release();
     expect(given.onStopInteractingWithChart).toHaveBeenCalledTimes(1);
-    const indexes = given.onSelectedIndexChange.mock.calls.map(
+    const indexes = (given.onSelectedIndexChange.mock.calls as [{ indexClosest: number }][]).map(
       ([{ indexClosest }]) => indexClosest,
     );
     expect(indexes[0]).toBe(9);

@@ -26,7 +26,7 @@ import {
   splitX,
   touchPointX,
 } from './forecastChartGeometry';
-import type { ChartHooks, ReadoutChartProps } from './WeatherSelectedForecast';
+import type { ReadoutChartProps } from './WeatherSelectedForecast';
 
 const AnimatedLine = Animated.createAnimatedComponent(Line);
 
@@ -334,10 +334,12 @@ export function ForecastTouchChart({
   const [touchX, setTouchX] = useState(paddingRight);
   const chartScreenX = useRef(0);
   const lastIndex = useRef(0);
-  const hooksRef = useRef<ChartHooks>(hooks);
+  const hooksRef = useRef({ hooks });
   useEffect(() => {
-    hooksRef.current = hooks;
+    hooksRef.current = { hooks };
   });
+  const begin = () => hooksRef.current.hooks.onStartInteractingWithChart();
+  const end = () => hooksRef.current.hooks.onStopInteractingWithChart();
 
   const { registerChart } = hooks;
   useEffect(() => {
@@ -349,7 +351,7 @@ export function ForecastTouchChart({
   useEffect(() => {
     const index = hourIndexAt(touchX, width, paddingRight, values.length);
     if (index !== lastIndex.current)
-      hooksRef.current.onSelectedIndexChange({ indexClosest: index });
+      hooksRef.current.hooks.onSelectedIndexChange({ indexClosest: index });
     lastIndex.current = index;
   }, [touchX, width, paddingRight, values.length]);
 
@@ -364,15 +366,15 @@ export function ForecastTouchChart({
       onPanResponderTerminationRequest: () => true,
       onShouldBlockNativeResponder: () => true,
       onPanResponderGrant: (event, gesture) => {
-        hooksRef.current.onStartInteractingWithChart();
+        begin();
         chartScreenX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
         setTouchX(gesture.x0 + gesture.dx - chartScreenX.current);
       },
       onPanResponderMove: (_event, gesture) => {
         setTouchX(gesture.x0 + gesture.dx - chartScreenX.current);
       },
-      onPanResponderRelease: () => hooksRef.current.onStopInteractingWithChart(),
-      onPanResponderTerminate: () => hooksRef.current.onStopInteractingWithChart(),
+      onPanResponderRelease: end,
+      onPanResponderTerminate: end,
     }),
   );
 
@@ -403,7 +405,8 @@ export function ForecastTouchChart({
 }
 
 const styles = StyleSheet.create({
-  touch: { borderRadius: 10 },
+  // A drag selects nothing (a browser would start a text selection and end the touch).
+  touch: { borderRadius: 10, userSelect: 'none' },
   surface: { position: 'absolute', left: 0, top: 0 },
   strip: { position: 'absolute', left: 0, top: 0, height: 20 },
   text: { position: 'absolute', top: (20 - TEXT_HEIGHT) / 2 },
