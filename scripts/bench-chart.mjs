@@ -2,10 +2,12 @@
 // the chart to the chart drawn again, and to the frame that shows it, over a drag across all 24
 // hours. Measured in a production build of the simulator pointed at the outside services'
 // stand-ins, inside the page:
-// - "drawn" runs from the move event's time stamp to the moment the chart's drawing has changed
-//   in the page (a mutation observer on the chart);
+// - "drawn" runs from the move event's dispatch to the moment the chart's drawing has changed in
+//   the page (a mutation observer on the chart);
 // - "painted" runs to the end of the frame that follows: a message posted from that frame's
-//   animation callback arrives after the frame has been painted.
+//   animation callback arrives after the frame has been painted;
+// - the same counted from the event's own time stamp adds the wait the browser imposes: it holds
+//   pointer moves back until the next frame.
 import { chromium } from 'playwright-core';
 
 import { buildSim } from './buildSim.mjs';
@@ -29,7 +31,7 @@ const WATCH = `
   window.__watchChart = (chart) => {
     let pending = null;
     document.addEventListener('mousemove', (event) => {
-      pending = { at: event.timeStamp, drawn: null };
+      pending = { at: performance.now(), stamp: event.timeStamp, drawn: null };
     }, true);
     new MutationObserver(() => {
       const sample = pending;
@@ -41,6 +43,7 @@ const WATCH = `
           window.__chartSamples.push({
             drawn: sample.drawn - sample.at,
             painted: performance.now() - sample.at,
+            fromStamp: performance.now() - sample.stamp,
           });
         };
         channel.port2.postMessage(null);
@@ -89,8 +92,14 @@ export async function chartBench() {
     const ms = (value) => `${value.toFixed(1)} ms`;
     const drawn = samples.map((sample) => sample.drawn);
     const painted = samples.map((sample) => sample.painted);
+    const fromStamp = samples.map((sample) => sample.fromStamp);
+    const figure = (values) =>
+      `median ${ms(quantile(values, 0.5))}, p95 ${ms(quantile(values, 0.95))}`;
     console.log(
-      `forecast chart, pointer move to the chart drawn, over a drag across the 24 hours (${samples.length} moves): median ${ms(quantile(drawn, 0.5))}, p95 ${ms(quantile(drawn, 0.95))}; to the painted frame: median ${ms(quantile(painted, 0.5))}, p95 ${ms(quantile(painted, 0.95))}`,
+      `forecast chart, over a drag across the 24 hours (${samples.length} moves), from the move's dispatch: to the chart drawn ${figure(drawn)}; to the painted frame ${figure(painted)}`,
+    );
+    console.log(
+      `  from the move's time stamp (the browser holds moves for the next frame): to the painted frame ${figure(fromStamp)}`,
     );
   } finally {
     await browser.close();

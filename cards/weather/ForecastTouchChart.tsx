@@ -1,4 +1,13 @@
-import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Mask, Path, Rect } from 'react-native-svg';
@@ -99,7 +108,7 @@ export function ForecastLineChart({
   curvePaddingHorizontal,
 }: ForecastLineChartProps) {
   const theme = useTheme();
-  const colors = chartColors(theme);
+  const colors = useMemo(() => chartColors(theme), [theme]);
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const frame: ChartFrame = {
     width,
@@ -150,19 +159,19 @@ export function ForecastLineChart({
     );
   };
 
-  const clipId = `${id}clip`;
-  const inverseId = `${id}inverseClip`;
   const cutId = `${id}cut`;
-  const clips = (
+  // Each surface has its own regions: ids are the page's, and the second surface lies over the first.
+  const clips = (surface: string) => (
     <Defs>
-      <ClipPath id={clipId}>
+      <ClipPath id={`${id}${surface}clip`}>
         <Rect x={clip.x} y={0} width={clip.width} height={surfaceHeight} />
       </ClipPath>
-      <ClipPath id={inverseId}>
+      <ClipPath id={`${id}${surface}inverseClip`}>
         <Rect x={inverseClip.x} y={0} width={inverseClip.width} height={surfaceHeight} />
       </ClipPath>
     </Defs>
   );
+  const clipOf = (surface: string) => (highPerf ? undefined : `url(#${id}${surface}clip)`);
 
   return (
     <View style={{ width, height }} pointerEvents="none">
@@ -186,38 +195,17 @@ export function ForecastLineChart({
             <Circle cx={x} cy={y} r={r2} fill="black" />
           </Mask>
         </Defs>
-        {!highPerf && clips}
-        <Line
-          testID="forecast-chart-split"
-          x1={split}
-          y1={0}
-          x2={split}
-          y2={height}
-          stroke={colors.base}
-          strokeWidth={1}
-          strokeDasharray={[...SPLIT_DASH]}
+        {!highPerf && clips('lines')}
+        <CurveLayer
+          path={curve.path}
+          colors={colors}
+          strokeWidth={strokeWidth}
+          highPerf={highPerf}
+          clip={clipOf('lines')}
+          mask={`url(#${cutId})`}
+          split={split}
+          height={height}
         />
-        <G mask={`url(#${cutId})`}>
-          {!highPerf && (
-            <Path
-              testID="forecast-chart-base-curve"
-              d={curve.path}
-              fill="none"
-              stroke={colors.base}
-              strokeWidth={strokeWidth}
-              strokeLinecap="round"
-            />
-          )}
-          <Path
-            testID="forecast-chart-curve"
-            d={curve.path}
-            fill="none"
-            stroke={colors.highlight}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            clipPath={highPerf ? undefined : `url(#${clipId})`}
-          />
-        </G>
         {!highPerf && (
           <AnimatedLine
             testID="forecast-chart-touch-line"
@@ -232,7 +220,7 @@ export function ForecastLineChart({
         )}
       </Svg>
       <Svg testID="forecast-chart-dots" width={width} height={surfaceHeight} style={styles.surface}>
-        {clips}
+        {!highPerf && clips('dots')}
         {withDots && (
           <>
             <Circle testID="forecast-chart-point" cx={x} cy={y} r={r1} fill={colors.disc} />
@@ -244,7 +232,7 @@ export function ForecastLineChart({
                   cy={ey}
                   r={strokeWidth / 2}
                   fill={colors.highlight}
-                  clipPath={highPerf ? undefined : `url(#${clipId})`}
+                  clipPath={clipOf('dots')}
                 />
                 {!highPerf && (
                   <Circle
@@ -253,7 +241,7 @@ export function ForecastLineChart({
                     cy={ey}
                     r={strokeWidth / 2}
                     fill={colors.base}
-                    clipPath={`url(#${inverseId})`}
+                    clipPath={`url(#${id}dotsinverseClip)`}
                   />
                 )}
               </G>
@@ -299,12 +287,90 @@ export function ForecastLineChart({
   );
 }
 
+interface CurveLayerProps {
+  path: string;
+  colors: ChartColors;
+  strokeWidth: number;
+  highPerf: boolean;
+  clip: string | undefined;
+  mask: string;
+  split: number;
+  height: number;
+}
+
+// The midnight line and the curve: drawn again only when the data, the size or the side changes,
+// not at every move of the finger.
+const CurveLayer = memo(function CurveLayer({
+  path,
+  colors,
+  strokeWidth,
+  highPerf,
+  clip,
+  mask,
+  split,
+  height,
+}: CurveLayerProps) {
+  return (
+    <>
+      <Line
+        testID="forecast-chart-split"
+        x1={split}
+        y1={0}
+        x2={split}
+        y2={height}
+        stroke={colors.base}
+        strokeWidth={1}
+        strokeDasharray={[...SPLIT_DASH]}
+      />
+      <G mask={mask}>
+        {!highPerf && (
+          <Path
+            testID="forecast-chart-base-curve"
+            d={path}
+            fill="none"
+            stroke={colors.base}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+          />
+        )}
+        <Path
+          testID="forecast-chart-curve"
+          d={path}
+          fill="none"
+          stroke={colors.highlight}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          clipPath={clip}
+        />
+      </G>
+    </>
+  );
+});
+
 function SplitText({ color, children }: { color: string; children: string }) {
   return (
     <GreycliffCapitalHeightWrapper height={TEXT_HEIGHT} TextComponent={BoldText} style={{ color }}>
       {children}
     </GreycliffCapitalHeightWrapper>
   );
+}
+
+/** One value and its listeners. */
+function touchStore(initial: number) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next: number) => {
+      if (next === value) return;
+      value = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
 }
 
 export interface ForecastTouchChartProps extends ReadoutChartProps {
@@ -331,7 +397,11 @@ export function ForecastTouchChart({
 }: ForecastTouchChartProps) {
   const intl = useIntl();
   const values = data.datasets[0]?.data ?? [];
-  const [touchX, setTouchX] = useState(paddingRight);
+  // The finger's x lives in a store of its own: React draws a store's change at once, in the
+  // frame of the move, where a state change would wait for a later task (and a later frame).
+  const [touch] = useState(() => touchStore(paddingRight));
+  const touchX = useSyncExternalStore(touch.subscribe, touch.get);
+  const setTouchX = touch.set;
   const chartScreenX = useRef(0);
   const lastIndex = useRef(0);
   const hooksRef = useRef({ hooks });
@@ -343,9 +413,9 @@ export function ForecastTouchChart({
 
   const { registerChart } = hooks;
   useEffect(() => {
-    registerChart({ reset: () => setTouchX(paddingRight) });
+    registerChart({ reset: () => touch.set(paddingRight) });
     return () => registerChart(null);
-  }, [registerChart, paddingRight]);
+  }, [registerChart, paddingRight, touch]);
 
   // At every drawing: the hour under the finger, told when it changes.
   useEffect(() => {
