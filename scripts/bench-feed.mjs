@@ -7,8 +7,8 @@
 //   the page, before any of its code is fetched) to the frame after the feed's first cards are
 //   in the page and laid out: two animation frames after they appear, the second of which runs
 //   once the first has been painted. The stored feed mixes the cards that exist: the help,
-//   Root help, news, calculator (with a saved history) and timer cards among the newest, the rest
-//   text bubbles of several lengths.
+//   Root help, news, media player, calculator and converter (with saved histories and cached
+//   rates) and timer cards among the newest, the rest text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
@@ -70,6 +70,45 @@ const CALCULATOR_APP = {
   direct: true,
   includeInAnalytics: true,
 };
+const CONVERTER_APP = {
+  name: 'converter',
+  prettyName: 'Converter',
+  displayNameId: 'root.services.converter.displayName',
+  keywords: ['converter', 'convert', 'cnv'],
+  value: 'api-converter',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
+const CONVERTER_DOMAINS = [
+  'Currency',
+  'Length',
+  'Area',
+  'Mass',
+  'Volume',
+  'Temperature',
+  'Time',
+].concat(['Speed', 'Pace', 'Pressure', 'Current', 'Power', 'Energy', 'Frequency', 'Angle']);
+/** A converter's saved conversions and cached rates, as its card and service write them. */
+function converterStorage(now) {
+  const inch = { abbr: 'in', measure: 'length', singular: 'Inch' };
+  const centimetre = { abbr: 'cm', measure: 'length', singular: 'Centimeter' };
+  const history = Array.from({ length: 30 }, (_, i) => ({
+    id: `conv-${i}`,
+    mainSelector: i % 2 === 0 ? 'length' : 'currency',
+    firstInput: String(i + 1),
+    secondInput: i % 2 === 0 ? String((i + 1) * 2.54) : String(((i + 1) * 0.83).toFixed(2)),
+    firstUnit: i % 2 === 0 ? inch : 'EUR',
+    secondUnit: i % 2 === 0 ? centimetre : 'GBP',
+    timeStamp: savingTime(new Date(now - (30 - i) * 3_600_000)),
+  }));
+  const rates = { USD: 1, EUR: 0.95443, GBP: 0.79312, JPY: 156.82, CHF: 0.8912 };
+  return {
+    converterHistory: history,
+    lastRates: { base: 'USD', rates, currenciesTypes: Object.keys(rates).sort() },
+  };
+}
 /** A calculator's saved history as its card writes it, oldest first. */
 function calculatorHistory(now) {
   return Array.from({ length: 40 }, (_, i) => ({
@@ -90,6 +129,21 @@ function savingTime(date) {
     date.getMinutes(),
   )}:${two(date.getSeconds())} ${marker}`;
 }
+const MEDIAPLAYER_APP = {
+  name: 'mediaplayer',
+  prettyName: 'MediaPlayer',
+  displayNameId: 'root.services.mediaplayer.displayName',
+  keywords: ['mediaplayer', 'ump', 'media', 'music'],
+  value: 'api-mediaplayer',
+  under: 0,
+  icon: 'mediaplayer',
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  direct: true,
+  includeInAnalytics: true,
+  hasPinnedCard: true,
+};
 const TIMER_APP = {
   name: 'timer',
   prettyName: 'Timer',
@@ -149,10 +203,7 @@ const BUBBLES = [
 /** The earlier stored feed: `count` text bubbles of the help service, newest first. */
 function textBubbleFeed(count) {
   const now = Date.now();
-  const entries = {
-    [`${PREFIX}HELP_CARD_SHOWN`]: 'true',
-    [`${PREFIX}NEWS_LAST_UPDATES`]: JSON.stringify(storedNews(now)),
-  };
+  const entries = { [`${PREFIX}HELP_CARD_SHOWN`]: 'true' };
   const ids = [];
   for (let i = 0; i < count; i += 1) {
     const id = `stored-${i}`;
@@ -172,9 +223,10 @@ function textBubbleFeed(count) {
 
 /**
  * A stored feed as the app writes it, of the cards that exist: the Root help card second, a news
- * card (its articles stored fresh) third, the help card fifth from the newest (asked again
- * lately), a calculator card seventh and a restored timer card eighth, the others text bubbles of several
- * lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
+ * card (its articles stored fresh) third, the media player card fourth, the help card fifth from
+ * the newest (asked again lately), a calculator card seventh and a restored timer card eighth, the
+ * others text bubbles of several lengths from both services. Without `withHelpCard` the help card
+ * is left out, for the answer.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
@@ -192,6 +244,8 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
     } else if (i === 2) {
       record = { app: NEWS_APP, type: 'news', isSingleton: true, source: NEWS_SOURCE };
       record.id = 'news_cnn';
+    } else if (i === 3) {
+      record = { app: MEDIAPLAYER_APP, type: 'mediaplayer', isSingleton: true, id: 'mediaplayer' };
     } else if (i === 4 && withHelpCard) {
       record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
     } else if (i === 6) {
@@ -210,6 +264,18 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
         analyticsProps: { Duration: '5 min' },
         id: 'timer',
       };
+    } else if (i === 5) {
+      record = {
+        app: CONVERTER_APP,
+        type: 'converter',
+        id: 'converter-stored',
+        converterType: 'length',
+        mainSelectorsList: CONVERTER_DOMAINS,
+        analyticsProps: { 'Conversion type': 'length' },
+      };
+      for (const [key, value] of Object.entries(converterStorage(now))) {
+        entries[`${PREFIX}${key}`] = JSON.stringify(value);
+      }
     } else {
       record = {
         app: i % 3 === 0 ? ROOTHELP_APP : HELP_APP,
@@ -316,7 +382,14 @@ async function answerPaint(context, url) {
   const samples = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     await page.goto(url);
-    await page.waitForFunction(() => window.simHost?.state().root.messagesIds.length >= 1000);
+    // The page's host comes before its store: until start-up built the store, asking throws.
+    await page.waitForFunction(() => {
+      try {
+        return window.simHost?.state().root.messagesIds.length >= 1000;
+      } catch {
+        return false;
+      }
+    });
     await page.waitForSelector('[data-testid="root-card-stored-0"]');
     await page.waitForTimeout(300);
     samples.push(
@@ -370,7 +443,7 @@ export async function feedBench() {
     const before100 = await bubbles(100);
     const before1000 = await bubbles(1000);
     console.log(
-      `first painted feed, from navigation start to the frame after its first cards are laid out (help, Root help and text bubbles stored): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000`,
+      `first painted feed, from navigation start to the frame after its first cards are laid out (help, Root help, media player, calculator and text bubbles stored): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000`,
     );
     console.log(
       `  as counted before (one kind of text bubble, to the frame before the paint): from the app's entry ${ms(before100.fromEntry)} with 100, ${ms(before1000.fromEntry)} with 1,000; from the feed's load ${ms(before100.fromFeed)} with 100, ${ms(before1000.fromFeed)} with 1,000 (x${(before1000.fromFeed / before100.fromFeed).toFixed(2)} for 10 times the cards)`,

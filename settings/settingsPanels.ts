@@ -1,14 +1,39 @@
 import type { ComponentType } from 'react';
 
-let panels: Readonly<Record<string, ComponentType>> = {};
+import type { AppSettings, SettingsState } from '#/app/settings/settingsSlice';
+import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
-/** Start-up hands over the features' settings screens, by service name. */
-export function installSettingsPanels(table: Readonly<Record<string, ComponentType>>): void {
+/** A catalogue entry as the settings list hands it on: with its name in the current language. */
+export type ListedService = ServiceDescriptor & { readonly displayName: string };
+
+/** What the settings list gives each service's entry, its panel or the plain line. */
+export interface ServiceSettingsProps {
+  readonly app: ListedService;
+  /** The service's record in the settings slice. */
+  readonly settings: AppSettings;
+  /** Takes over the given keys of the settings slice (each key's value whole). */
+  readonly setSettings: (settings: Partial<SettingsState>) => void;
+  /** Replaces the service's `additionalSettings` whole, its other fields kept. */
+  readonly setAdditionalSettings: (change: {
+    newAdditionalSettings: Readonly<Record<string, unknown>>;
+  }) => void;
+}
+
+/**
+ * A service's settings panel: it draws the service's line (`ServiceSettingsBase`) with all of
+ * these properties, adding the content of its fold-out area and how many extra lines it has.
+ */
+export type ServiceSettingsPanel = ComponentType<ServiceSettingsProps>;
+
+let panels: Readonly<Record<string, ServiceSettingsPanel>> = {};
+
+/** Start-up hands over the features' settings panels, by service name. */
+export function installSettingsPanels(table: Readonly<Record<string, ServiceSettingsPanel>>): void {
   panels = table;
 }
 
-/** The settings screen of a service, if its feature has one. */
-export function settingsPanelOf(serviceName: string): ComponentType | undefined {
+/** The settings panel of a service, if its feature has one. */
+export function settingsPanelOf(serviceName: string): ServiceSettingsPanel | undefined {
   return Object.prototype.hasOwnProperty.call(panels, serviceName)
     ? panels[serviceName]
     : undefined;

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { installFakeHost } from '#/app/host/fake/fakeHost';
 import { createTextStorage } from '#/app/host/fake/memoryStorage';
 
-import { clearSimStorage, localStorageBacking } from './host/browserStorage';
+import { clearSimStorage, HOST_DATA_PREFIX, localStorageBacking } from './host/browserStorage';
 import { startGalleryDownloads } from './host/galleryDownloads';
 import { HostChrome } from './host/HostChrome';
 import { keepDeviceCalendar } from './host/panels/CalendarPanel';
@@ -25,6 +25,7 @@ async function start() {
   const host = installFakeHost({
     ...readSimConfig(window.location.search),
     storage: createTextStorage(localStorageBacking()),
+    hostData: localStorageBacking(window.localStorage, HOST_DATA_PREFIX),
     onRestart: () => window.location.reload(),
     onToast: (message) => simPlatform.showToast(message),
   });

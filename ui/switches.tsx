@@ -42,6 +42,7 @@ export interface SwitchProps {
   enabled?: boolean;
   /** Called with the value the user flipped to; the owner renders the switch again with it. */
   onToggle?: (change: { bool: boolean }) => void;
+  testID?: string;
 }
 
 /** The host switch's own size, and one device pixel of room on its right. */
@@ -58,14 +59,16 @@ function HostSwitch({
   enabled,
   onToggle,
   style,
-}: Required<Omit<SwitchProps, 'onToggle'>> &
-  Pick<SwitchProps, 'onToggle'> & {
+  testID,
+}: Required<Omit<SwitchProps, 'onToggle' | 'testID'>> &
+  Pick<SwitchProps, 'onToggle' | 'testID'> & {
     View: typeof RCTKestrinSwitchButton;
     colors: ModeColors;
     style: StyleProp<ViewStyle>;
   }) {
   return (
     <NativeView
+      testID={testID}
       accessible
       accessibilityRole="switch"
       accessibilityState={{ checked: on, disabled: !enabled }}
@@ -79,7 +82,7 @@ function HostSwitch({
 }
 
 /** The on/off switch, drawn by the host; it keeps no state of its own and takes no style. */
-export function SwitchButton({ on = false, enabled = true, onToggle }: SwitchProps) {
+export function SwitchButton({ on = false, enabled = true, onToggle, testID }: SwitchProps) {
   return (
     <HostSwitch
       View={RCTKestrinSwitchButton}
@@ -87,6 +90,7 @@ export function SwitchButton({ on = false, enabled = true, onToggle }: SwitchPro
       on={on}
       enabled={enabled}
       onToggle={onToggle}
+      testID={testID}
       style={fixedSwitchStyle()}
     />
   );
@@ -98,6 +102,7 @@ export function SwitchNeutralButton({
   enabled = true,
   onToggle,
   style,
+  testID,
 }: SwitchProps & { style?: StyleProp<ViewStyle> }) {
   return (
     <HostSwitch
@@ -106,6 +111,7 @@ export function SwitchNeutralButton({
       on={on}
       enabled={enabled}
       onToggle={onToggle}
+      testID={testID}
       style={[fixedSwitchStyle(), style]}
     />
   );
@@ -132,6 +138,8 @@ export interface SwitchNeutralWithTextProps {
   /** Both labels before the switch. */
   textAtLeft?: boolean;
   textScale?: number;
+  /** The test id of the switch itself. */
+  testID?: string;
 }
 
 /** The two-sided switch between two option labels: the left one while off, the right one on. */
@@ -142,6 +150,7 @@ export function SwitchNeutralWithText({
   rightText,
   textAtLeft = false,
   textScale = 1,
+  testID,
 }: SwitchNeutralWithTextProps) {
   const height = (textScale || 1) * (17 / 37) * switchMetrics.DEFAULT_HEIGHT;
   const label = (text: string, chosen: boolean, style: ViewStyle) => (
@@ -157,7 +166,7 @@ export function SwitchNeutralWithText({
     <Row>
       {label(leftText, !on, { paddingRight: 7 })}
       {textAtLeft && label(rightText, on, { paddingRight: 7, marginHorizontal: 5 })}
-      <SwitchNeutralButton on={on} onToggle={onToggle} />
+      <SwitchNeutralButton on={on} onToggle={onToggle} testID={testID} />
       {!textAtLeft && label(rightText, on, { paddingLeft: 5 })}
     </Row>
   );

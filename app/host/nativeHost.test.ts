@@ -31,9 +31,11 @@ const MODULE_NAMES: { readonly [M in BridgeModuleName]: M } = {
   DimensionsModule: 'DimensionsModule',
   SwitchButtonModule: 'SwitchButtonModule',
   ImageManipulationModule: 'ImageManipulationModule',
+  NotesModule: 'NotesModule',
   OnboardingModule: 'OnboardingModule',
   TilesModule: 'TilesModule',
   FlightTicketsModule: 'FlightTicketsModule',
+  MediaControlModule: 'MediaControlModule',
   TimerModule: 'TimerModule',
 };
 
@@ -59,6 +61,8 @@ const EVENT_NAMES: {
   EVENT_TILES_ONBOARDING_FINISHED: ['TilesModule', 'EVENT_TILES_ONBOARDING_FINISHED'],
   onRootOnboardingDone: 'onRootOnboardingDone',
   EVENT_TICKETS_UPDATED: ['FlightTicketsModule', 'EVENT_TICKETS_UPDATED'],
+  EVENT_MEDIA_DATA_UPDATED: ['MediaControlModule', 'EVENT_MEDIA_DATA_UPDATED'],
+  EVENT_NOTE_UPDATED: ['NotesModule', 'EVENT_NOTE_UPDATED'],
 };
 
 const bridge = NativeModules as Record<string, unknown>;

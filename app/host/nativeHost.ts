@@ -17,6 +17,8 @@ import { dimensionsEventSources } from './modules/dimensions';
 import type { EventSources } from './modules/eventSources';
 import { flightTicketsEventSources } from './modules/flightTickets';
 import type { GeocoderModule, GeolocationModule } from './modules/location';
+import { mediaControlEventSources } from './modules/mediaControl';
+import { notesEventSources } from './modules/notes';
 import { onboardingEventSources } from './modules/onboarding';
 import { rootBarsEventSources } from './modules/rootBars';
 import { themeManagerEventSources } from './modules/themeManager';
@@ -29,6 +31,8 @@ type ModuleName = keyof HostModules;
 const EVENT_SOURCES: EventSources<HostEvents> = {
   ...dimensionsEventSources,
   ...flightTicketsEventSources,
+  ...mediaControlEventSources,
+  ...notesEventSources,
   ...onboardingEventSources,
   ...rootBarsEventSources,
   ...themeManagerEventSources,

@@ -16,6 +16,8 @@ import type { AnalyticsModule, HapticModule } from './modules/feedback';
 import type { FlightTicketsEvents, FlightTicketsModule } from './modules/flightTickets';
 import type { ImageManipulationModule } from './modules/imageManipulation';
 import type { GeocoderModule, GeolocationModule } from './modules/location';
+import type { MediaControlEvents, MediaControlModule } from './modules/mediaControl';
+import type { NotesEvents, NotesModule } from './modules/notes';
 import type { OnboardingEvents, OnboardingModule, TilesModule } from './modules/onboarding';
 import type { PermissionsModule } from './modules/permissions';
 import type { PlatformFacilities } from './modules/platform';
@@ -39,6 +41,8 @@ export type * from './modules/feedback';
 export type * from './modules/flightTickets';
 export type * from './modules/imageManipulation';
 export type * from './modules/location';
+export type * from './modules/mediaControl';
+export type * from './modules/notes';
 export type * from './modules/onboarding';
 export type * from './modules/permissions';
 export type * from './modules/platform';
@@ -60,6 +64,8 @@ export interface HostModules {
   GeolocationModule: GeolocationModule;
   HapticModule: HapticModule;
   ImageManipulationModule: ImageManipulationModule;
+  MediaControlModule: MediaControlModule;
+  NotesModule: NotesModule;
   OnboardingModule: OnboardingModule;
   PermissionsModule: PermissionsModule;
   RootHintBarModule: RootHintBarModule;
@@ -81,6 +87,8 @@ export interface HostEvents
   extends
     DimensionsEvents,
     FlightTicketsEvents,
+    MediaControlEvents,
+    NotesEvents,
     OnboardingEvents,
     RootBarsEvents,
     ThemeManagerEvents,

@@ -2,8 +2,9 @@ import { DimensionsManager } from '#/app/dimensions/dimensionsManager';
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { PermissionsManager } from '#/app/permissions/permissionsManager';
+import { installRecordingCrashClient } from '#/test/crash';
 
-import { AppStateManager } from './appStateManager';
+import { AppStateManager, installResumeSteps } from './appStateManager';
 
 function startWith(current: string) {
   const host = getHost() as FakeHost;
@@ -45,5 +46,26 @@ describe('app state manager', () => {
     expect(AppStateManager.currentAppState).toBe('inactive');
     change('background');
     expect(onPause).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the features' resume steps between the window and the permissions, past a failing one", () => {
+    const crash = installRecordingCrashClient();
+    const order: string[] = [];
+    jest.spyOn(DimensionsManager, 'updateWindowDimensions').mockImplementation(async () => {
+      order.push('window');
+    });
+    jest
+      .spyOn(PermissionsManager, 'onResume')
+      .mockImplementation(() => void order.push('permissions'));
+    installResumeSteps([
+      () => void order.push('first'),
+      () => {
+        throw new Error('step failed');
+      },
+      () => void order.push('third'),
+    ]);
+    AppStateManager.onResume();
+    expect(order).toEqual(['window', 'first', 'third', 'permissions']);
+    expect(crash.exceptions.map((e) => (e.error as Error).message)).toEqual(['step failed']);
   });
 });

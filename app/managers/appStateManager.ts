@@ -1,6 +1,14 @@
+import { captureException } from '#/app/crash/crashClient';
 import { DimensionsManager } from '#/app/dimensions/dimensionsManager';
 import { getHost } from '#/app/host';
 import { PermissionsManager } from '#/app/permissions/permissionsManager';
+
+let resumeSteps: readonly (() => void)[] = [];
+
+/** Start-up hands over the features' resume steps (the music service's among them). */
+export function installResumeSteps(steps: readonly (() => void)[]): void {
+  resumeSteps = steps;
+}
 
 /** Runs the resume work each time the app comes to the foreground. */
 export class AppStateManager {
@@ -24,10 +32,19 @@ export class AppStateManager {
     else if (state === 'background') AppStateManager.onPause();
   }
 
-  /** Reads the window again and checks the permissions again; nothing is awaited. */
+  /**
+   * Reads the window again, runs the features' resume steps and checks the permissions again;
+   * nothing is awaited, and a failing step keeps none of the others from running.
+   */
   static onResume(): void {
     void DimensionsManager.updateWindowDimensions();
-    // The music service's own resume step joins these once that service exists.
+    for (const step of resumeSteps) {
+      try {
+        step();
+      } catch (error) {
+        captureException(error);
+      }
+    }
     PermissionsManager.onResume();
   }
 

@@ -1,5 +1,6 @@
 // The composition root: the one module that reads the feature list. It hands each part of the
 // system what the features bring, and builds the store from it.
+import { installResumeSteps } from '#/app/managers/appStateManager';
 import { installFeatureSettingsDefaults } from '#/app/settings/settingsSlice';
 import { type AppStoreOptions, createAppStore } from '#/app/store/createAppStore';
 import { createRootReducer } from '#/app/store/rootReducer';
@@ -29,7 +30,8 @@ export function compose(features: readonly FeatureModule[] = FEATURES): Composit
 
 /**
  * Hands each table to the part that uses it: the services to the registry's initializer, the card
- * and pinned-row tables, the record checks, the settings defaults and panels, the icons. Done once
+ * and pinned-row tables, the record checks, the settings defaults and panels, the icons, the
+ * resume steps. Done once
  * at start-up, before the store is built and the managers start.
  */
 export function installComposition(composition: Composition): void {
@@ -42,6 +44,7 @@ export function installComposition(composition: Composition): void {
   installSettingsPanels(composition.settingsPanels);
   installRootModals(composition.rootModals);
   installServiceIcons({ card: composition.cardIcons, hint: composition.hintIcons });
+  installResumeSteps(composition.resumeSteps);
 }
 
 let installed: Composition | undefined;

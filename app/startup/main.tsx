@@ -9,7 +9,7 @@ import { RootFeedView } from '#/root/feed/RootFeedView';
 import { RootViewManager } from '#/root/feed/rootViewManager';
 import { PinnedCardsList } from '#/root/pinned/PinnedCardsList';
 import { ChangelogScreen } from '#/settings/changelog/ChangelogScreen';
-import { RootSettingsScreen } from '#/settings/RootSettingsScreen';
+import { RootSettingsList } from '#/settings/RootSettingsList';
 
 import { buildAppStore, compose, installComposition } from './composition';
 import { initAppManagers } from './initAppManagers';
@@ -33,7 +33,7 @@ registerRootView(
   'RootView',
   wrapAppRoot(RootFeedView, { ref: RootViewManager.setRootViewRef, hasErrorView: true }),
 );
-registerRootView('RootSettingsView', wrapAppRoot(RootSettingsScreen, { hasErrorView: true }));
+registerRootView('RootSettingsView', wrapAppRoot(RootSettingsList, { hasErrorView: true }));
 registerRootView('PinnedCardsView', wrapAppRoot(PinnedCardsList));
 registerRootView('ChangelogView', wrapAppRoot(ChangelogScreen, { hasErrorView: true }));
 

@@ -31,6 +31,8 @@ export interface AnimatedCardTitleProps {
   withMarginTop?: boolean;
   withMarginBottom?: boolean;
   withMarginLeft?: boolean;
+  /** The test id of the title's text. */
+  titleTestID?: string;
 }
 
 /**
@@ -47,6 +49,7 @@ export function AnimatedCardTitle({
   withMarginTop = false,
   withMarginBottom = false,
   withMarginLeft = false,
+  titleTestID,
 }: AnimatedCardTitleProps) {
   const geometry = cardTitleGeometry({ withMarginTop, withMarginBottom, withMarginLeft });
   const atStep = (values: StepValues) =>
@@ -86,7 +89,7 @@ export function AnimatedCardTitle({
       {renderTitleInner ? (
         <View style={styles.innerTitle}>{renderTitleInner({ animHeight })}</View>
       ) : (
-        <View style={styles.title}>
+        <View style={styles.title} testID={titleTestID}>
           <AnimatedGreycliffCapitalHeightWrapper
             animHeight={animHeight}
             AnimatedTextComponent={AnimatedExtraBoldText}
@@ -123,6 +126,7 @@ export function AnimatedCardTitle({
 
 export interface AbsoluteCardTitleProps {
   onPress?: () => void;
+  testID?: string;
   isInStep2?: boolean;
   animValue: Animated.Value;
   title?: string;
@@ -131,6 +135,7 @@ export interface AbsoluteCardTitleProps {
 /** A title placed over its card; in step 2 the small title stands above the card's box. */
 export function AbsoluteCardTitle({
   onPress,
+  testID,
   isInStep2 = false,
   animValue,
   title,
@@ -138,6 +143,7 @@ export function AbsoluteCardTitle({
   return (
     <CardTitleTouchable
       onPress={onPress}
+      testID={testID}
       style={{
         position: 'absolute',
         left: CARD_PADDING_HORIZONTAL,
@@ -157,7 +163,13 @@ export function AbsoluteCardTitle({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  // A long title gives way (cut at its end) to what its header holds on its right.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    flexShrink: 1,
+  },
   title: { flexShrink: 1 },
   innerTitle: { flexShrink: 1, overflow: 'hidden' },
   fadeStrip: { position: 'absolute', top: 0, bottom: 0, width: 15 },

@@ -45,6 +45,8 @@ export interface ExpandableCardContainerProps extends ContentPaddingOptions {
   onPressTitle: () => void;
   titlePressDisabled?: boolean;
   title?: string;
+  /** The test id of the title's text. */
+  titleTestID?: string;
   renderTitleInner?: AnimatedCardTitleProps['renderTitleInner'];
   noArrow?: boolean;
   middleAnimStepDisabled?: boolean;
@@ -66,6 +68,7 @@ export function ExpandableCardContainer({
   onPressTitle,
   titlePressDisabled = false,
   title,
+  titleTestID,
   renderTitleInner,
   noArrow = false,
   middleAnimStepDisabled = false,
@@ -119,6 +122,7 @@ export function ExpandableCardContainer({
           middleAnimStepDisabled={middleAnimStepDisabled}
           renderTitleInner={renderTitleInner}
           title={title}
+          titleTestID={titleTestID}
           withMarginTop
           withMarginBottom
           withMarginLeft
@@ -174,7 +178,8 @@ export function ExpandableCardContainer({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', marginTop: CARD_MARGIN_TOP, paddingHorizontal: GUTTER_WIDTH },
   box: { overflow: 'hidden' },
-  header: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
+  // No wider than the card, on the web as on the device, so the title shrinks before its right part.
+  header: { backgroundColor: 'transparent', alignSelf: 'flex-start', maxWidth: '100%' },
   titleTouchable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headerRightGap: { width: 10 },
   headerRightEnd: { width: CARD_PADDING_HORIZONTAL },

@@ -14,4 +14,5 @@ export * from './ExpandableCardContainer';
 export * from './FadeGradient';
 export * from './InputContainer';
 export * from './SideAr';
+export * from './SongImage';
 export * from './withCardMaxHeight';

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getHost } from '#/app/host';
+import type { FakeHost } from '#/app/host/fake/fakeHost';
 import type { AppStore } from '#/app/store/createAppStore';
 import {
   getPinnedCardContentWidth,
@@ -7,36 +9,37 @@ import {
 } from '#/root/screen/rootScreenLayout';
 import { pressRowAt, renderPinnedRow } from '#/test/pinnedRows';
 import { findNodes, hostViews, styleOf } from '#/test/render';
-import { seedState } from '#/test/seedState';
 import { WINDOW_WIDTH } from '#/test/swipe';
 
-import { MediaController } from './mediaController';
-import type { MediaControllerEntry } from './mediaControllerSlice';
+import { setSelectedPackageName } from './mediaControllerSlice';
+import { PLAYING, type Report, reportApps } from './mediaFixtures';
 import { MediaplayerPinnedCard } from './MediaplayerPinnedCard';
 
 jest.useFakeTimers();
 
-const CONTROLLERS: Record<string, MediaControllerEntry> = {
-  'org.videolan.vlc': { appName: 'VLC', title: 'Older song', updateTimestamp: 50 },
-  'com.spotify.music': {
-    appName: 'Spotify',
+const REPORTS: Record<string, Report> = {
+  'app.vinylbox': { appName: 'Vinylbox', title: 'Older song', updateTimestamp: 50 },
+  'app.melodrift': {
+    appName: 'Melodrift',
     title: 'Harvest Moon',
-    artist: 'Neil Young',
+    artist: 'Lumen Drive',
     isPlaying: true,
-    canPlayPause: true,
-    canSkipToNext: true,
+    playbackState: PLAYING,
+    hasActionPlayPause: true,
+    hasActionSkipToNext: true,
     updateTimestamp: 10,
   },
   // A browser playing a video is no media app of the row.
-  'com.android.chrome': { title: 'Some video', isActive: true, isPlaying: true },
+  'com.android.chrome': { title: 'Some video', active: true, isPlaying: true },
 };
 
-function seedPlayers(store: AppStore, controllers: Record<string, MediaControllerEntry>) {
-  seedState(store, { mediaController: { permissionGranted: true, controllers } });
-}
-
-const renderMedia = (type: string, controllers: Record<string, MediaControllerEntry>) =>
-  renderPinnedRow(MediaplayerPinnedCard, type, {}, { before: (s) => seedPlayers(s, controllers) });
+const renderMedia = (type: string, reports: Record<string, Report>) =>
+  renderPinnedRow(
+    MediaplayerPinnedCard,
+    type,
+    {},
+    { before: (store: AppStore) => reportApps(store.dispatch, reports) },
+  );
 
 const iconPackages = () => hostViews('RCTAppIconViewManager').map((view) => view.props.packageName);
 
@@ -44,15 +47,15 @@ describe('the media player row', () => {
   it.each(['mediaplayer', 'spotify'])(
     "draws the main app's icon and its track title for a %s card",
     async (type) => {
-      await renderMedia(type, CONTROLLERS);
-      expect(iconPackages()).toEqual(['com.spotify.music']);
+      await renderMedia(type, REPORTS);
+      expect(iconPackages()).toEqual(['app.melodrift']);
       expect(screen.getByText('Harvest Moon')).toBeTruthy();
       expect(screen.queryByText('Some video')).toBeNull();
     },
   );
 
   it('gives the icon view an empty package name and shows no title without a media app', async () => {
-    await renderMedia('mediaplayer', { 'com.whatsapp': { title: 'Voice message' } });
+    await renderMedia('mediaplayer', { 'org.telegram.messenger': { title: 'Voice message' } });
     expect(iconPackages()).toEqual(['']);
     const texts = findNodes((node) => node.type === 'Text');
     expect(texts.map((node) => node.props.children)).toEqual(['']);
@@ -62,20 +65,16 @@ describe('the media player row', () => {
   });
 
   it('follows the main app when another one is selected', async () => {
-    const { store } = await renderMedia('mediaplayer', CONTROLLERS);
-    seedState(store, {
-      mediaController: {
-        permissionGranted: true,
-        controllers: CONTROLLERS,
-        selectedPackageName: 'org.videolan.vlc',
-      },
+    const { store } = await renderMedia('mediaplayer', REPORTS);
+    await act(async () => {
+      store.dispatch(setSelectedPackageName('app.vinylbox'));
     });
-    expect(iconPackages()).toEqual(['org.videolan.vlc']);
+    expect(iconPackages()).toEqual(['app.vinylbox']);
     expect(screen.getByText('Older song')).toBeTruthy();
   });
 
   it('shares the content width between the title and the playback buttons', async () => {
-    await renderMedia('mediaplayer', CONTROLLERS);
+    await renderMedia('mediaplayer', REPORTS);
     const width =
       getPinnedCardContentWidth({ screenWidth: WINDOW_WIDTH }) + PINNED_PADDING_HORIZONTAL;
     expect(styleOf(screen.getByText('Harvest Moon'))).toMatchObject({
@@ -84,25 +83,20 @@ describe('the media player row', () => {
     });
   });
 
-  it("sends the playback buttons' actions for the main app", async () => {
-    const transport = jest.fn();
-    MediaController.setTransport(transport);
-    try {
-      const { timeline } = await renderMedia('mediaplayer', CONTROLLERS);
-      fireEvent.press(screen.getByTestId('playback-next'));
-      fireEvent.press(screen.getByTestId('playback-play-pause'));
-      expect(transport.mock.calls).toEqual([
-        ['com.spotify.music', 'actionSkipToNext'],
-        ['com.spotify.music', 'actionPlayPause'],
-      ]);
-      expect(timeline()).toEqual([]);
-    } finally {
-      MediaController.setTransport(undefined);
-    }
+  it("sends the playback buttons' commands for the main app", async () => {
+    const { timeline } = await renderMedia('mediaplayer', REPORTS);
+    fireEvent.press(screen.getByTestId('playback-next'));
+    fireEvent.press(screen.getByTestId('playback-play-pause'));
+    const host = getHost() as FakeHost;
+    expect(host.calls('MediaControlModule').map((call) => [call.method, ...call.args])).toEqual([
+      ['skipToNext', 'app.melodrift'],
+      ['togglePlayPause', 'app.melodrift'],
+    ]);
+    expect(timeline()).toEqual([]);
   });
 
   it('only scrolls to the card and turns the pager when pressed', async () => {
-    const { timeline } = await renderMedia('mediaplayer', CONTROLLERS);
+    const { timeline } = await renderMedia('mediaplayer', REPORTS);
     pressRowAt('Harvest Moon');
     expect(timeline()).toEqual(['scroll', 'page 0']);
   });

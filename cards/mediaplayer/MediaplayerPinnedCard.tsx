@@ -4,7 +4,10 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '#/app/store/rootReducer';
 import { CardTitle } from '#/root/pinned/PinnedCardText';
 import type { AppIconProps } from '#/root/pinned/PinnedCardWrapper';
-import { type PinnedCardContentProps, wrapInPinnedCardWrapper } from '#/root/pinned/wrapInPinnedCardWrapper';
+import {
+  type PinnedCardContentProps,
+  wrapInPinnedCardWrapper,
+} from '#/root/pinned/wrapInPinnedCardWrapper';
 import {
   getPinnedCardContentWidth,
   PINNED_PADDING_HORIZONTAL,

@@ -1,128 +1,270 @@
-import { seedState } from '#/test/seedState';
+import { setNewsSourcesModalVisibility } from '#/app/main/mainSlice';
 import { createTestStore } from '#/test/store';
 
-import type { MediaControllerEntry } from './mediaControllerSlice';
-import { getTrackInfo, mainAppSelector, NON_PLAYER_PACKAGES } from './mediaSelectors';
+import { setSelectedPackageName, updateMediaData } from './mediaControllerSlice';
+import { PAUSED, PLAYING, playingApp, type Report, reportApps } from './mediaFixtures';
+import {
+  appsSelector,
+  EXCLUDED_MEDIA_PACKAGES,
+  getCorrectedPlaybackPosition,
+  getMediaPlayerApps,
+  getTrackInfo,
+  mainAppSelector,
+} from './mediaSelectors';
 
-function stateWith(
-  controllers: Record<string, MediaControllerEntry | undefined>,
-  selectedPackageName?: string,
-) {
+function stateWith(reports: Record<string, Report>, selected?: string) {
   const { store } = createTestStore();
-  seedState(store, {
-    mediaController: { permissionGranted: true, controllers, selectedPackageName },
-  });
+  reportApps(store.dispatch, reports);
+  if (selected !== undefined) store.dispatch(setSelectedPackageName(selected));
   return store.getState();
 }
 
-const track = { title: 'A song' };
+const order = (reports: Record<string, Report>, selected?: string) =>
+  getMediaPlayerApps(stateWith(reports, selected)).map((app) => app.packageName);
 
-type Case = [
-  name: string,
-  controllers: Record<string, MediaControllerEntry>,
-  selected: string | undefined,
-  main: string | undefined,
-];
+const app = (active: boolean, playing: boolean, updateTimestamp: number): Report => ({
+  title: 'A track',
+  active,
+  updateTimestamp,
+  playbackState: playing ? PLAYING : PAUSED,
+});
 
-describe('the main media app', () => {
-  it.each<Case>([
-    ['none without a player', {}, undefined, undefined],
+describe('the offered media apps', () => {
+  it.each<[string, Record<string, Report>, string | undefined, string[]]>([
+    ['none without reports', {}, undefined, []],
     [
-      'the selected one before an active one',
-      { 'app.active': { ...track, isActive: true, isPlaying: true }, 'app.chosen': track },
-      'app.chosen',
-      'app.chosen',
+      'the picked one first, even paused while another plays',
+      { 'a.playing': app(true, true, 900), 'b.picked': app(false, false, 100) },
+      'b.picked',
+      ['b.picked', 'a.playing'],
     ],
     [
-      'an active one before a playing one',
-      { 'app.playing': { ...track, isPlaying: true }, 'app.active': { ...track, isActive: true } },
+      'an active paused one before an inactive playing one',
+      { 'a.inactive': app(false, true, 900), 'b.active': app(true, false, 100) },
       undefined,
-      'app.active',
+      ['b.active', 'a.inactive'],
     ],
     [
-      'a playing one before a later updated one',
+      'playing before paused among the active ones',
+      { 'a.paused': app(true, false, 900), 'b.playing': app(true, true, 100) },
+      undefined,
+      ['b.playing', 'a.paused'],
+    ],
+    [
+      'the later updated first among equals',
+      { 'a.old': app(true, true, 100), 'b.new': app(true, true, 900) },
+      undefined,
+      ['b.new', 'a.old'],
+    ],
+    [
+      'ties in the order of first report',
       {
-        'app.recent': { ...track, updateTimestamp: 900 },
-        'app.playing': { ...track, isPlaying: true, updateTimestamp: 100 },
+        'c.first': app(true, false, 500),
+        'a.second': app(true, false, 500),
+        'b.third': app(true, false, 500),
       },
       undefined,
-      'app.playing',
+      ['c.first', 'a.second', 'b.third'],
     ],
+    ['an app with only an album', { 'a.album': { album: 'Something' } }, undefined, ['a.album']],
     [
-      'the latest updated among equals',
-      {
-        'app.old': { ...track, updateTimestamp: 100 },
-        'app.new': { ...track, updateTimestamp: 900 },
-        'app.none': track,
-      },
+      'no app whose only track field is an empty title',
+      { 'a.silent': { title: '', isPlaying: true }, 'b.music': { artist: 'Someone' } },
       undefined,
-      'app.new',
+      ['b.music'],
     ],
     [
-      'a player with only an artist or an album',
-      {
-        'app.artist': { artist: 'Someone' },
-        'app.album': { album: 'Something', updateTimestamp: 5 },
-      },
-      undefined,
-      'app.album',
-    ],
-    [
-      'no player that reports no track, even selected',
-      { 'app.silent': { appName: 'Silent', title: '', isPlaying: true }, 'app.music': track },
-      'app.silent',
-      'app.music',
-    ],
-    [
-      'no browser or messenger, even playing and selected',
-      {
-        'com.android.chrome': { ...track, isActive: true, isPlaying: true },
-        'com.whatsapp': { ...track, isActive: true },
-        'app.music': track,
-      },
+      'no excluded app, even picked and playing',
+      { 'com.android.chrome': app(true, true, 999), 'b.music': app(false, false, 1) },
       'com.android.chrome',
-      'app.music',
+      ['b.music'],
     ],
     [
-      'a selected package that reports nothing does not count',
-      { 'app.music': track },
-      'app.gone',
-      'app.music',
+      'a picked app that reports nothing counts for nothing',
+      { 'a.music': app(false, false, 1), 'b.music': app(true, false, 1) },
+      'c.gone',
+      ['b.music', 'a.music'],
     ],
-  ])('%s', (_name, controllers, selected, main) => {
-    expect(mainAppSelector(stateWith(controllers, selected))?.packageName).toBe(main);
+  ])('%s', (_case, reports, selected, expected) => {
+    expect(order(reports, selected)).toEqual(expected);
   });
 
-  it('leaves out every browser and messenger of the list', () => {
-    const controllers = Object.fromEntries(
-      [...NON_PLAYER_PACKAGES].map((name) => [name, { ...track, isPlaying: true }]),
+  it('never lists one of the excluded apps, matched exactly', () => {
+    expect(EXCLUDED_MEDIA_PACKAGES.size).toBe(23);
+    const reports = Object.fromEntries(
+      [...EXCLUDED_MEDIA_PACKAGES].map((name) => [name, app(true, true, 1)]),
     );
-    expect(mainAppSelector(stateWith(controllers))).toBeUndefined();
-    expect([...NON_PLAYER_PACKAGES]).toEqual(
-      expect.arrayContaining(['com.android.chrome', 'com.whatsapp']),
-    );
+    expect(order(reports)).toEqual([]);
+    // The same names in another case are other apps.
+    expect(order({ 'com.ucmobile.intl': app(true, true, 1) })).toEqual(['com.ucmobile.intl']);
   });
 
-  it('hands over the entry of the main app', () => {
-    const entry = { appName: 'Radio', title: 'News', isPlaying: true };
-    expect(mainAppSelector(stateWith({ 'app.radio': entry }))).toEqual({
-      packageName: 'app.radio',
-      entry,
+  it("gives each app's fields", () => {
+    const state = stateWith(
+      { 'a.music': playingApp('Music', 'Song', { updateTimestamp: '77' }) },
+      'a.music',
+    );
+    expect(mainAppSelector(state)).toEqual({
+      selected: true,
+      active: true,
+      appName: 'Music',
+      updateTimestamp: 77,
+      playing: true,
+      packageName: 'a.music',
     });
+  });
+
+  it('stays the same list and the same main app while their fields stay the same', () => {
+    const { store } = createTestStore();
+    reportApps(store.dispatch, { 'a.music': playingApp('Music', 'Song') });
+    const list = appsSelector(store.getState());
+    const main = mainAppSelector(store.getState());
+    // Another slice changes, then a report that touches only fields the list does not hold.
+    store.dispatch(setNewsSourcesModalVisibility(true));
+    store.dispatch(
+      updateMediaData({
+        packageName: 'a.music',
+        appName: 'Music',
+        active: true,
+        updateTimestamp: 1_000,
+        data: { playbackPosition: 42 },
+      }),
+    );
+    expect(appsSelector(store.getState())).toBe(list);
+    expect(mainAppSelector(store.getState())).toBe(main);
+    // A second app changes the list but not its first element.
+    reportApps(store.dispatch, { 'b.radio': app(false, false, 5) });
+    expect(appsSelector(store.getState())).not.toBe(list);
+    expect(mainAppSelector(store.getState())).toBe(main);
+    store.dispatch(
+      updateMediaData({ packageName: 'a.music', updateTimestamp: 2_000, active: true }),
+    );
+    expect(mainAppSelector(store.getState())).not.toBe(main);
+    expect(mainAppSelector(store.getState())?.updateTimestamp).toBe(2_000);
   });
 });
 
-describe("a package's track", () => {
-  const state = stateWith({
-    'app.music': { title: 'Harvest Moon', artist: 'Neil Young', album: 7 as unknown as string },
+describe("one app's fields", () => {
+  it.each<[string, string | undefined, object]>([
+    ['its track', 'a.music', { title: 'Harvest', artist: 'Someone', album: undefined }],
+    [
+      'nothing for an unknown app',
+      'a.other',
+      { title: undefined, artist: undefined, album: undefined },
+    ],
+    [
+      'nothing without an app',
+      undefined,
+      { title: undefined, artist: undefined, album: undefined },
+    ],
+    [
+      'nothing for a name of every object',
+      'constructor',
+      { title: undefined, artist: undefined, album: undefined },
+    ],
+  ])('gives %s', (_case, packageName, expected) => {
+    const state = stateWith({ 'a.music': { title: 'Harvest', artist: 'Someone' } });
+    expect(getTrackInfo(state, { packageName })).toStrictEqual(expected);
+  });
+});
+
+describe('the corrected playback position', () => {
+  const T = 1_000_000;
+  it.each<[string, Parameters<typeof getCorrectedPlaybackPosition>[0], number]>([
+    [
+      'playing at speed 1, 5 s later',
+      {
+        isPlaying: true,
+        playbackPosition: 10_000,
+        playbackSpeed: 1,
+        playbackInfoUpdateTimestamp: T,
+      },
+      15_000,
+    ],
+    [
+      'playing at speed 2, 5 s later',
+      {
+        isPlaying: true,
+        playbackPosition: 10_000,
+        playbackSpeed: 2,
+        playbackInfoUpdateTimestamp: T,
+      },
+      20_000,
+    ],
+    [
+      'playing when not told otherwise',
+      { playbackPosition: 10_000, playbackSpeed: 1, playbackInfoUpdateTimestamp: T },
+      15_000,
+    ],
+    [
+      'paused 2 s after the report',
+      {
+        isPlaying: false,
+        playbackPosition: 10_000,
+        playbackSpeed: 1,
+        playbackInfoUpdateTimestamp: T,
+        trackPausedTimestamp: T + 2_000,
+      },
+      12_000,
+    ],
+    [
+      'paused without a pause mark',
+      {
+        isPlaying: false,
+        playbackPosition: 10_000,
+        playbackSpeed: 1,
+        playbackInfoUpdateTimestamp: T,
+      },
+      10_000,
+    ],
+    [
+      'playing without a report time',
+      { isPlaying: true, playbackPosition: 10_000, playbackSpeed: 1 },
+      10_000,
+    ],
+    [
+      'without a position',
+      { isPlaying: true, playbackSpeed: 1, playbackInfoUpdateTimestamp: T },
+      0,
+    ],
+    [
+      'a report from later than now',
+      {
+        isPlaying: true,
+        playbackPosition: 1_000,
+        playbackSpeed: 1,
+        playbackInfoUpdateTimestamp: T + 7_000,
+      },
+      -1_000,
+    ],
+    [
+      'past the end',
+      {
+        isPlaying: true,
+        playbackPosition: 10_000,
+        playbackSpeed: 1,
+        playbackInfoUpdateTimestamp: T - 1_000_000,
+      },
+      1_015_000,
+    ],
+    [
+      'a position that is no number',
+      { isPlaying: true, playbackPosition: NaN, playbackSpeed: 1, playbackInfoUpdateTimestamp: T },
+      0,
+    ],
+  ])('%s', (_case, info, expected) => {
+    expect(getCorrectedPlaybackPosition(info, T + 5_000)).toBe(expected);
   });
 
-  it.each<[string, string | undefined, object]>([
-    ['the texts the player reports', 'app.music', { title: 'Harvest Moon', artist: 'Neil Young' }],
-    ['nothing for an unknown package', 'app.other', {}],
-    ['nothing without a package', undefined, {}],
-    ['nothing for a name of the object prototype', 'constructor', {}],
-  ])('gives %s', (_name, packageName, info) => {
-    expect(getTrackInfo(state, { packageName })).toEqual(info);
+  it('stays where it paused at any later time', () => {
+    const info = {
+      isPlaying: false,
+      playbackPosition: 10_000,
+      playbackSpeed: 1,
+      playbackInfoUpdateTimestamp: T,
+      trackPausedTimestamp: T + 2_000,
+    };
+    expect(getCorrectedPlaybackPosition(info, T + 60_000)).toBe(12_000);
+    expect(getCorrectedPlaybackPosition(info, T + 3_600_000)).toBe(12_000);
   });
 });

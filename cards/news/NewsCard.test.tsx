@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { setSettings } from '#/app/settings/settingsSlice';
 import { renderCard } from '#/test/cards';
@@ -131,8 +132,10 @@ describe('the text size stepper', () => {
 });
 
 describe('the title', () => {
-  const logoStyle = () => styleOf(screen.getByTestId('card-title-logo'));
-  const logoBoxFilter = () => styleOf(screen.getByTestId('card-title-logo-box')).filter;
+  const logoStyle = () =>
+    styleOf(within(screen.getByTestId('card-title-logo')).UNSAFE_getByType(Image));
+  const logoBoxFilter = () =>
+    findNodes((node) => styleOf(node).filter !== undefined).map((node) => styleOf(node).filter)[0];
 
   it('tints the logo of cnn with the card title colour', async () => {
     await renderNews([article(1)], { mode: 'dark' });
@@ -141,7 +144,7 @@ describe('the title', () => {
 
   it.each([
     ['sun', undefined],
-    ['dark', [{ invert: 1 }]],
+    ['dark', 'invert(1)'],
   ] as const)('keeps the colours of der-tagesspiegel in %s, inverted: %p', async (mode, filter) => {
     await renderNews([article(1)], { val: 'der-tagesspiegel', name: 'Der Tagesspiegel', mode });
     expect(logoStyle().tintColor).toBeUndefined();

@@ -1,14 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '#/app/store/createAppStore';
 import { pressRowAt, renderPinnedRow } from '#/test/pinnedRows';
 import { type ColorModeName, findNodes, styleOf } from '#/test/render';
-import { seedState } from '#/test/seedState';
 
 import { notesPage } from './notesPager';
 import { NotesPinnedCard } from './NotesPinnedCard';
 import { newNoteIcon } from './notesSelectors';
-import { type Note, OPEN_NOTE } from './notesSlice';
+import { addNotes, type Note, OPEN_NOTE, removeNote } from './notesSlice';
 
 jest.useFakeTimers();
 
@@ -26,7 +25,7 @@ const note = (id: string, title: string, hoursAgo: number): Note => ({
 });
 
 function seedNotes(store: AppStore, notes: readonly Note[]) {
-  seedState(store, { notes: Object.fromEntries(notes.map((n) => [n.id, n])) });
+  store.dispatch(addNotes({ notes }));
 }
 
 // Listed out of order on purpose: the row shows the last edited first.
@@ -34,6 +33,9 @@ const THREE = [note('b', 'Books', 5), note('a', 'Groceries', 1), note('c', 'Call
 
 const renderNotes = (notes: readonly Note[]) =>
   renderPinnedRow(NotesPinnedCard, 'notes', {}, { before: (store) => seedNotes(store, notes) });
+
+const arrowOpacities = () =>
+  ['pager-previous-arrow', 'pager-next-arrow'].map((id) => styleOf(screen.getByTestId(id)).opacity);
 
 const openedIds = (actions: readonly { type: string; payload?: unknown }[]) =>
   actions
@@ -61,21 +63,18 @@ describe('the notes row with three notes', () => {
     await renderNotes(THREE);
     expect(screen.getByText('Groceries')).toBeTruthy();
     expect(screen.getByText('1 hr. ago')).toBeTruthy();
-    expect(screen.getByText('1 / 3')).toBeTruthy();
-    expect(screen.getByTestId('pager-previous').props.accessibilityState).toEqual({
-      disabled: true,
-    });
-    expect(screen.getByTestId('pager-next').props.accessibilityState).toEqual({ disabled: false });
+    expect(screen.getByLabelText('1 / 3')).toBeTruthy();
+    expect(arrowOpacities()).toEqual([0.5, 1]);
   });
 
   it('pages forward to the next note and not beyond the last', async () => {
     await renderNotes(THREE);
     fireEvent.press(screen.getByTestId('pager-next'));
-    expect(screen.getByText('2 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('2 / 3')).toBeTruthy();
     expect(screen.getByText('Books')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pager-next'));
     fireEvent.press(screen.getByTestId('pager-next'));
-    expect(screen.getByText('3 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('3 / 3')).toBeTruthy();
     expect(screen.getByText('Call plumber')).toBeTruthy();
     expect(screen.getByText('1 day ago')).toBeTruthy();
   });
@@ -83,10 +82,10 @@ describe('the notes row with three notes', () => {
   it('pages back from the counter half and not before the first', async () => {
     await renderNotes(THREE);
     fireEvent.press(screen.getByTestId('pager-counter-next'));
-    expect(screen.getByText('2 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('2 / 3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pager-counter-previous'));
     fireEvent.press(screen.getByTestId('pager-previous'));
-    expect(screen.getByText('1 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('1 / 3')).toBeTruthy();
     expect(screen.getByText('Groceries')).toBeTruthy();
   });
 
@@ -156,21 +155,23 @@ describe('the notes row when notes go away', () => {
     const { store, actions } = await renderNotes(THREE);
     fireEvent.press(screen.getByTestId('pager-next'));
     fireEvent.press(screen.getByTestId('pager-next'));
-    expect(screen.getByText('3 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('3 / 3')).toBeTruthy();
 
-    seedNotes(store, THREE.slice(0, 2));
-    expect(screen.getByText('2 / 2')).toBeTruthy();
+    act(() => void store.dispatch(removeNote({ id: 'c' })));
+    expect(screen.getByLabelText('2 / 2')).toBeTruthy();
     expect(screen.getByText('Books')).toBeTruthy();
     expect(screen.queryByText('Untitled note')).toBeNull();
-    expect(screen.getByTestId('pager-next').props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(screen.getByTestId('pager-next'));
+    expect(screen.getByLabelText('2 / 2')).toBeTruthy();
 
     pressRowAt('Books');
     expect(openedIds(actions)).toEqual(['b']);
   });
 
   it('shows the no-note texts once the last note is deleted', async () => {
-    const { store, timeline } = await renderNotes([note('a', 'Groceries', 1)]);
-    seedNotes(store, []);
+    const { store, timeline, clearTimeline } = await renderNotes([note('a', 'Groceries', 1)]);
+    act(() => void store.dispatch(removeNote({ id: 'a' })));
+    clearTimeline();
     expect(screen.getByText('No notes yet')).toBeTruthy();
     expect(screen.queryByTestId('pager-buttons')).toBeNull();
     pressRowAt('No notes yet');

@@ -7,7 +7,10 @@ import { useTheme } from 'styled-components/native';
 import { getIntlString } from '#/app/i18n/intl';
 import { computeMomentIntl } from '#/app/time/timeUtils';
 import { PinnedCardTitleAndSubtitle } from '#/root/pinned/PinnedCardText';
-import { type PinnedCardContentProps, wrapInPinnedCardWrapper } from '#/root/pinned/wrapInPinnedCardWrapper';
+import {
+  type PinnedCardContentProps,
+  wrapInPinnedCardWrapper,
+} from '#/root/pinned/wrapInPinnedCardWrapper';
 import { PINNED_CARD_HEIGHT, PINNED_PADDING_HORIZONTAL } from '#/root/screen/rootScreenLayout';
 
 import { notesPage } from './notesPager';
@@ -18,8 +21,8 @@ import { PagerButtons } from './PagerButtons';
 export const NEW_NOTE_ICON_SIZE = 15;
 const UNTITLED_FONT = { fontFamily: 'greycliff-cf-extra-bold-oblique' } as const;
 
-function editedText(intl: ReturnType<typeof useIntl>, lastEditDate: string): string {
-  const time = parseInt(lastEditDate, 10);
+function editedText(intl: ReturnType<typeof useIntl>, lastEditDate: unknown): string {
+  const time = parseInt(String(lastEditDate), 10);
   return Number.isFinite(time) ? computeMomentIntl(intl, time) : '';
 }
 
@@ -71,18 +74,23 @@ function NotesContent({ scrollToCard, ref }: PinnedCardContentProps) {
       )}
       <View style={styles.buttons}>
         {notesArray.length > 0 && (
-          <PagerButtons
-            currentPage={page.currentPage}
-            totalPages={page.totalPages}
-            previousPagePossible={page.previousPagePossible}
-            nextPagePossible={page.nextPagePossible}
-            onPressPreviousPage={() => {
-              if (page.previousPagePossible) setCurrentIndex(page.index - 1);
-            }}
-            onPressNextPage={() => {
-              if (page.nextPagePossible) setCurrentIndex(page.index + 1);
-            }}
-          />
+          // Hidden with a single note: a tap there is then a press of the row.
+          <View
+            pointerEvents={page.previousPagePossible || page.nextPagePossible ? 'auto' : 'none'}
+          >
+            <PagerButtons
+              currentPage={page.currentPage}
+              totalPages={page.totalPages}
+              previousPagePossible={page.previousPagePossible}
+              nextPagePossible={page.nextPagePossible}
+              onPressPreviousPage={() => {
+                if (page.previousPagePossible) setCurrentIndex(page.index - 1);
+              }}
+              onPressNextPage={() => {
+                if (page.nextPagePossible) setCurrentIndex(page.index + 1);
+              }}
+            />
+          </View>
         )}
         <TouchableOpacity
           testID="pinned-new-note"

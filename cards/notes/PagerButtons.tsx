@@ -1,43 +1,54 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import styled from 'styled-components/native';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-import pagerArrow from '#/assets/images/buttons/pager-arrow.png';
-import { SMALL_TEXT_CAP_HEIGHT } from '#/cardkit/kit/cardMetrics';
-import { ExtraBoldText, getEnabledColorCSS, getTextStyleForFixedCapHeight } from '#/ui';
+import pagerArrow from '#/assets/images/notes/pager-next.png';
+import {
+  ARROW_DIRECTIONS_ANGLE,
+  QUICK_FADEIN_DURATION,
+  QUICK_FADEOUT_DURATION,
+  SMALL_TEXT_FONT_SIZE,
+} from '#/cardkit/kit/cardMetrics';
+import { Text } from '#/ui';
 
-export const PAGER_ARROW_SIZE = 1.4 * SMALL_TEXT_CAP_HEIGHT;
-/** Each arrow's touch area reaches this far beyond the arrow. */
-const ARROW_TOUCH_SLOP = 10;
+/** The arrow image's size: it points right as drawn. */
+export const PAGER_ARROW_WIDTH = 8;
+export const PAGER_ARROW_HEIGHT = 13;
 export const PAGER_ARROW_FADE_DURATION = 200;
 export const PAGER_FADE_DURATION = 300;
+/** How far each arrow's touch area reaches beyond it, outwards and inwards. */
+const ARROW_OUTER_SLOP = 20;
+const ARROW_INNER_SLOP = 10;
+/** How far the count's touch area reaches above and below it. */
+const COUNT_SLOP = 20;
+// Above and below the count without taking room in the row.
+const COUNT_HIT_SLOP = { top: COUNT_SLOP, bottom: COUNT_SLOP, left: 0, right: 0 };
 const DIMMED = 0.5;
+const ACTIVE_OPACITY = 0.8;
 
-const counterText = getTextStyleForFixedCapHeight({ height: SMALL_TEXT_CAP_HEIGHT });
-
-const Arrow = styled(Animated.Image).attrs({ resizeMode: 'contain' })`
-  width: ${PAGER_ARROW_SIZE}px;
-  height: ${PAGER_ARROW_SIZE}px;
-  ${getEnabledColorCSS('tint-color')}
-`;
-
-const Counter = styled(ExtraBoldText)`
-  font-size: ${counterText.fontSize}px;
-  include-font-padding: false;
-  margin-top: ${counterText.marginTop}px;
-  margin-bottom: ${counterText.marginBottom}px;
-`;
+// The image points right; each arrow turns it by its direction's angle and a quarter turn more.
+const turn = (direction: number) => `${(direction + 90) % 360}deg`;
+const LEFT_TURN = turn(ARROW_DIRECTIONS_ANGLE.LEFT);
+const RIGHT_TURN = turn(ARROW_DIRECTIONS_ANGLE.RIGHT);
 
 export interface PagerButtonsProps {
+  /** Counted from 1. */
   currentPage: number;
   totalPages: number;
   previousPagePossible: boolean;
   nextPagePossible: boolean;
+  /** Called on every press, possible or not: the owner refuses a move out of bounds. */
   onPressPreviousPage: () => void;
   onPressNextPage: () => void;
 }
 
-/** An animated value that follows a target, timed, from the first change on. */
+/** An animated value that takes its first target at once and is timed to every later one. */
 function useFollowingValue(target: number, duration: number) {
   const [value] = useState(() => new Animated.Value(target));
   const last = useRef(target);
@@ -50,8 +61,50 @@ function useFollowingValue(target: number, duration: number) {
 }
 
 /**
- * A previous arrow, the page counter and a next arrow; each arrow and each half of the counter
- * turns the page its way. The pager shows only while there is a page to turn to.
+ * A number that fades out, takes its new value and fades back in; until the fade-out ends the
+ * old value stays. A change while it fades starts over, and the last value given is the one
+ * shown once the fades end.
+ */
+function FadingNumber({ value, color, testID }: { value: number; color: string; testID: string }) {
+  const [shown, setShown] = useState(value);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const latest = useRef(value);
+  useEffect(() => {
+    if (latest.current === value) return undefined;
+    latest.current = value;
+    let running: Animated.CompositeAnimation | undefined = Animated.timing(opacity, {
+      toValue: 0,
+      duration: QUICK_FADEOUT_DURATION,
+      useNativeDriver: true,
+    });
+    running.start(({ finished }) => {
+      if (!finished || !running) return;
+      setShown(latest.current);
+      running = Animated.timing(opacity, {
+        toValue: 1,
+        duration: QUICK_FADEIN_DURATION,
+        useNativeDriver: true,
+      });
+      running.start();
+    });
+    return () => {
+      const stopped = running;
+      running = undefined;
+      stopped?.stop();
+    };
+  }, [value, opacity]);
+  return (
+    <Animated.View testID={testID} style={{ opacity }}>
+      <Text style={[styles.text, { color }]}>{shown}</Text>
+    </Animated.View>
+  );
+}
+
+/**
+ * The page control of a paged list: previous arrow, "current / total", next arrow. Each arrow and
+ * each half of the count reports a press; the control keeps no page of its own. It shows only
+ * while a page can be turned, yet takes presses even then: an owner that must not get them turns
+ * pointer events off around it.
  */
 export function PagerButtons({
   currentPage,
@@ -61,62 +114,90 @@ export function PagerButtons({
   onPressPreviousPage,
   onPressNextPage,
 }: PagerButtonsProps) {
-  const shown = previousPagePossible || nextPagePossible;
-  const opacity = useFollowingValue(shown ? 1 : 0, PAGER_FADE_DURATION);
+  const { isSunMode } = useTheme();
+  const color = isSunMode ? 'black' : 'white';
+  const opacity = useFollowingValue(
+    previousPagePossible || nextPagePossible ? 1 : 0,
+    PAGER_FADE_DURATION,
+  );
   const previousOpacity = useFollowingValue(
     previousPagePossible ? 1 : DIMMED,
     PAGER_ARROW_FADE_DURATION,
   );
   const nextOpacity = useFollowingValue(nextPagePossible ? 1 : DIMMED, PAGER_ARROW_FADE_DURATION);
-  const slop = {
-    top: ARROW_TOUCH_SLOP,
-    bottom: ARROW_TOUCH_SLOP,
-    left: ARROW_TOUCH_SLOP,
-    right: ARROW_TOUCH_SLOP,
-  };
+  const arrow = (testID: string, rotate: string, arrowOpacity: Animated.Value) => (
+    <Animated.Image
+      testID={testID}
+      source={pagerArrow}
+      resizeMode="contain"
+      style={[styles.arrow, { tintColor: color, opacity: arrowOpacity, transform: [{ rotate }] }]}
+    />
+  );
   return (
-    <Animated.View
-      testID="pager-buttons"
-      pointerEvents={shown ? 'auto' : 'none'}
-      style={[styles.row, { opacity }]}
-    >
-      <TouchableWithoutFeedback
+    <Animated.View testID="pager-buttons" style={[styles.row, { opacity }]}>
+      <TouchableOpacity
         testID="pager-previous"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !previousPagePossible }}
-        hitSlop={slop}
+        activeOpacity={ACTIVE_OPACITY}
+        hitSlop={{
+          top: COUNT_SLOP,
+          bottom: COUNT_SLOP,
+          left: ARROW_OUTER_SLOP,
+          right: ARROW_INNER_SLOP,
+        }}
         onPress={onPressPreviousPage}
       >
-        <Arrow source={pagerArrow} style={[styles.mirrored, { opacity: previousOpacity }]} />
-      </TouchableWithoutFeedback>
-      <View style={styles.counter}>
-        <Counter>{`${currentPage} / ${totalPages}`}</Counter>
+        {arrow('pager-previous-arrow', LEFT_TURN, previousOpacity)}
+      </TouchableOpacity>
+      <View
+        testID="pager-count"
+        accessibilityLabel={`${currentPage} / ${totalPages}`}
+        style={styles.count}
+      >
+        <FadingNumber testID="pager-current" value={currentPage} color={color} />
+        <Text style={[styles.text, { color }]}>{' / '}</Text>
+        <FadingNumber testID="pager-total" value={totalPages} color={color} />
+        {/* Over the whole count: its left half turns back, its right half on. */}
         <View style={styles.halves}>
-          <TouchableWithoutFeedback testID="pager-counter-previous" onPress={onPressPreviousPage}>
+          <TouchableWithoutFeedback
+            testID="pager-counter-previous"
+            hitSlop={COUNT_HIT_SLOP}
+            onPress={onPressPreviousPage}
+          >
             <View style={styles.half} />
           </TouchableWithoutFeedback>
-          <TouchableWithoutFeedback testID="pager-counter-next" onPress={onPressNextPage}>
+          <TouchableWithoutFeedback
+            testID="pager-counter-next"
+            hitSlop={COUNT_HIT_SLOP}
+            onPress={onPressNextPage}
+          >
             <View style={styles.half} />
           </TouchableWithoutFeedback>
         </View>
       </View>
-      <TouchableWithoutFeedback
+      <TouchableOpacity
         testID="pager-next"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !nextPagePossible }}
-        hitSlop={slop}
+        activeOpacity={ACTIVE_OPACITY}
+        hitSlop={{
+          top: COUNT_SLOP,
+          bottom: COUNT_SLOP,
+          left: ARROW_INNER_SLOP,
+          right: ARROW_OUTER_SLOP,
+        }}
         onPress={onPressNextPage}
       >
-        <Arrow source={pagerArrow} style={{ opacity: nextOpacity }} />
-      </TouchableWithoutFeedback>
+        {arrow('pager-next-arrow', RIGHT_TURN, nextOpacity)}
+      </TouchableOpacity>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  counter: { paddingHorizontal: 8, justifyContent: 'center', alignSelf: 'stretch' },
+  arrow: { width: PAGER_ARROW_WIDTH, height: PAGER_ARROW_HEIGHT },
+  count: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  text: { fontSize: SMALL_TEXT_FONT_SIZE, textAlignVertical: 'center', includeFontPadding: false },
   halves: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   half: { flex: 1 },
 });

@@ -2,15 +2,21 @@ import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
+import { NOTES_ACTIONS } from './notesAnalytics';
 import { NotesPinnedCard } from './NotesPinnedCard';
+import { notesRecord } from './notesRecords';
+import { NotesService } from './notesService';
 import { notesReducer } from './notesSlice';
 
 export const notesFeature = defineFeature({
   name: 'notes',
   slices: { notes: notesReducer },
   preloadedState: { notes: {} },
+  services: [NotesService],
   pinnedRows: { notes: NotesPinnedCard },
+  records: { notes: notesRecord },
   settings: { notes: serviceSettings(true) },
   cardIcons: { notes: 'root_service_icon_notes' },
   hintIcons: { notes: hintIconOf('notes') },
+  analyticsActions: NOTES_ACTIONS,
 });

@@ -1,14 +1,13 @@
-import { seedState } from '#/test/seedState';
 import { createTestStore } from '#/test/store';
 
 import { mapStateToProps, selectNotesArray } from './notesSelectors';
-import { type Note, openNote } from './notesSlice';
+import { addNote, addNotes, type Note, openNote, removeNote } from './notesSlice';
 
 const note = (id: string, lastEditDate: string, title = id): Note => ({ id, title, lastEditDate });
 
 function storeWithNotes(notes: readonly Note[]) {
   const { store } = createTestStore();
-  seedState(store, { notes: Object.fromEntries(notes.map((n) => [n.id, n])) });
+  store.dispatch(addNotes({ notes }));
   return store;
 }
 
@@ -32,10 +31,15 @@ describe("the notes card's view of the store", () => {
     const first = selectNotesArray(store.getState());
     expect(selectNotesArray(store.getState())).toBe(first);
 
-    seedState(store, { notes: { ...store.getState().notes, c: note('c', '300') } });
+    store.dispatch(openNote({ id: 'a' }));
+    expect(selectNotesArray(store.getState())).toBe(first);
+
+    store.dispatch(addNote({ note: note('c', '300') }));
     const second = selectNotesArray(store.getState());
     expect(second).not.toBe(first);
     expect(second.map((n) => n.id)).toEqual(['c', 'b', 'a']);
+    store.dispatch(removeNote({ id: 'b' }));
+    expect(selectNotesArray(store.getState()).map((n) => n.id)).toEqual(['c', 'a']);
   });
 
   it('has no notes in a fresh store', () => {

@@ -1,10 +1,17 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
+import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
-// The card, its service and its slices join this record as they are written.
+import { SongkickCard } from './SongkickCard';
+import { songkickRecord } from './songkickRecords';
+import { SongkickService } from './songkickService';
+
 export const songkickFeature = defineFeature({
   name: 'songkick',
+  services: [SongkickService],
+  cards: { songkick: feedCard(SongkickCard) },
+  records: { songkick: songkickRecord },
   settings: { songkick: serviceSettings(true) },
   cardIcons: { songkick: 'root_service_icon_songkick' },
   hintIcons: { songkick: hintIconOf('songkick') },

@@ -43,6 +43,10 @@ const cases: Record<string, Case> = {
     text: 'news ',
     expected: { type: 'switch-app-', params: [''] },
   },
+  'two blanks before the parameter of a keyword that needs one': {
+    text: 'news  tech',
+    expected: { type: 'api-news', params: ['', 'tech'] },
+  },
   'two blanks between keyword and place': {
     text: 'weather  Paris',
     expected: { type: 'api-weather', params: ['', 'Paris'] },

@@ -66,7 +66,8 @@ export function parseCommand({
   const entry = getAppFromKeyword(first.startsWith('@') ? '@' : first);
   if (entry) {
     const params = entry.system ? [first.replace('@', '')] : words.slice(1);
-    const missing = params.length === 0 || params[0] === '';
+    // A parameter after repeated blanks still counts: only empty words are none.
+    const missing = params.every((word) => word === '');
     return {
       type: !entry.worksWithoutParameter && missing ? SWITCH_APP_TYPE : entry.value,
       app: entry,

@@ -6,6 +6,7 @@ import type { FeedCardView } from '#/root/feed/cardComponents';
 import type { CardRecordSchema } from '#/root/feed/cardRecords';
 import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
 import type { RootServiceClass } from '#/root/services/rootService';
+import type { ServiceSettingsPanel } from '#/settings/settingsPanels';
 
 import type { FeatureModule, SliceReducer } from './featureModule';
 
@@ -21,13 +22,15 @@ export interface ComposedFeatures {
   readonly pinnedRowTable: Table<PinnedRowKind>;
   readonly recordSchemas: Table<CardRecordSchema>;
   readonly settingsDefaults: Table<AppSettings<object>>;
-  readonly settingsPanels: Table<ComponentType>;
+  readonly settingsPanels: Table<ServiceSettingsPanel>;
   /** The features' modals, which the Root feed view mounts, in feature order. */
   readonly rootModals: readonly ComponentType[];
   readonly cardIcons: Table<string>;
   readonly hintIcons: Table<string>;
   /** The features' card action names, by emitter name: two features never share one. */
   readonly analyticsActions: Table<string>;
+  /** The features' steps when the app comes back to the foreground, in list order. */
+  readonly resumeSteps: readonly (() => void)[];
 }
 
 /**
@@ -74,5 +77,6 @@ export function composeFeatures(features: readonly FeatureModule[]): ComposedFea
     cardIcons: join((feature) => feature.cardIcons, 'card icon of the service'),
     hintIcons: join((feature) => feature.hintIcons, 'hint icon of the service'),
     analyticsActions: join((feature) => feature.analyticsActions, 'analytics action emitter'),
+    resumeSteps: features.flatMap((feature) => (feature.onResume ? [feature.onResume] : [])),
   };
 }

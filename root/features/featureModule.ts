@@ -6,6 +6,7 @@ import type { FeedCardView } from '#/root/feed/cardComponents';
 import type { CardRecordSchema } from '#/root/feed/cardRecords';
 import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
 import type { RootServiceClass } from '#/root/services/rootService';
+import type { ServiceSettingsPanel } from '#/settings/settingsPanels';
 
 /**
  * A slice reducer as the feature list holds it. The store's own types come from the list's
@@ -40,13 +41,15 @@ export interface FeatureModule {
   /** Views the Root feed view mounts once, for the whole run: the feature's own modals. */
   readonly rootModals?: readonly ComponentType[];
   /** Its settings screen in the Root settings view, by service name. */
-  readonly settingsPanels?: { readonly [serviceName: string]: ComponentType };
+  readonly settingsPanels?: { readonly [serviceName: string]: ServiceSettingsPanel };
   /** The host's image resources of its services: on their cards and pinned rows. */
   readonly cardIcons?: { readonly [serviceName: string]: string };
   /** The host's image resources of its services' hint pills. */
   readonly hintIcons?: { readonly [serviceName: string]: string };
   /** The analytics action names its cards send, by emitter name. */
   readonly analyticsActions?: { readonly [emitterName: string]: string };
+  /** Its step each time the app comes back to the foreground; nothing waits for it. */
+  readonly onResume?: () => void;
 }
 
 /** Declares a feature; keeps its literal type, from which the store's types are derived. */

@@ -99,7 +99,9 @@ describe('the registry', () => {
   it('is filled at start with the services that exist, keyed by their names', () => {
     const map = RootServicesInitializer.init();
     expect(getRootServices()).toBe(map);
-    expect([...map.keys()]).toEqual(expect.arrayContaining(['help', 'roothelp', 'system']));
+    expect([...map.keys()]).toEqual(
+      expect.arrayContaining(['help', 'notes', 'roothelp', 'system']),
+    );
     expect([...map.keys()]).toEqual([...map.keys()].sort());
     for (const [name, registered] of map) expect(registered.getName()).toBe(name);
   });

@@ -9,7 +9,7 @@ import { appStore } from '#/app/store/appStore';
 
 import { SCREEN_SIZES, simPlatform } from '../platform/simPlatform';
 import { FeaturePanels } from './panels';
-import { THEME_CHOICES, wallpaperOf } from './themes';
+import { hostScreenGroundOf, THEME_CHOICES, wallpaperOf } from './themes';
 
 function useDevice(host: FakeHost) {
   return useSyncExternalStore(host.device.subscribe, host.device.get);
@@ -266,7 +266,11 @@ function HostScreen({
     <div
       className={`host-screen ${theme.isSunMode ? 'sun' : 'dark'}`}
       data-testid={`host-screen-${name}`}
-      style={{ paddingTop: bars.statusBar, bottom: bars.navBar }}
+      style={{
+        paddingTop: bars.statusBar,
+        bottom: bars.navBar,
+        background: hostScreenGroundOf(theme),
+      }}
     >
       <div className="host-screen-titlebar">
         <button

@@ -8,6 +8,7 @@ import {
   PixelRatio,
   Pressable,
   type StyleProp,
+  StyleSheet,
   Text,
   type TextStyle,
   View,
@@ -71,6 +72,7 @@ function switchView(name: string) {
       ((event: { nativeEvent: { bool: boolean } }) => void) | undefined;
     return (
       <Pressable
+        testID={typeof props.testID === 'string' ? props.testID : undefined}
         accessibilityRole="switch"
         accessibilityState={{ checked, disabled: !enabled }}
         disabled={!enabled}
@@ -204,8 +206,48 @@ function NumberSelectorStandIn(props: Record<string, unknown>) {
   );
 }
 
+/**
+ * The icon of an installed app, which the host draws from the app itself: here a rounded square
+ * in a colour of the package's own, with the initial of the package's last name part.
+ */
+function AppIconStandIn(props: Record<string, unknown>) {
+  const packageName = typeof props.packageName === 'string' ? props.packageName : '';
+  if (packageName === '') {
+    return <View style={props.style as StyleProp<ViewStyle>} />;
+  }
+  const name =
+    packageName
+      .split('.')
+      .filter(
+        (part) => !['com', 'org', 'app', 'android', 'player', 'radio', 'music'].includes(part),
+      )[0] ?? packageName;
+  let hue = 0;
+  for (const character of packageName) hue = (hue * 31 + character.charCodeAt(0)) % 360;
+  const { width } = StyleSheet.flatten(props.style as StyleProp<ViewStyle>) ?? {};
+  const side = typeof width === 'number' ? width : 30;
+  return (
+    <View
+      style={[
+        props.style as StyleProp<ViewStyle>,
+        {
+          borderRadius: side / 4,
+          backgroundColor: `hsl(${hue}, 55%, 45%)`,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+      ]}
+      {...({ dataSet: { hostView: 'RCTAppIconViewManager', package: packageName } } as object)}
+    >
+      <Text style={{ color: '#fff', fontWeight: '700', fontSize: side / 2 }}>
+        {(name[0] ?? '?').toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
 export function registerHostViewStandIns(): void {
   registerHostViewStandIn('RNNumberSelector', NumberSelectorStandIn);
+  registerHostViewStandIn('RCTAppIconViewManager', AppIconStandIn);
   for (const name of ['RCTBlurView', 'RCTWallpaperView']) {
     registerHostViewStandIn(name, themedColorView(name));
   }

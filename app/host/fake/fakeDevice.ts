@@ -2,12 +2,15 @@ import type {
   CropMargins,
   DeviceCalendarEventRecord,
   DeviceCalendarRecord,
+  HostNote,
   PagerSection,
   RootHint,
   ToastDuration,
 } from '../types';
 import type { FlightTicketStore } from './modules/flightTickets';
 import type { DeviceLocationState } from './modules/location';
+import type { FakeMediaState } from './modules/mediaControl';
+import type { NotesCall, NotesFault } from './modules/notes';
 
 /** The heights the host measures, in layout units (its module reports them in device pixels). */
 export interface DeviceBars {
@@ -70,6 +73,16 @@ export interface FakeCountdown {
   readonly onLockScreen: boolean;
 }
 
+/** The notes the host keeps, as its own storage holds them. */
+export interface HostNotesState {
+  /** Oldest first. */
+  readonly notes: readonly HostNote[];
+  /** Empty while no note is pinned. */
+  readonly pinnedNoteId: string;
+  /** The number of the next id the host gives. */
+  readonly nextId: number;
+}
+
 export interface DeviceState {
   /** Text of the native Root input bar. */
   input: string;
@@ -114,6 +127,11 @@ export interface DeviceState {
   ringingAlarm: string | null;
   /** Where the phone is, and how its location service answers. */
   location: DeviceLocationState;
+  hostNotes: HostNotesState;
+  /** Notes calls a test makes fail or answer nothing. */
+  notesFaults: Readonly<Partial<Record<NotesCall, NotesFault>>>;
+  /** The media apps, their playback and the launcher's notification access. */
+  media: FakeMediaState;
 }
 
 export interface FakeDevice {

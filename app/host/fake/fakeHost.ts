@@ -13,7 +13,7 @@ import { SAMPLE_CALENDARS, sampleCalendarEvents } from './calendarSamples';
 import { type FakeHostConfig, resolveFakeConfig } from './fakeConfig';
 import type { FakeContext } from './fakeContext';
 import { createFakeDevice, type DeviceState, type FakeDevice } from './fakeDevice';
-import { createTextStorage } from './memoryStorage';
+import { createTextStorage, mapBacking, type TextBacking } from './memoryStorage';
 import { fakeBuildConfig, fakeSystemProps } from './modules/buildConfig';
 import { fakeDataMigrationModule } from './modules/dataMigration';
 import { fakeCalendarModule } from './modules/deviceCalendar';
@@ -26,6 +26,8 @@ import {
   fakeGeocoderModule,
   fakeGeolocationModule,
 } from './modules/location';
+import { fakeMediaControlModule, INITIAL_FAKE_MEDIA } from './modules/mediaControl';
+import { fakeNotesModule, type PhoneNotesApp, phoneNotesApp } from './modules/notes';
 import { fakeOnboardingModule, fakeTilesModule } from './modules/onboarding';
 import { fakePermissionsModule } from './modules/permissions';
 import { fakePlatform } from './modules/platform';
@@ -108,6 +110,8 @@ export interface FakeUser {
   closeKeyboard(): void;
   /** Sends the app to the background ("background") or brings it back ("active"). */
   setAppState(state: string): void;
+  /** Writes, edits and deletes notes in the phone's own notes app. */
+  readonly notesApp: PhoneNotesApp;
 }
 
 export interface FakeHostOptions extends Partial<FakeHostConfig> {
@@ -115,6 +119,8 @@ export interface FakeHostOptions extends Partial<FakeHostConfig> {
   modules?: ModuleOverrides;
   /** The storage the host keeps its texts in; a fresh in-memory one by default. */
   storage?: KeyValueStorage;
+  /** Where the host keeps what it owns (the notes); in memory by default. */
+  hostData?: TextBacking;
   /** What a restart request does (the simulator reloads the page). */
   onRestart?: () => void;
   /** Where a toast is shown besides the device's list (the simulator draws it). */
@@ -188,7 +194,14 @@ const MAX_LOG = 500;
 const DEFAULT_KEYBOARD_HEIGHT = 260;
 
 export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
-  const { modules: overrides = {}, storage, onRestart, onToast, ...configOptions } = options;
+  const {
+    modules: overrides = {},
+    storage,
+    hostData = mapBacking(),
+    onRestart,
+    onToast,
+    ...configOptions
+  } = options;
   const config = Object.freeze(resolveFakeConfig(configOptions));
   const device = createFakeDevice(initialDeviceState());
   const listeners = new Map<HostEventName, Set<(payload: never) => void>>();
@@ -220,6 +233,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
   const ctx: FakeContext = {
     config,
     device,
+    hostData,
     emit,
     emitNamed,
     onRestart: onRestart ?? (() => undefined),
@@ -238,6 +252,8 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     GeolocationModule: fakeGeolocationModule(ctx),
     HapticModule: fakeHapticModule(ctx),
     ImageManipulationModule: fakeImageManipulationModule(ctx),
+    MediaControlModule: fakeMediaControlModule(ctx),
+    NotesModule: fakeNotesModule(ctx),
     OnboardingModule: fakeOnboardingModule(ctx),
     PermissionsModule: fakePermissionsModule(ctx),
     RootHintBarModule: fakeRootHintBarModule(ctx),
@@ -352,6 +368,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
       openKeyboard: (height = DEFAULT_KEYBOARD_HEIGHT) => changeBarHeight(ctx, 'keyboard', height),
       closeKeyboard: () => changeBarHeight(ctx, 'keyboard', 0),
       setAppState: (appState) => device.update({ appState }),
+      notesApp: phoneNotesApp(ctx),
     },
   };
   return host;
@@ -373,6 +390,8 @@ function initialDeviceState(): DeviceState {
     gallery: [],
     appState: 'active',
     toasts: [],
+    hostNotes: { notes: [], pinnedNoteId: '', nextId: 1 },
+    notesFaults: {},
     hostWebSearch: false,
     webSearches: [],
     permissions: {},
@@ -387,6 +406,7 @@ function initialDeviceState(): DeviceState {
     countdowns: [],
     ringingAlarm: null,
     location: DEFAULT_DEVICE_LOCATION,
+    media: INITIAL_FAKE_MEDIA,
   };
 }
 

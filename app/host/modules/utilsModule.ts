@@ -10,6 +10,8 @@ export interface UtilsModule {
   getWindowScale(): Promise<number>;
   /** True when an application with that package is installed. */
   isAppInstalled(packageName: string): Promise<boolean>;
+  /** Launches the installed application with that package. */
+  launchApp(packageName: string): unknown;
   /** Opens the system settings page of that application. */
   openAppSettings(packageName: string): Promise<void>;
   /** The host keeps the developer user name for its own reports. */

@@ -11,6 +11,8 @@ import type { FakeHost } from '#/app/host/fake/fakeHost';
 
 import { CalendarControls } from './CalendarPanel';
 import { LocationControls } from './LocationPanel';
+import { MediaPanel } from './MediaPanel';
+import { NotesControls } from './NotesPanel';
 import { TicketsPanel } from './TicketsPanel';
 import { TimerHostControls } from './TimerPanel';
 import { WebSearchControls } from './WebSearchControls';
@@ -26,6 +28,8 @@ export const FEATURE_PANELS: readonly FeaturePanel[] = [
   { title: 'Calendar', Controls: CalendarControls },
   { title: 'Flight tickets', Controls: TicketsPanel },
   { title: 'Location', Controls: LocationControls },
+  { title: 'Media', Controls: MediaPanel },
+  { title: 'Notes', Controls: NotesControls },
   { title: 'Timer', Controls: TimerHostControls },
   { title: 'Web search', Controls: WebSearchControls },
 ];

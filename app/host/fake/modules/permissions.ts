@@ -1,6 +1,7 @@
 import type { PermissionsModule } from '../../types';
 import type { FakeContext } from '../fakeContext';
 import type { PermissionAnswer } from '../fakeDevice';
+import { openAccessScreen } from './mediaControl';
 
 /** The user's answer for the permission; a permission never asked about is asked at the next request. */
 export function permissionAnswer(ctx: FakeContext, name: string): PermissionAnswer | undefined {
@@ -18,13 +19,14 @@ export function askUser(ctx: FakeContext, name: string): boolean {
 /**
  * The simulated phone starts with no permission granted; the simulated user grants every request
  * but the ones the device state says they refuse. The two system screens open and answer nothing,
- * as the device's do.
+ * as the device's do; the notification access screen comes over the launcher until the user
+ * leaves it (see the media part of the device).
  */
 export function fakePermissionsModule(ctx: FakeContext): PermissionsModule {
   return {
     checkPermission: async (name) => permissionAnswer(ctx, name) === 'granted',
     checkAndRequestPermission: async (name) => askUser(ctx, name),
-    openNotifAccessPermission: async () => undefined,
+    openNotifAccessPermission: async () => openAccessScreen(ctx),
     openUsageAccessPermission: async () => undefined,
   };
 }

@@ -12,7 +12,16 @@ export function fakeUtilsModule(ctx: FakeContext): UtilsModule {
     },
     getLoadedLocale: async () => ctx.config.locale,
     getWindowScale: async () => 2.625,
-    isAppInstalled: async (packageName) => INSTALLED_PACKAGES.has(packageName),
+    // The media apps on the phone are installed too.
+    isAppInstalled: async (packageName) =>
+      INSTALLED_PACKAGES.has(packageName) ||
+      ctx.device.get().media.players.some((player) => player.packageName === packageName),
+    launchApp: (packageName) => {
+      const media = ctx.device.get().media;
+      ctx.device.update({
+        media: { ...media, launchedApps: [...media.launchedApps, packageName] },
+      });
+    },
     openAppSettings: async () => undefined,
     saveDevUserName: async () => undefined,
     getAndroidID: async () => 'sim-android-id',

@@ -1,0 +1,216 @@
+import { execute } from '#/root/commands/commandsSlice';
+import { REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
+import type { RootMessage } from '#/root/feed/rootMessage';
+import { setRootServices } from '#/root/services/rootServices';
+import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
+import { waitForRequests, withStandIns } from '#/test/standIns';
+import { createTestStore, type TestStore } from '#/test/store';
+
+import type { ConcertListing } from './songkickRecords';
+import { listingIdOf, metroAreaLabel, SongkickService } from './songkickService';
+
+const standIns = withStandIns();
+
+const ARTIST_PROMPT = 'root.cards.songkick.prompt.artist';
+const ARTIST_PRETEXT = 'root.cards.songkick.command_input_pretext.artist';
+const ARTIST_NOT_FOUND = 'root.cards.songkick.error.artist_not_found.message';
+const CITY_NOT_FOUND = 'root.cards.songkick.error.city_not_found.message';
+
+function newTest() {
+  const test = createTestStore();
+  setRootServices(new Map(RootServicesInitializer.init()));
+  return test;
+}
+
+/** Submits a text and waits for the answer the feed takes (the requests take real time). */
+async function answerTo(test: TestStore, text: string): Promise<RootMessage> {
+  await test.flowsIdle();
+  const added = test.waitForAction(
+    (action) =>
+      action.type === REQUEST_ADD_MESSAGE &&
+      (action as { payload: { message: RootMessage } }).payload.message.fromMe !== true,
+    { timeoutMs: 5000 },
+  );
+  test.store.dispatch(execute(text));
+  const { payload } = (await added) as unknown as { payload: { message: RootMessage } };
+  await test.flowsIdle();
+  return payload.message;
+}
+
+const held = (test: TestStore) => test.store.getState().commands.current;
+const listing = (message: RootMessage) => (message as { data: ConcertListing }).data;
+const query = (route: 'artistSearch' | 'metroAreaSearch', index = 0) =>
+  new URLSearchParams(standIns().requests(route)[index]!.query).get('query');
+
+describe('asking for the artist in two steps', () => {
+  it('asks, searches the next input lower-cased, and keeps asking until a card comes', async () => {
+    const test = newTest();
+    const question = await answerTo(test, 'songkick artist');
+    expect(question).toMatchObject({
+      bodyId: ARTIST_PROMPT,
+      consistent: true,
+      pretextId: ARTIST_PRETEXT,
+      action: 'artist',
+      fromMe: false,
+      app: { name: 'songkick' },
+    });
+    expect(test.store.getState().main.preTextId).toBe(ARTIST_PRETEXT);
+    expect(held(test)).toMatchObject({ action: 'artist' });
+
+    const notFound = await answerTo(test, 'Daft Punk');
+    expect(query('artistSearch')).toBe('daft punk');
+    expect(notFound).toMatchObject({
+      bodyId: ARTIST_NOT_FOUND,
+      consistent: true,
+      pretextId: ARTIST_PRETEXT,
+      action: 'artist',
+    });
+    expect(held(test)).toMatchObject({ action: 'artist' });
+
+    const card = await answerTo(test, 'Lumen Drive');
+    expect(card).toMatchObject({ type: 'songkick', expandable: true, fromMe: false });
+    expect(listing(card)).toMatchObject({ type: 'artist', artistName: 'Lumen Drive' });
+    expect(listing(card).events.length).toBeGreaterThan(3);
+    expect(held(test)).toBeNull();
+    expect(test.store.getState().main.preTextId).toBeNull();
+  });
+
+  it('an input beginning with a blank asks again, without a search', async () => {
+    const test = newTest();
+    await answerTo(test, 'songkick artist');
+    const again = await answerTo(test, ' lumen drive');
+    expect(again).toMatchObject({ bodyId: ARTIST_PROMPT, consistent: true, action: 'artist' });
+    expect(standIns().requests('artistSearch')).toHaveLength(0);
+  });
+
+  it('a name in the command searches at once; every search adds a card', async () => {
+    const test = newTest();
+    await answerTo(test, 'songkick artist Ada & The Echoes');
+    expect(standIns().requests('artistSearch')[0]!.query).toContain(
+      'query=ada%20%26%20the%20echoes',
+    );
+    await answerTo(test, 'sk artist Kaito Mori');
+    const cards = Object.values(test.store.getState().root.messages).filter(
+      (message) => message.type === 'songkick',
+    );
+    expect(cards).toHaveLength(2);
+  });
+
+  it('an artist without upcoming events gives a card of none', async () => {
+    const card = await answerTo(newTest(), 'songkick artist Quiet Hollow');
+    expect(listing(card)).toEqual({ type: 'artist', artistName: 'Quiet Hollow', events: [] });
+  });
+});
+
+describe('answers that are no card', () => {
+  it.each(['Artist', 'venue'])('"songkick %s" is an invalid action', async (word) => {
+    const test = newTest();
+    const answer = await answerTo(test, `songkick ${word} Lumen`);
+    expect(answer).toMatchObject({ body: `invalid action: ${word}`, fromMe: false });
+    expect(answer.consistent).toBeUndefined();
+    expect(held(test) ?? null).toBeNull();
+  });
+
+  it.each([
+    ['a failing search', 'artistSearch', 'status'],
+    ['a search answer without results', 'artistSearch', 'no-payload'],
+    ['an answer that is no JSON', 'artistSearch', 'not-json'],
+  ] as const)('%s counts as not found', async (_name, route, mode) => {
+    standIns().setMode(route, mode);
+    const answer = await answerTo(newTest(), 'songkick artist Lumen Drive');
+    expect(answer).toMatchObject({ bodyId: ARTIST_NOT_FOUND, consistent: true });
+  });
+
+  it.each([
+    ['artist', 'Broken Records', 'artistSearch', 'artistCalendar', ARTIST_NOT_FOUND],
+    ['artist', 'Minus One', 'artistSearch', 'artistCalendar', ARTIST_NOT_FOUND],
+    ['city', 'Ghost Town', 'metroAreaSearch', 'metroAreaCalendar', CITY_NOT_FOUND],
+  ] as const)(
+    'the %s "%s", whose id is no listing id, is not found and no calendar is asked',
+    async (action, name, search, calendar, bodyId) => {
+      const answer = await answerTo(newTest(), `songkick ${action} ${name}`);
+      expect(standIns().requests(search)).toHaveLength(1);
+      expect(answer).toMatchObject({ bodyId, consistent: true, action });
+      expect(standIns().requests(calendar)).toHaveLength(0);
+    },
+  );
+
+  it.each(['status', 'drop', 'not-json'] as const)(
+    'a calendar that fails (%s) gives no answer: the echo stays, the question stays open',
+    async (mode) => {
+      const test = newTest();
+      await answerTo(test, 'songkick artist');
+      standIns().setMode('artistCalendar', mode);
+      test.store.dispatch(execute('Lumen Drive'));
+      await waitForRequests(standIns(), 'artistCalendar');
+      await test.flowsIdle();
+      const messages = Object.values(test.store.getState().root.messages);
+      expect(messages.some((message) => message.type === 'songkick')).toBe(false);
+      expect(
+        messages.some((message) => message.fromMe === true && message.body === 'Lumen Drive'),
+      ).toBe(true);
+      expect(held(test)).toMatchObject({ action: 'artist' });
+    },
+  );
+});
+
+describe('cities', () => {
+  it.each([
+    ['Paris', 'Paris, France'],
+    ['New York', 'New York (NYC), NY, US'],
+    ['Null Island', 'Null Island, '],
+  ])('"%s" is labelled "%s"', async (city, label) => {
+    const card = await answerTo(newTest(), `songkick city ${city}`);
+    expect(query('metroAreaSearch')).toBe(city.toLowerCase());
+    expect(listing(card)).toMatchObject({ type: 'city', cityName: label });
+  });
+
+  it('an unknown city is asked for again', async () => {
+    const test = newTest();
+    await answerTo(test, 'songkick city');
+    const answer = await answerTo(test, 'Atlantis');
+    expect(answer).toMatchObject({
+      bodyId: CITY_NOT_FOUND,
+      pretextId: 'root.cards.songkick.command_input_pretext.city',
+      action: 'city',
+    });
+    expect(held(test)).toMatchObject({ action: 'city' });
+  });
+
+  it.each([
+    [{ displayName: 'Paris', country: { displayName: 'France' } }, 'Paris, France'],
+    [
+      { displayName: 'Austin', state: { displayName: 'TX' }, country: { displayName: 'US' } },
+      'Austin, TX, US',
+    ],
+    [{ displayName: 'Name' }, 'Name, '],
+    [{ displayName: 'Name', state: { displayName: 'S' } }, 'Name, S, '],
+  ])('the label of %p is "%s"', (area, label) => {
+    expect(metroAreaLabel(area)).toBe(label);
+  });
+});
+
+it.each([
+  [24426, 24426],
+  ['28909', '28909'],
+  [0, undefined],
+  [-1, undefined],
+  [1.5, undefined],
+  ['../../search', undefined],
+  ['0123', undefined],
+  [null, undefined],
+  [Number.MAX_SAFE_INTEGER + 1, undefined],
+])('the listing id %p reads as %p', (value, id) => {
+  expect(listingIdOf(value)).toBe(id);
+});
+
+it('offers the two hints, the city first', () => {
+  expect(SongkickService.actionParameters()).toEqual([
+    { name: 'City calendar', textId: 'root.cards.songkick.command_hints.city.label', val: 'city' },
+    {
+      name: 'Artist calendar',
+      textId: 'root.cards.songkick.command_hints.artist.label',
+      val: 'artist',
+    },
+  ]);
+});
