@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { build } from 'vite';
 
+import { chartBench } from './bench-chart.mjs';
 import { feedBench } from './bench-feed.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -109,3 +110,5 @@ function storageFigure() {
 await rankingBench();
 storageFigure();
 await feedBench();
+// Last: it points the build at the outside services' stand-ins.
+await chartBench();

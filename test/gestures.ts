@@ -27,6 +27,9 @@ interface TouchEvent {
     changedTouches: { pageX: number; pageY: number }[];
     pageX: number;
     pageY: number;
+    /** Where the finger is within the view; the view stands at the screen's origin. */
+    locationX: number;
+    locationY: number;
     timestamp: number;
   };
   touchHistory: {
@@ -108,6 +111,8 @@ export function startTouch(element: GestureElement): TouchDriver {
         touches: record.touchActive ? [point] : [],
         changedTouches: [point],
         ...point,
+        locationX: point.pageX,
+        locationY: point.pageY,
         timestamp: time,
       },
       touchHistory: {

@@ -55,6 +55,7 @@ import {
   Text,
 } from '#/ui';
 
+import { ForecastTouchChart } from './ForecastTouchChart';
 import { TemperatureText } from './TemperatureText';
 import { TemperatureUnitSwitch } from './TemperatureUnitSwitch';
 import { round } from './weatherComputations';
@@ -116,7 +117,7 @@ const EVENTS = {
 } as const;
 
 export interface WeatherCardViewProps extends CardViewProps<WeatherRecord> {
-  /** Draws the touch chart in the readout; the card leaves the chart's place empty without it. */
+  /** Draws the touch chart in the readout: the forecast touch chart unless told otherwise. */
   Chart?: WeatherSelectedForecastProps['Chart'];
 }
 
@@ -173,7 +174,7 @@ function WeekRow({
 function WeatherCardView({
   locationObject,
   windowDimensions,
-  Chart,
+  Chart = ForecastTouchChart,
   ref,
 }: WeatherCardViewProps & { ref?: Ref<CardFrameHandle> }) {
   const intl = useIntl();

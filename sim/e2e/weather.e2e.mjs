@@ -102,3 +102,45 @@ test("the weather card of a sample city reads the stand-in's place and current t
     rows.join(' | '),
   );
 });
+
+test('a drag across the chart moves the readout from hour to hour', async ({ page, open }) => {
+  await open('?reset');
+  await submit(page, 'weather Paris');
+  await newestIs(page, 'Paris, France,49,2');
+  const card = page.getByTestId('root-card-Paris, France,49,2');
+  await card.getByTestId('weather-today-title').click();
+  await page.waitForTimeout(500);
+  const chart = card.getByTestId('forecast-touch-chart');
+  const box = await chart.boundingBox();
+  const labels = await card
+    .locator('[data-testid^="weather-hour-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  assert.equal(labels.length, 24);
+  const y = box.y + box.height * 0.6;
+  const margin = 10;
+  const hourAt = (x) => {
+    const clamped = Math.min(box.width - margin, Math.max(margin, x));
+    return Math.floor(((clamped - margin) / (box.width - 2 * margin)) * 23);
+  };
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  const seen = [];
+  for (const x of [2, 0.25 * box.width, 0.5 * box.width, 0.75 * box.width, box.width - 2]) {
+    await page.mouse.move(box.x + x, y, { steps: 8 });
+    const expected = labels[hourAt(x)].split(' ').slice(0, -1).join(' ');
+    await page.waitForFunction(
+      (hour) =>
+        document
+          .querySelector('[data-testid="weather-selected-hour"]')
+          ?.textContent?.includes(hour),
+      expected,
+    );
+    seen.push(expected);
+  }
+  await page.mouse.up();
+  assert.equal(new Set(seen).size, 5);
+  // Unless the first hour is midnight itself, the drag crossed midnight once, with one tick.
+  const midnightInside = labels.slice(1).some((label) => /^(0:00|12:00 AM)/.test(label));
+  const ticks = await page.evaluate(() => window.simHost.calls('HapticModule').length);
+  assert.equal(ticks, midnightInside ? 1 : 0);
+});
