@@ -84,7 +84,7 @@ describe('the calendar card', () => {
     await renderCalendar([...day, ev('tomorrow', 1, [8, 9])]);
     expect(screen.getByText('Tuesday')).toBeTruthy();
     expect(screen.getByText('March 10')).toBeTruthy();
-    expect(screen.getByTestId('calendar-badge')).toHaveTextContent('5', { exact: false });
+    expect(screen.getByTestId('calendar-badge-count')).toHaveTextContent(/^5$/);
     for (const title of ['Event e1', 'Event e2', 'Event e3'])
       expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('Event e4')).toBeNull();
@@ -126,7 +126,7 @@ describe('the calendar card', () => {
     expect(screen.getByText('No events on this day.')).toBeTruthy();
     expect(screen.getByTestId('calendar-no-events')).not.toHaveStyle({ height: 0 });
     expect(screen.queryByTestId('calendar-next-day')).toBeNull();
-    expect(screen.getByTestId('calendar-badge')).toHaveTextContent('0', { exact: false });
+    expect(screen.getByTestId('calendar-badge-count')).toHaveTextContent(/^0$/);
     await press('calendar-next-day-strip');
     expect(screen.getByText('March 10')).toBeTruthy();
     expect(actions('Change date')).toBe(0);
@@ -154,7 +154,7 @@ describe('the calendar card', () => {
           }),
         ),
     );
-    expect(screen.getByTestId('calendar-badge')).toHaveTextContent('1', { exact: false });
+    expect(screen.getByTestId('calendar-badge-count')).toHaveTextContent(/^1$/);
     expect(shownRows()).toEqual(['calendar-event-0']);
     expect(screen.getByText('Event shown')).toBeTruthy();
   });
@@ -385,7 +385,7 @@ describe('what it takes from a row', () => {
       store.dispatch(setAppAdditionalSettings('calendar', { hiddenEvents: { a_1: true } }));
     });
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.getByTestId('calendar-badge')).toHaveTextContent('1', { exact: false });
+    expect(screen.getByTestId('calendar-badge-count')).toHaveTextContent(/^1$/);
     expect(screen.queryByText('Event a')).toBeNull();
   });
 });

@@ -33,7 +33,9 @@ export function CounterBadge({ value, testID }: { value: number; testID?: string
         99
       </Count>
       <View style={styles.over}>
-        <Count style={styles.lowered}>{value}</Count>
+        <Count style={styles.lowered} testID={testID ? `${testID}-count` : undefined}>
+          {value}
+        </Count>
       </View>
     </Pill>
   );
