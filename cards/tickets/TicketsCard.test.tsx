@@ -341,6 +341,15 @@ describe('the ticket view', () => {
     expect(screen.getAllByTestId('ticket-near-mark')).toHaveLength(1);
     expect(hostViews('RCTNotificationDot')).toHaveLength(1);
   });
+
+  it('draws the time that passes while the card stays open: the mark comes on at three hours', async () => {
+    await card([flight('soon', 3 + 30 / 3600)]);
+    await press('tickets-title');
+    await settleAnimations();
+    expect(screen.queryAllByTestId('ticket-near-mark')).toHaveLength(0);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(60_000)));
+    expect(screen.getAllByTestId('ticket-near-mark')).toHaveLength(1);
+  });
 });
 
 describe('the near-departure indicator', () => {
