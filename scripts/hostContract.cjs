@@ -65,9 +65,9 @@ function table(head, rows) {
   ];
 }
 
-function createReader() {
+function createReader(files) {
   const program = ts.createProgram(
-    [TYPES, ADAPTER, ...viewFiles()].map((file) => path.join(ROOT, file)),
+    files.map((file) => path.join(ROOT, file)),
     compilerOptions(),
   );
   const checker = program.getTypeChecker();
@@ -77,22 +77,28 @@ function createReader() {
     return sourceFile;
   };
 
+  /** The project's own interfaces and type aliases that a type reference names. */
+  function projectTypesNamedBy(node) {
+    if (!ts.isTypeReferenceNode(node) && !ts.isExpressionWithTypeArguments(node)) return [];
+    let symbol = checker.getSymbolAtLocation(
+      ts.isTypeReferenceNode(node) ? node.typeName : node.expression,
+    );
+    if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
+    return (symbol?.declarations ?? []).filter(
+      (declaration) =>
+        (ts.isInterfaceDeclaration(declaration) || ts.isTypeAliasDeclaration(declaration)) &&
+        isProjectFile(declaration.getSourceFile()),
+    );
+  }
+
   /** Every type of the project's own that a printed type names, for the records section. */
   const records = new Map();
   function noteRecords(node) {
     if (!node) return;
-    if (ts.isTypeReferenceNode(node) || ts.isExpressionWithTypeArguments(node)) {
-      let symbol = checker.getSymbolAtLocation(
-        ts.isTypeReferenceNode(node) ? node.typeName : node.expression,
-      );
-      if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
-      for (const declaration of symbol?.declarations ?? []) {
-        const isType =
-          ts.isInterfaceDeclaration(declaration) || ts.isTypeAliasDeclaration(declaration);
-        if (isType && isProjectFile(declaration.getSourceFile()) && !records.has(declaration)) {
-          records.set(declaration, null);
-          describeRecord(declaration);
-        }
+    for (const declaration of projectTypesNamedBy(node)) {
+      if (!records.has(declaration)) {
+        records.set(declaration, null);
+        describeRecord(declaration);
       }
     }
     ts.forEachChild(node, noteRecords);
@@ -146,21 +152,22 @@ function createReader() {
     );
   }
 
+  const fieldRow = (symbol) => {
+    const member = symbol.declarations?.[0];
+    return {
+      name: symbol.getName(),
+      type: typeText(member && 'type' in member ? member.type : undefined),
+      optional: isOptional(symbol),
+      doc: docOf(symbol),
+      symbol,
+      member,
+    };
+  };
+
   /** The fields of an interface or object type, its inherited ones included, in declaration order. */
   function fieldsOf(declaration) {
-    const fields = membersOf(declaration).map((symbol) => {
-      const member = symbol.declarations?.[0];
-      return {
-        name: symbol.getName(),
-        type: typeText(member && 'type' in member ? member.type : undefined),
-        optional: isOptional(symbol),
-        doc: docOf(symbol),
-        symbol,
-        member,
-      };
-    });
     const own = ts.isInterfaceDeclaration(declaration) ? indexRows(declaration) : [];
-    return [...fields, ...own];
+    return [...membersOf(declaration).map(fieldRow), ...own];
   }
 
   function describeRecord(declaration) {
@@ -178,8 +185,14 @@ function createReader() {
     });
   }
 
-  function method(symbol, member) {
-    const signature = ts.isMethodSignature(member) ? member : member.type;
+  /** A method's call signatures, one per overload, or none for a constant. */
+  const signaturesOf = (symbol) =>
+    checker
+      .getNonNullableType(checker.getTypeOfSymbol(symbol))
+      .getCallSignatures()
+      .map((signature) => signature.getDeclaration());
+
+  function method(symbol, signature) {
     const answerNode = signature.type;
     const answerType = answerNode ? checker.getTypeFromTypeNode(answerNode) : undefined;
     const awaited = answerType?.getSymbol()?.getName() === 'Promise';
@@ -208,13 +221,10 @@ function createReader() {
     const methods = [];
     const constants = [];
     for (const field of fieldsOf(declaration)) {
-      const member = field.member;
-      const isMethod =
-        member &&
-        (ts.isMethodSignature(member) ||
-          (ts.isPropertySignature(member) && member.type && ts.isFunctionTypeNode(member.type)));
-      if (isMethod) methods.push(method(field.symbol, member));
-      else constants.push(field);
+      const signatures = field.symbol ? signaturesOf(field.symbol) : [];
+      if (signatures.length > 0) {
+        methods.push(...signatures.map((signature) => method(field.symbol, signature)));
+      } else constants.push(field);
     }
     return {
       name,
@@ -297,31 +307,43 @@ function createReader() {
     });
   }
 
+  /** The package that declares a library type, as "<package>'s ", or nothing. */
+  function packageOf(node) {
+    const name = ts.isTypeReferenceNode(node) ? node.typeName : node.expression;
+    let symbol = name && checker.getSymbolAtLocation(name);
+    if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
+    const fileName = symbol?.declarations?.[0]?.getSourceFile().fileName ?? '';
+    const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(fileName.split(path.sep).join('/'));
+    return match ? `${match[1]}'s ` : '';
+  }
+
   function propsOf(node) {
-    const type = checker.getTypeFromTypeNode(node);
-    const declaration = type.getSymbol()?.declarations?.find(ts.isInterfaceDeclaration);
-    if (!declaration || !isProjectFile(declaration.getSourceFile())) {
-      return { props: [], inherited: [typeText(node)], propsDoc: '' };
-    }
-    // The library's own bases (React Native's view props) are named, not spelt out.
+    // The props of the project's own types are spelt out; the library's types they build on
+    // (React Native's view props) are named.
     const inherited = new Set();
-    (function bases(current) {
-      for (const clause of current.heritageClauses ?? []) {
-        for (const base of clause.types) {
-          const baseDeclaration = checker
-            .getTypeAtLocation(base)
-            .getSymbol()
-            ?.declarations?.find(ts.isInterfaceDeclaration);
-          if (baseDeclaration && isProjectFile(baseDeclaration.getSourceFile()))
-            bases(baseDeclaration);
-          else inherited.add(oneLine(base.getText()));
-        }
+    (function walk(current) {
+      if (ts.isIntersectionTypeNode(current)) current.types.forEach(walk);
+      else if (ts.isParenthesizedTypeNode(current)) walk(current.type);
+      else if (!ts.isTypeLiteralNode(current)) {
+        const [declaration] = projectTypesNamedBy(current);
+        if (!declaration) inherited.add(`${packageOf(current)}\`${oneLine(current.getText())}\``);
+        else if (ts.isTypeAliasDeclaration(declaration)) walk(declaration.type);
+        else declaration.heritageClauses?.forEach((clause) => clause.types.forEach(walk));
       }
-    })(declaration);
-    const props = fieldsOf(declaration).filter(
-      (field) => !field.member || isProjectFile(field.member.getSourceFile()),
-    );
-    return { props, inherited: [...inherited].sort(), propsDoc: docOfNode(declaration) };
+    })(node);
+    const props = checker
+      .getPropertiesOfType(checker.getTypeFromTypeNode(node))
+      .filter((symbol) => {
+        const member = symbol.declarations?.[0];
+        return member && isProjectFile(member.getSourceFile());
+      })
+      .map(fieldRow);
+    const [declaration] = projectTypesNamedBy(node);
+    return {
+      props,
+      inherited: [...inherited].sort(),
+      propsDoc: declaration ? docOfNode(declaration) : '',
+    };
   }
 
   function views(sourceFile) {
@@ -360,7 +382,7 @@ function createReader() {
     return found;
   }
 
-  return { file, checker, hostModule, libraryModuleNames, namedInterface, events, views, records };
+  return { file, hostModule, libraryModuleNames, namedInterface, events, views, records };
 }
 
 function moduleSection(module, events) {
@@ -434,7 +456,7 @@ function viewSection(view) {
   if (view.props.length > 0) lines.push(...fieldsTable(view.props, 'Prop'));
   if (view.inherited.length > 0) {
     lines.push(
-      `${view.props.length > 0 ? 'Also takes' : 'Takes'} the props of ${view.inherited.map((name) => `\`${name}\``).join(', ')} (React Native).`,
+      `${view.props.length > 0 ? 'Also takes' : 'Takes only'} ${view.inherited.join(', ')}.`,
       '',
     );
   }
@@ -452,7 +474,8 @@ function recordSection(record) {
 
 /** The whole reference, as the committed file must read. */
 function generateHostContract() {
-  const reader = createReader();
+  const declaringViews = viewFiles();
+  const reader = createReader([TYPES, ADAPTER, ...declaringViews]);
   const types = reader.file(TYPES);
   const adapter = reader.file(ADAPTER);
 
@@ -468,7 +491,7 @@ function generateHostContract() {
       throw new Error(`${event.event} is named by ${event.module}, which HostModules lacks`);
     }
   }
-  const views = viewFiles()
+  const views = declaringViews
     .flatMap((file) => reader.views(reader.file(file)))
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
 
@@ -492,7 +515,7 @@ function generateHostContract() {
     '',
     'A method whose answer is *awaited* answers a promise: the layer waits for it and reads its',
     'value or its rejection. The others are called and left: the layer does not wait for them.',
-    'An answer of — is no value.',
+    'An answer of — is no value (for an awaited method: the promise only completes).',
     "Types are written as in the code; a type of the layer's own is spelt out under Records.",
     '',
     '## Modules',
