@@ -64,7 +64,7 @@ export interface AppIconViewProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The host's own views, each looked up under the name the host registered it with. */
+// The host's own views, each looked up under the name the host registered it with.
 export const NumberSelector: HostComponent<NumberSelectorProps> =
   requireNativeComponent('RNNumberSelector');
 export const RCTBackground: HostComponent<ViewProps> = requireNativeComponent('RCTBackgroundView');
