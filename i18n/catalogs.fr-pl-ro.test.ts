@@ -244,7 +244,7 @@ describe('characters of each language', () => {
 
   it.each<[id: string, values: Record<string, string>, shown: string]>([
     ['root.services.weather.displayName', {}, 'Météo'],
-    ['root.cards.roothelp.title', {}, "Root, mode d'emploi"],
+    ['root.cards.roothelp.title', {}, 'Root en bref'],
     [
       'root.cards.tickets.ticket_date.with_hours',
       { day: 'ven. 3 mai', hour: '14:05', timezone: 'CEST' },
