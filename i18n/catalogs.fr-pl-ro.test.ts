@@ -12,6 +12,7 @@ import termIndex from './termIndex.json';
 type Key = 'fr' | 'pl' | 'ro';
 
 const allTerms = termIndex.groups.flatMap((group) => group.terms);
+const systemTerms = new Set(termIndex.systemTerms);
 const banners = new Map(termIndex.groups.map((group) => [group.terms[0], group.banner]));
 const records = (key: Key): readonly CatalogEntry[] => messageCatalogs[key] ?? [];
 const text = (key: Key, id: string) => formattedLangs[key]?.[id];
@@ -25,31 +26,38 @@ function run(first: string, last: string): string[] {
 
 const count = (haystack: string, needle: string) => haystack.split(needle).length - 1;
 
-describe.each<[Key, [string, string], [string, string], number]>([
+describe.each<[Key, [string, string], [string, string], number, added: number]>([
   [
     'fr',
     ['common.button.yes', 'tiles.categorizer.backup'],
     ['tiles.remove_app_from_locked_drawer_dialog_text', 'updates_vantor6_uiux_title'],
     372,
+    287,
   ],
   [
     'pl',
     ['common.button.yes', 'tiles.categorizer.categorizing'],
     ['settings.contributors.description', 'onboarding.notifications.keep.enabled'],
     365,
+    0,
   ],
   [
     'ro',
     ['common.button.yes', 'settings.default_search_engine.settinglabel'],
     ['onboarding.categorizer.exiting_config.title', 'tiles_settings_digital_wellbeing_title'],
     405,
+    0,
   ],
-])('the %s catalog', (key, firstRun, secondRun, size) => {
-  it('holds its two runs of the index and nothing else', () => {
-    // No id the screens show comes after the second run, so nothing follows it.
-    const expected = [...run(...firstRun), ...run(...secondRun)];
-    expect(expected).toHaveLength(size);
-    expect(records(key).map((entry) => entry.term)).toEqual(expected);
+])('the %s catalog', (key, firstRun, secondRun, size, added) => {
+  it('holds its two runs of the index, and between them only ids the screens show', () => {
+    // No id the screens show comes after the second run; those between the runs stand there.
+    const [first, second] = [run(...firstRun), run(...secondRun)];
+    expect(first.length + second.length).toBe(size);
+    const terms = records(key).map((entry) => entry.term);
+    const between = terms.slice(first.length, terms.length - second.length);
+    expect(terms).toEqual([...first, ...between, ...second]);
+    expect(between).toHaveLength(added);
+    expect(between.filter((term) => !systemTerms.has(term))).toEqual([]);
   });
 
   it('gives the media player card its texts in the language', () => {
@@ -67,7 +75,7 @@ describe.each<[Key, [string, string], [string, string], number]>([
   });
 
   it('shows English for the ids the screens use that it lacks', () => {
-    for (const id of ['root.services.help.displayName', 'root.cards.roothelp.title']) {
+    for (const id of ['root.services.system.displayName', 'permissions.categories.storage.name']) {
       expect(text(key, id)).toBeUndefined();
       expect(lookUp(key, id)).toBe(defaultMessages[id]);
     }
@@ -186,14 +194,14 @@ describe('characters of each language', () => {
     expect(lookUp(key, 'root.cards.mediaplayer.notificationaccess.explanation')).toMatch(pattern);
   });
 
-  it('puts a blank before every French "?" and "!": a no-break space in the two survey titles', () => {
+  it('puts a blank before each French ? ! : and ;, a no-break space in the survey titles', () => {
     const surveys = [
       'notifications_dropoff_survey_title',
       'notifications_demographic_survey_title',
     ];
     const problems = records('fr').flatMap(({ term, definition }) => {
       const blank = surveys.includes(term) ? '\u00a0' : ' ';
-      const bad = [...definition.matchAll(/(.)[?!]/g)].some(([, before]) => before !== blank);
+      const bad = [...definition.matchAll(/(.)[?!:;]/g)].some(([, before]) => before !== blank);
       const strayNbsp = !surveys.includes(term) && definition.includes('\u00a0');
       return bad || strayNbsp ? [term] : [];
     });
@@ -203,14 +211,70 @@ describe('characters of each language', () => {
 
   it('names the settings "Réglages" in the first French run and "Paramètres" in the second', () => {
     const french = records('fr');
-    const firstRun = french.slice(
-      0,
+    const firstRun = french.slice(0, run('common.button.yes', 'tiles.categorizer.backup').length);
+    const secondRun = french.slice(
       french.findIndex((entry) => entry.term.startsWith('tiles.remove_app')),
     );
-    const secondRun = french.slice(firstRun.length);
+    const between = french.slice(firstRun.length, french.length - secondRun.length);
     expect(firstRun.filter((entry) => /paramètre/i.test(entry.definition))).toEqual([]);
     expect(secondRun.filter((entry) => /réglage/i.test(entry.definition))).toEqual([]);
     expect(firstRun.filter((entry) => /réglage/i.test(entry.definition)).length).toBeGreaterThan(0);
+    // The screens' texts between the runs name only the phone's own settings, and those as the
+    // catalog's write-secure-settings title does.
+    expect(between.filter((entry) => /réglage/i.test(entry.definition))).toEqual([]);
+    expect(
+      between.filter((entry) => /paramètre/i.test(entry.definition)).map((entry) => entry.term),
+    ).toEqual([
+      'permissions.categories.system_settings.name',
+      'permissions.permissions.write_secure_settings.name',
+    ]);
+    expect(text('fr', 'permissions.permissions.write_secure_settings.name')).toBe(
+      text('fr', 'settings.write_secure_settings.title'),
+    );
+  });
+
+  it('gives the French screens texts that fit where they are completed', () => {
+    // The calendar adds the full stop; the time stamp puts the label inside a date pattern; the
+    // concert search writes the answer after its pretext.
+    expect(text('fr', 'root.cards.calendar.noeventonthisday')).not.toMatch(/\.$/);
+    expect(text('fr', 'root.timestamps.yesterday.label')).not.toMatch(/[[\]]/);
+    expect(text('fr', 'root.cards.songkick.command_input_pretext.city')).toBe('Ville : ');
+    expect(text('fr', 'root.cards.songkick.command_input_pretext.artist')).toBe('Artiste : ');
+  });
+
+  it.each<[id: string, values: Record<string, string>, shown: string]>([
+    ['root.services.weather.displayName', {}, 'Météo'],
+    ['root.cards.roothelp.title', {}, 'Root en bref'],
+    [
+      'root.cards.tickets.ticket_date.with_hours',
+      { day: 'ven. 3 mai', hour: '14:05', timezone: 'CEST' },
+      'ven. 3 mai à 14:05 CEST',
+    ],
+    ['root.cards.tickets.sections.flight_number.title', { flightNumber: 'AF 1234' }, 'Vol AF 1234'],
+    [
+      'settings.root.service_app_missing.explanation',
+      { rootServiceName: 'Spotify' },
+      "Ce service a besoin de l'app Spotify. Installez-la pour utiliser le service.",
+    ],
+    ['root.cards.converter.units.length.in', {}, 'Pouce'],
+    ['root.cards.converter.units.energy.kWh', {}, 'Kilowattheure'],
+  ])('the French screens read %s in French', (id, values, shown) => {
+    expect(getIntlString(getFormatter('fr'), id, values)).toBe(shown);
+  });
+
+  it('names the converter units in French with a capital, and its domains in lower case', () => {
+    const french = records('fr');
+    const units = french.filter((entry) => entry.term.startsWith('root.cards.converter.units.'));
+    const domains = french.filter((entry) =>
+      entry.term.startsWith('root.cards.converter.domains.'),
+    );
+    expect([units.length, domains.length]).toEqual([112, 15]);
+    expect(units.filter(({ definition }) => !/^\p{Lu}/u.test(definition))).toEqual([]);
+    expect(domains.filter(({ definition }) => !/^\p{Ll}/u.test(definition))).toEqual([]);
+    // The English names of the metric units are not left in.
+    expect(units.filter(({ definition }) => /meter|liter|gram\b|hour/i.test(definition))).toEqual(
+      [],
+    );
   });
 
   it('writes Romanian with comma-below letters, and the cedilla letters in seven texts only', () => {
@@ -249,6 +313,12 @@ describe('characters of each language', () => {
 });
 
 describe('comments', () => {
+  /** The English catalog's notes, which the screens' ids carry in every catalog that adds them. */
+  const englishNotes = new Map(
+    (messageCatalogs.en ?? [])
+      .filter(({ term, comment }) => comment !== '' && !banners.has(term))
+      .map(({ term, comment }) => [term, comment]),
+  );
   const indexNotes = {
     'settings.theming_options.disable_sunmode_on_exit.settinglabel': "keep 'Zod Irez' (brand name)",
     tiles_toast_no_app_found: 'NO IDEA WHAT THIS IS, PLEASE LABEL STRINGS WHEN ADDING THEM',
@@ -269,7 +339,7 @@ describe('comments', () => {
   ])('%s carries the banners, the index notes and its own notes, and no other', (key, own) => {
     const problems = records(key).flatMap(({ term, comment }) => {
       const banner = banners.get(term);
-      const note = indexNotes[term as keyof typeof indexNotes];
+      const note = indexNotes[term as keyof typeof indexNotes] ?? englishNotes.get(term);
       if (own.includes(term)) return /^[\x20-\x7e]+$/.test(comment) ? [] : [`${term}: ${comment}`];
       const expected = [banner, note].filter(Boolean).join('\n');
       return comment === expected ? [] : [`${term}: ${JSON.stringify(comment)}`];

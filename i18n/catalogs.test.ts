@@ -60,6 +60,24 @@ const EXPECTED: Record<CatalogKey, readonly [records: number, systemIds: number,
     ru: [145, 2, 0],
   };
 
+/**
+ * Catalogs whose language gives two runs of the index, by the number of records in the first: the
+ * later ids the system shows fall between the two runs, so they stand there, in index order.
+ */
+const FIRST_RUN: Partial<Record<CatalogKey, number>> = { fr: 195 };
+
+/** A catalog's own records, the records added to them, and the last own record before those. */
+function ownAndAdded(key: CatalogKey, records: readonly CatalogEntry[]) {
+  const [size] = EXPECTED[key];
+  const first = FIRST_RUN[key] ?? size;
+  const end = first + records.length - size;
+  return {
+    own: [...records.slice(0, first), ...records.slice(end)],
+    added: records.slice(first, end),
+    lastBefore: records[first - 1],
+  };
+}
+
 /** The names of a message's placeholders, plural and select branches and tags included. */
 function placeholderNames(message: string): string[] {
   const names = new Set<string>();
@@ -124,7 +142,8 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
   });
 
   it("carries its share of the system's ids", () => {
-    const system = records.slice(0, expectedRecords).filter((entry) => systemTerms.has(entry.term));
+    const { own } = ownAndAdded(key as CatalogKey, records);
+    const system = own.filter((entry) => systemTerms.has(entry.term));
     const units = system.filter((entry) => entry.term.startsWith(UNIT_PREFIX));
     expect([system.length - units.length, units.length]).toEqual([
       expectedSystemIds,
@@ -133,16 +152,17 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
   });
 
   // A translated catalog ends with the ids the system's screens show that come later in the index
-  // than its own records, so cards, hints and settings read in the language. Earlier ids would
-  // break the index order; English carries them beside its catalog instead.
+  // than its own records, so cards, hints and settings read in the language; one in two runs holds
+  // them between its runs. Earlier ids would break the index order; English carries them beside
+  // its catalog instead.
   it('carries after its own records every later id the system shows, and nothing else', () => {
-    const own = records.slice(0, expectedRecords);
-    const extra = records.slice(expectedRecords).map((entry) => entry.term);
+    const { own, added, lastBefore } = ownAndAdded(key as CatalogKey, records);
+    const extra = added.map((entry) => entry.term);
     if (key === 'en') {
       expect(extra).toEqual([]);
       return;
     }
-    const last = position.get(own[own.length - 1]?.term ?? '') ?? -1;
+    const last = position.get(lastBefore?.term ?? '') ?? -1;
     const held = new Set(own.map((entry) => entry.term));
     const expected = allTerms.filter(
       (term, at) =>
