@@ -60,6 +60,26 @@ const EXPECTED: Record<CatalogKey, readonly [records: number, systemIds: number,
     ru: [145, 2, 0],
   };
 
+/**
+ * Catalogs whose own records come in two runs of the index, with the last id of the first run: the
+ * later ids the system shows all stand in the index before the second run, so they go between.
+ */
+const FIRST_RUN_END: Partial<Record<CatalogKey, string>> = {
+  ro: 'settings.default_search_engine.settinglabel',
+};
+
+/** A catalog's own records, and apart from them the ids it adds for the system's screens. */
+function ownAndAdded(key: CatalogKey, records: readonly CatalogEntry[], count: number) {
+  const end = FIRST_RUN_END[key];
+  const firstRun = end === undefined ? count : records.findIndex((entry) => entry.term === end) + 1;
+  const tail = records.length - (count - firstRun);
+  return {
+    own: [...records.slice(0, firstRun), ...records.slice(tail)],
+    added: records.slice(firstRun, tail),
+    addedAfter: records[firstRun - 1]?.term ?? '',
+  };
+}
+
 /** The names of a message's placeholders, plural and select branches and tags included. */
 function placeholderNames(message: string): string[] {
   const names = new Set<string>();
@@ -90,6 +110,7 @@ test('every catalog file is a catalog key that the loader serves', () => {
 
 describe.each(catalogFiles)('the %s catalog', (key, records) => {
   const [expectedRecords, expectedSystemIds, expectedUnitIds] = EXPECTED[key as CatalogKey];
+  const { own, added, addedAfter } = ownAndAdded(key as CatalogKey, records, expectedRecords);
 
   it('has its records, each with the six text fields and the translation fields empty', () => {
     expect(records.length).toBeGreaterThanOrEqual(expectedRecords);
@@ -124,7 +145,7 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
   });
 
   it("carries its share of the system's ids", () => {
-    const system = records.slice(0, expectedRecords).filter((entry) => systemTerms.has(entry.term));
+    const system = own.filter((entry) => systemTerms.has(entry.term));
     const units = system.filter((entry) => entry.term.startsWith(UNIT_PREFIX));
     expect([system.length - units.length, units.length]).toEqual([
       expectedSystemIds,
@@ -132,17 +153,16 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
     ]);
   });
 
-  // A translated catalog ends with the ids the system's screens show that come later in the index
-  // than its own records, so cards, hints and settings read in the language. Earlier ids would
-  // break the index order; English carries them beside its catalog instead.
+  // A translated catalog carries, after its own records (or after the first run of them), the ids
+  // the system's screens show that come later in the index, so cards, hints and settings read in
+  // the language. Earlier ids would break the index order; English carries them beside its catalog.
   it('carries after its own records every later id the system shows, and nothing else', () => {
-    const own = records.slice(0, expectedRecords);
-    const extra = records.slice(expectedRecords).map((entry) => entry.term);
+    const extra = added.map((entry) => entry.term);
     if (key === 'en') {
       expect(extra).toEqual([]);
       return;
     }
-    const last = position.get(own[own.length - 1]?.term ?? '') ?? -1;
+    const last = position.get(addedAfter) ?? -1;
     const held = new Set(own.map((entry) => entry.term));
     const expected = allTerms.filter(
       (term, at) =>
