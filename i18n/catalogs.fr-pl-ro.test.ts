@@ -262,6 +262,92 @@ describe('characters of each language', () => {
   });
 });
 
+describe("the Romanian texts of the system's screens", () => {
+  const romanian = records('ro');
+  const added = romanian.slice(
+    romanian.findIndex((entry) => entry.term === 'settings.default_search_engine.settinglabel') + 1,
+    romanian.findIndex((entry) => entry.term === 'onboarding.categorizer.exiting_config.title'),
+  );
+  const format = (id: string, values?: Record<string, string>) =>
+    getIntlString(getFormatter('ro'), id, values);
+
+  it.each<[string, Record<string, string>, string]>([
+    ['root.services.help.displayName', {}, 'Ajutor'],
+    ['root.cards.roothelp.title', {}, 'Cum funcționează Root-ul'],
+    [
+      'root.cards.tickets.ticket_date.with_hours',
+      { day: 'vin., 3 mai', hour: '14:05', timezone: 'EEST' },
+      'vin., 3 mai, ora 14:05 EEST',
+    ],
+    ['root.cards.tickets.sections.flight_number.title', { flightNumber: 'RO301' }, 'Zborul RO301'],
+    [
+      'settings.root.service_app_missing.explanation',
+      { rootServiceName: 'Spotify' },
+      'Acest serviciu are nevoie de aplicația Spotify. Instalați-o pentru a folosi serviciul.',
+    ],
+    ['root.cards.converter.units.length.mi', {}, 'Milă'],
+    ['root.cards.converter.units.speed.km_h', {}, 'Kilometru pe oră'],
+  ])('the screens read %s in Romanian', (id, values, expected) => {
+    expect(format(id, values)).toBe(expected);
+  });
+
+  it('translates every text it adds, but the names and words both languages share', () => {
+    const same = added.filter(
+      ({ term, definition }) =>
+        definition === defaultMessages[term] && !term.startsWith('root.cards.converter.units.'),
+    );
+    expect(same.map((entry) => entry.definition)).toEqual([
+      ...['Songkick', 'Qwant', 'Youtube', 'Spotify', 'Calculator', 'Google', 'Calendar'],
+      ...['Root', 'Tiles', 'Conversations', 'General', 'Calendar', 'SMS'],
+      ...['1 min', '5 min', '10 min', 'Artist', 'Terminal', 'Artist: '],
+    ]);
+  });
+
+  // The card puts these inside a line or capitalises them itself; the calendar adds the full stop;
+  // the time stamp places the yesterday label inside a date pattern; the input keeps the pretext.
+  it('fits the texts to the places that complete them', () => {
+    const inline = added.filter(
+      ({ term }) =>
+        term.startsWith('root.cards.converter.domains.') ||
+        /^root\.cards\.weather\.(rain|wind|humidity|graph\.\w+)\.label$/.test(term),
+    );
+    expect(inline).toHaveLength(15 + 5);
+    expect(inline.filter(({ definition }) => definition !== definition.toLowerCase())).toEqual([]);
+    expect(text('ro', 'root.cards.calendar.noeventonthisday')).not.toMatch(/\.$/);
+    expect(text('ro', 'root.timestamps.yesterday.label')).not.toMatch(/[[\]]/);
+    expect(text('ro', 'root.cards.songkick.command_input_pretext.city')).toMatch(/^\p{L}+: $/u);
+    expect(text('ro', 'root.cards.songkick.command_input_pretext.artist')).toMatch(/^\p{L}+: $/u);
+    const units = added.filter(({ term }) => term.startsWith('root.cards.converter.units.'));
+    expect(units).toHaveLength(112);
+    expect(units.filter(({ definition }) => !/^\p{Lu}/u.test(definition))).toEqual([]);
+  });
+
+  it.each<[english: RegExp, romanian: RegExp]>([
+    [/\bcards?\b/i, /\bcard/i],
+    [/\bpin(ned)?\b/i, /ataș/i],
+    [/\bicon\b/i, /iconiț/],
+    [/\bnotes?\b/i, /notiț/i],
+    [/notification/i, /notificăr/],
+    [/\bsettings\b/i, /setăr/i],
+    [/\bunhide\b/i, /^Reafișați/],
+    [/\bper\b/, / pe /],
+  ])("keeps the catalog's word where English says %p", (english, word) => {
+    const saying = added.filter(({ term }) => english.test(defaultMessages[term] ?? ''));
+    expect(saying.length).toBeGreaterThan(0);
+    expect(saying.filter(({ definition }) => !word.test(definition))).toEqual([]);
+  });
+
+  it('asks with the polite plural, never a familiar imperative', () => {
+    // A request opens its text or its sentence; elsewhere these forms are the third person.
+    const familiar =
+      /(^|[.!?]\s+)(atinge|apasă|glisează|încearcă|deschide|șterge|caută|adaugă|afișează|alege|instalează|vezi|pornește|ascunde)(?=[\s,.!?]|$)/i;
+    expect(romanian.filter(({ definition }) => familiar.test(definition))).toEqual([]);
+    expect(added.filter(({ definition }) => /^Atingeți /.test(definition)).length).toBeGreaterThan(
+      5,
+    );
+  });
+});
+
 describe('comments', () => {
   /** The notes of the English catalog, which belong to their records in every catalog. */
   const englishNotes = new Map(
