@@ -273,7 +273,7 @@ describe("the Romanian texts of the system's screens", () => {
 
   it.each<[string, Record<string, string>, string]>([
     ['root.services.help.displayName', {}, 'Ajutor'],
-    ['root.cards.roothelp.title', {}, 'Cum funcționează Root-ul'],
+    ['root.cards.roothelp.title', {}, 'Root pe scurt'],
     [
       'root.cards.tickets.ticket_date.with_hours',
       { day: 'vin., 3 mai', hour: '14:05', timezone: 'EEST' },
