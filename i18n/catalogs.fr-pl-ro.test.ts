@@ -7,6 +7,7 @@ import {
   messageCatalogs,
 } from '#/app/i18n/intl';
 
+import englishSystemTexts from './englishSystemTexts.json';
 import termIndex from './termIndex.json';
 
 type Key = 'fr' | 'pl' | 'ro';
@@ -26,7 +27,7 @@ function run(first: string, last: string): string[] {
 
 const count = (haystack: string, needle: string) => haystack.split(needle).length - 1;
 
-describe.each<[Key, [string, string], [string, string], number, added: number]>([
+describe.each<[Key, [string, string], [string, string], size: number, added: number]>([
   [
     'fr',
     ['common.button.yes', 'tiles.categorizer.backup'],
@@ -46,18 +47,19 @@ describe.each<[Key, [string, string], [string, string], number, added: number]>(
     ['common.button.yes', 'settings.default_search_engine.settinglabel'],
     ['onboarding.categorizer.exiting_config.title', 'tiles_settings_digital_wellbeing_title'],
     405,
-    0,
+    287,
   ],
 ])('the %s catalog', (key, firstRun, secondRun, size, added) => {
-  it('holds its two runs of the index, and between them only ids the screens show', () => {
-    // No id the screens show comes after the second run; those between the runs stand there.
+  it('holds its two runs of the index and, between them, only ids the system shows', () => {
+    // No id the screens show comes after the second run, so nothing follows it.
     const [first, second] = [run(...firstRun), run(...secondRun)];
     expect(first.length + second.length).toBe(size);
     const terms = records(key).map((entry) => entry.term);
-    const between = terms.slice(first.length, terms.length - second.length);
-    expect(terms).toEqual([...first, ...between, ...second]);
-    expect(between).toHaveLength(added);
-    expect(between.filter((term) => !systemTerms.has(term))).toEqual([]);
+    expect(terms).toHaveLength(size + added);
+    expect(terms.slice(0, first.length)).toEqual(first);
+    expect(terms.slice(first.length + added)).toEqual(second);
+    const between = terms.slice(first.length, first.length + added);
+    expect(between.filter((id) => !systemTerms.has(id))).toEqual([]);
   });
 
   it('gives the media player card its texts in the language', () => {
@@ -75,8 +77,12 @@ describe.each<[Key, [string, string], [string, string], number, added: number]>(
   });
 
   it('shows English for the ids the screens use that it lacks', () => {
-    for (const id of ['root.services.system.displayName', 'permissions.categories.storage.name']) {
-      expect(text(key, id)).toBeUndefined();
+    // Beside the index's ids the screens show a few that no catalog carries.
+    const shown = new Set([...termIndex.systemTerms, ...Object.keys(englishSystemTexts)]);
+    const lacking = [...shown].filter((id) => text(key, id) === undefined);
+    expect(lacking).toContain('root.services.system.displayName');
+    // Those with named placeholders need values, which their screens' tests pass.
+    for (const id of lacking.filter((term) => !defaultMessages[term]?.includes('{'))) {
       expect(lookUp(key, id)).toBe(defaultMessages[id]);
     }
   });
@@ -312,8 +318,94 @@ describe('characters of each language', () => {
   });
 });
 
+describe("the Romanian texts of the system's screens", () => {
+  const romanian = records('ro');
+  const added = romanian.slice(
+    romanian.findIndex((entry) => entry.term === 'settings.default_search_engine.settinglabel') + 1,
+    romanian.findIndex((entry) => entry.term === 'onboarding.categorizer.exiting_config.title'),
+  );
+  const format = (id: string, values?: Record<string, string>) =>
+    getIntlString(getFormatter('ro'), id, values);
+
+  it.each<[string, Record<string, string>, string]>([
+    ['root.services.help.displayName', {}, 'Ajutor'],
+    ['root.cards.roothelp.title', {}, 'Root pe scurt'],
+    [
+      'root.cards.tickets.ticket_date.with_hours',
+      { day: 'vin., 3 mai', hour: '14:05', timezone: 'EEST' },
+      'vin., 3 mai, ora 14:05 EEST',
+    ],
+    ['root.cards.tickets.sections.flight_number.title', { flightNumber: 'RO301' }, 'Zborul RO301'],
+    [
+      'settings.root.service_app_missing.explanation',
+      { rootServiceName: 'Spotify' },
+      'Acest serviciu are nevoie de aplicația Spotify. Instalați-o pentru a folosi serviciul.',
+    ],
+    ['root.cards.converter.units.length.mi', {}, 'Milă'],
+    ['root.cards.converter.units.speed.km_h', {}, 'Kilometru pe oră'],
+  ])('the screens read %s in Romanian', (id, values, expected) => {
+    expect(format(id, values)).toBe(expected);
+  });
+
+  it('translates every text it adds, but the names and words both languages share', () => {
+    const same = added.filter(
+      ({ term, definition }) =>
+        definition === defaultMessages[term] && !term.startsWith('root.cards.converter.units.'),
+    );
+    expect(same.map((entry) => entry.definition)).toEqual([
+      ...['Songkick', 'Qwant', 'Youtube', 'Spotify', 'Calculator', 'Google', 'Calendar'],
+      ...['Root', 'Tiles', 'Conversations', 'General', 'Calendar', 'SMS'],
+      ...['1 min', '5 min', '10 min', 'Artist', 'Terminal', 'Artist: '],
+    ]);
+  });
+
+  // The card puts these inside a line or capitalises them itself; the calendar adds the full stop;
+  // the time stamp places the yesterday label inside a date pattern; the input keeps the pretext.
+  it('fits the texts to the places that complete them', () => {
+    const inline = added.filter(
+      ({ term }) =>
+        term.startsWith('root.cards.converter.domains.') ||
+        /^root\.cards\.weather\.(rain|wind|humidity|graph\.\w+)\.label$/.test(term),
+    );
+    expect(inline).toHaveLength(15 + 5);
+    expect(inline.filter(({ definition }) => definition !== definition.toLowerCase())).toEqual([]);
+    expect(text('ro', 'root.cards.calendar.noeventonthisday')).not.toMatch(/\.$/);
+    expect(text('ro', 'root.timestamps.yesterday.label')).not.toMatch(/[[\]]/);
+    expect(text('ro', 'root.cards.songkick.command_input_pretext.city')).toMatch(/^\p{L}+: $/u);
+    expect(text('ro', 'root.cards.songkick.command_input_pretext.artist')).toMatch(/^\p{L}+: $/u);
+    const units = added.filter(({ term }) => term.startsWith('root.cards.converter.units.'));
+    expect(units).toHaveLength(112);
+    expect(units.filter(({ definition }) => !/^\p{Lu}/u.test(definition))).toEqual([]);
+  });
+
+  it.each<[english: RegExp, romanian: RegExp]>([
+    [/\bcards?\b/i, /\bcard/i],
+    [/\bpin(ned)?\b/i, /ataș/i],
+    [/\bicon\b/i, /iconiț/],
+    [/\bnotes?\b/i, /notiț/i],
+    [/notification/i, /notificăr/],
+    [/\bsettings\b/i, /setăr/i],
+    [/\bunhide\b/i, /^Reafișați/],
+    [/\bper\b/, / pe /],
+  ])("keeps the catalog's word where English says %p", (english, word) => {
+    const saying = added.filter(({ term }) => english.test(defaultMessages[term] ?? ''));
+    expect(saying.length).toBeGreaterThan(0);
+    expect(saying.filter(({ definition }) => !word.test(definition))).toEqual([]);
+  });
+
+  it('asks with the polite plural, never a familiar imperative', () => {
+    // A request opens its text or its sentence; elsewhere these forms are the third person.
+    const familiar =
+      /(^|[.!?]\s+)(atinge|apasă|glisează|încearcă|deschide|șterge|caută|adaugă|afișează|alege|instalează|vezi|pornește|ascunde)(?=[\s,.!?]|$)/i;
+    expect(romanian.filter(({ definition }) => familiar.test(definition))).toEqual([]);
+    expect(added.filter(({ definition }) => /^Atingeți /.test(definition)).length).toBeGreaterThan(
+      5,
+    );
+  });
+});
+
 describe('comments', () => {
-  /** The English catalog's notes, which the screens' ids carry in every catalog that adds them. */
+  /** The notes of the English catalog, which belong to their records in every catalog. */
   const englishNotes = new Map(
     (messageCatalogs.en ?? [])
       .filter(({ term, comment }) => comment !== '' && !banners.has(term))

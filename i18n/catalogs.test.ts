@@ -61,20 +61,23 @@ const EXPECTED: Record<CatalogKey, readonly [records: number, systemIds: number,
   };
 
 /**
- * Catalogs whose language gives two runs of the index, by the number of records in the first: the
- * later ids the system shows fall between the two runs, so they stand there, in index order.
+ * Catalogs whose own records come in two runs of the index, with the last id of the first run: the
+ * later ids the system shows all stand in the index before the second run, so they go between.
  */
-const FIRST_RUN: Partial<Record<CatalogKey, number>> = { fr: 195 };
+const FIRST_RUN_END: Partial<Record<CatalogKey, string>> = {
+  fr: 'tiles.categorizer.backup',
+  ro: 'settings.default_search_engine.settinglabel',
+};
 
-/** A catalog's own records, the records added to them, and the last own record before those. */
-function ownAndAdded(key: CatalogKey, records: readonly CatalogEntry[]) {
-  const [size] = EXPECTED[key];
-  const first = FIRST_RUN[key] ?? size;
-  const end = first + records.length - size;
+/** A catalog's own records, and apart from them the ids it adds for the system's screens. */
+function ownAndAdded(key: CatalogKey, records: readonly CatalogEntry[], count: number) {
+  const end = FIRST_RUN_END[key];
+  const firstRun = end === undefined ? count : records.findIndex((entry) => entry.term === end) + 1;
+  const tail = records.length - (count - firstRun);
   return {
-    own: [...records.slice(0, first), ...records.slice(end)],
-    added: records.slice(first, end),
-    lastBefore: records[first - 1],
+    own: [...records.slice(0, firstRun), ...records.slice(tail)],
+    added: records.slice(firstRun, tail),
+    addedAfter: records[firstRun - 1]?.term ?? '',
   };
 }
 
@@ -108,6 +111,7 @@ test('every catalog file is a catalog key that the loader serves', () => {
 
 describe.each(catalogFiles)('the %s catalog', (key, records) => {
   const [expectedRecords, expectedSystemIds, expectedUnitIds] = EXPECTED[key as CatalogKey];
+  const { own, added, addedAfter } = ownAndAdded(key as CatalogKey, records, expectedRecords);
 
   it('has its records, each with the six text fields and the translation fields empty', () => {
     expect(records.length).toBeGreaterThanOrEqual(expectedRecords);
@@ -142,7 +146,6 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
   });
 
   it("carries its share of the system's ids", () => {
-    const { own } = ownAndAdded(key as CatalogKey, records);
     const system = own.filter((entry) => systemTerms.has(entry.term));
     const units = system.filter((entry) => entry.term.startsWith(UNIT_PREFIX));
     expect([system.length - units.length, units.length]).toEqual([
@@ -151,18 +154,16 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
     ]);
   });
 
-  // A translated catalog ends with the ids the system's screens show that come later in the index
-  // than its own records, so cards, hints and settings read in the language; one in two runs holds
-  // them between its runs. Earlier ids would break the index order; English carries them beside
-  // its catalog instead.
+  // A translated catalog carries, after its own records (or after the first run of them), the ids
+  // the system's screens show that come later in the index, so cards, hints and settings read in
+  // the language. Earlier ids would break the index order; English carries them beside its catalog.
   it('carries after its own records every later id the system shows, and nothing else', () => {
-    const { own, added, lastBefore } = ownAndAdded(key as CatalogKey, records);
     const extra = added.map((entry) => entry.term);
     if (key === 'en') {
       expect(extra).toEqual([]);
       return;
     }
-    const last = position.get(lastBefore?.term ?? '') ?? -1;
+    const last = position.get(addedAfter) ?? -1;
     const held = new Set(own.map((entry) => entry.term));
     const expected = allTerms.filter(
       (term, at) =>

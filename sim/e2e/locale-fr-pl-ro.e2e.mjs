@@ -6,17 +6,17 @@ import { test } from './harness.mjs';
 
 const results = fileURLToPath(new URL('../../test-results/', import.meta.url));
 
-// What the first start shows in each language: the media player's hint, the weather hint and the
-// help cards' titles. A catalog without the ids of the other hints and the help cards reads them
-// in English.
+// What the first start shows today in each language: the media player's hint is in the language;
+// the other hints and the help cards come from ids that a catalog may not carry, and then read in
+// English.
+const ENGLISH = { weather: 'Weather', help: 'Support', rootHelp: 'How Root works' };
 const LANGUAGES = [
   ['fr', 'Lecteur Multimédia', { weather: 'Météo', help: 'Assistance', rootHelp: 'Root en bref' }],
   ['pl', 'Odtwarzacz multimediów'],
-  ['ro', 'Player media'],
+  ['ro', 'Player media', { weather: 'Vremea', help: 'Ajutor', rootHelp: 'Root pe scurt' }],
 ];
-const ENGLISH = { weather: 'Weather', help: 'Support', rootHelp: 'How Root works' };
 
-for (const [key, mediaPlayer, own = ENGLISH] of LANGUAGES) {
+for (const [key, mediaPlayer, { weather, help, rootHelp } = ENGLISH] of LANGUAGES) {
   test(`with the locale ${key} the hint bar names the media player in the language`, async ({
     page,
     open,
@@ -25,11 +25,11 @@ for (const [key, mediaPlayer, own = ENGLISH] of LANGUAGES) {
     assert.equal((await page.evaluate(() => window.simHost.config())).locale, key);
     const hints = page.getByTestId('host-hints');
     await hints.getByRole('button', { name: mediaPlayer, exact: true }).waitFor();
-    await hints.getByRole('button', { name: own.weather, exact: true }).waitFor();
+    await hints.getByRole('button', { name: weather, exact: true }).waitFor();
 
     const root = page.getByTestId('view-RootView');
-    await root.getByTestId('root-card-help').getByText(own.help, { exact: true }).waitFor();
-    await root.getByTestId('root-card-roothelp').getByText(own.rootHelp, { exact: true }).waitFor();
+    await root.getByTestId('root-card-help').getByText(help, { exact: true }).waitFor();
+    await root.getByTestId('root-card-roothelp').getByText(rootHelp).waitFor();
     await mkdir(results, { recursive: true });
     await page.screenshot({ path: `${results}locale-${key}.png` });
 
@@ -46,3 +46,48 @@ for (const [key, mediaPlayer, own = ENGLISH] of LANGUAGES) {
     );
   });
 }
+
+test('with the locale ro the cards, their help and the settings list read in Romanian', async ({
+  page,
+  open,
+}) => {
+  await open('?locale=ro&reset');
+  await page.getByTestId('host-screen-360x740').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="view-RootView"]').clientWidth <= 360,
+  );
+  const root = page.getByTestId('view-RootView');
+  const rootHelp = root.getByTestId('root-card-roothelp');
+  await rootHelp.getByText('Root pe scurt', { exact: true }).waitFor();
+  // The title stands whole on the card on the narrowest screen.
+  const overflow = await rootHelp.evaluate((card) => {
+    const node = [...card.querySelectorAll('*')].find((e) => e.textContent === 'Root pe scurt');
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return range.getBoundingClientRect().right - card.getBoundingClientRect().right;
+  });
+  assert.ok(overflow <= 0, `the Root help title fits on its card (${overflow} px over)`);
+
+  const input = page.getByTestId('host-input');
+  await input.fill('convert length');
+  await input.press('Enter');
+  await root.getByText('Lungime', { exact: true }).waitFor();
+  await root.getByText('Centimetru', { exact: true }).waitFor();
+  await input.fill('notes');
+  await input.press('Enter');
+  await root.getByTestId('root-card-notes').getByText('Notițe', { exact: true }).waitFor();
+  await mkdir(results, { recursive: true });
+  await page.screenshot({ path: `${results}locale-ro-cards.png` });
+
+  await page.getByTestId('host-show-settings').click();
+  const settings = page.getByTestId('view-RootSettingsView');
+  await settings.getByTestId('settings-line-timer').getByText('Temporizator').waitFor();
+  for (const [name, label] of [
+    ['help', 'Ajutor'],
+    ['converter', 'Convertor'],
+    ['weather', 'Vremea'],
+    ['news', 'Știri'],
+  ]) {
+    assert.equal(await settings.getByTestId(`settings-line-${name}`).innerText(), label);
+  }
+});
