@@ -12,6 +12,7 @@ import termIndex from './termIndex.json';
 type Key = 'fr' | 'pl' | 'ro';
 
 const allTerms = termIndex.groups.flatMap((group) => group.terms);
+const systemTerms = new Set(termIndex.systemTerms);
 const banners = new Map(termIndex.groups.map((group) => [group.terms[0], group.banner]));
 const records = (key: Key): readonly CatalogEntry[] => messageCatalogs[key] ?? [];
 const text = (key: Key, id: string) => formattedLangs[key]?.[id];
@@ -25,31 +26,41 @@ function run(first: string, last: string): string[] {
 
 const count = (haystack: string, needle: string) => haystack.split(needle).length - 1;
 
-describe.each<[Key, [string, string], [string, string], number]>([
+// Each row: the two runs of the index the language gives, how many records they hold, and how
+// many of the ids the system's screens show stand between them (the index order puts them there).
+describe.each<[Key, [string, string], [string, string], number, added: number]>([
   [
     'fr',
     ['common.button.yes', 'tiles.categorizer.backup'],
     ['tiles.remove_app_from_locked_drawer_dialog_text', 'updates_vantor6_uiux_title'],
     372,
+    0,
   ],
   [
     'pl',
     ['common.button.yes', 'tiles.categorizer.categorizing'],
     ['settings.contributors.description', 'onboarding.notifications.keep.enabled'],
     365,
+    287,
   ],
   [
     'ro',
     ['common.button.yes', 'settings.default_search_engine.settinglabel'],
     ['onboarding.categorizer.exiting_config.title', 'tiles_settings_digital_wellbeing_title'],
     405,
+    0,
   ],
-])('the %s catalog', (key, firstRun, secondRun, size) => {
-  it('holds its two runs of the index and nothing else', () => {
+])('the %s catalog', (key, firstRun, secondRun, size, added) => {
+  it('holds its two runs of the index, and between them only ids the screens show', () => {
     // No id the screens show comes after the second run, so nothing follows it.
-    const expected = [...run(...firstRun), ...run(...secondRun)];
-    expect(expected).toHaveLength(size);
-    expect(records(key).map((entry) => entry.term)).toEqual(expected);
+    const [first, second] = [run(...firstRun), run(...secondRun)];
+    expect(first.length + second.length).toBe(size);
+    const terms = records(key).map((entry) => entry.term);
+    expect(terms).toHaveLength(size + added);
+    expect(terms.slice(0, first.length)).toEqual(first);
+    expect(terms.slice(first.length + added)).toEqual(second);
+    const between = terms.slice(first.length, first.length + added);
+    expect(between.filter((term) => !systemTerms.has(term))).toEqual([]);
   });
 
   it('gives the media player card its texts in the language', () => {
@@ -67,7 +78,7 @@ describe.each<[Key, [string, string], [string, string], number]>([
   });
 
   it('shows English for the ids the screens use that it lacks', () => {
-    for (const id of ['root.services.help.displayName', 'root.cards.roothelp.title']) {
+    for (const id of ['root.services.system.displayName', 'permissions.categories.storage.name']) {
       expect(text(key, id)).toBeUndefined();
       expect(lookUp(key, id)).toBe(defaultMessages[id]);
     }
@@ -249,6 +260,12 @@ describe('characters of each language', () => {
 });
 
 describe('comments', () => {
+  // The notes of the English catalog belong to their records in every catalog that carries them.
+  const englishNotes = new Map(
+    (messageCatalogs.en ?? [])
+      .filter(({ term, comment }) => comment !== '' && !banners.has(term))
+      .map(({ term, comment }) => [term, comment]),
+  );
   const indexNotes = {
     'settings.theming_options.disable_sunmode_on_exit.settinglabel': "keep 'Zod Irez' (brand name)",
     tiles_toast_no_app_found: 'NO IDEA WHAT THIS IS, PLEASE LABEL STRINGS WHEN ADDING THEM',
@@ -269,7 +286,7 @@ describe('comments', () => {
   ])('%s carries the banners, the index notes and its own notes, and no other', (key, own) => {
     const problems = records(key).flatMap(({ term, comment }) => {
       const banner = banners.get(term);
-      const note = indexNotes[term as keyof typeof indexNotes];
+      const note = indexNotes[term as keyof typeof indexNotes] ?? englishNotes.get(term);
       if (own.includes(term)) return /^[\x20-\x7e]+$/.test(comment) ? [] : [`${term}: ${comment}`];
       const expected = [banner, note].filter(Boolean).join('\n');
       return comment === expected ? [] : [`${term}: ${JSON.stringify(comment)}`];

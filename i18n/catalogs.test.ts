@@ -60,6 +60,24 @@ const EXPECTED: Record<CatalogKey, readonly [records: number, systemIds: number,
     ru: [145, 2, 0],
   };
 
+/**
+ * Catalogs whose own records come in two runs of the index with the system's ids between them:
+ * how many own records stand before those ids. Elsewhere the system's ids follow all own records.
+ */
+const OWN_BEFORE_ADDED: Partial<Record<CatalogKey, number>> = { pl: 194 };
+
+/** A catalog's own records and the system's ids added to them. */
+function ownAndAdded(key: CatalogKey, records: readonly CatalogEntry[]) {
+  const [ownCount] = EXPECTED[key];
+  const before = OWN_BEFORE_ADDED[key] ?? ownCount;
+  const added = records.length - ownCount;
+  return {
+    own: [...records.slice(0, before), ...records.slice(before + added)],
+    lastBefore: records[before - 1]?.term ?? '',
+    added: records.slice(before, before + added),
+  };
+}
+
 /** The names of a message's placeholders, plural and select branches and tags included. */
 function placeholderNames(message: string): string[] {
   const names = new Set<string>();
@@ -124,7 +142,8 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
   });
 
   it("carries its share of the system's ids", () => {
-    const system = records.slice(0, expectedRecords).filter((entry) => systemTerms.has(entry.term));
+    const { own } = ownAndAdded(key as CatalogKey, records);
+    const system = own.filter((entry) => systemTerms.has(entry.term));
     const units = system.filter((entry) => entry.term.startsWith(UNIT_PREFIX));
     expect([system.length - units.length, units.length]).toEqual([
       expectedSystemIds,
@@ -134,15 +153,16 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
 
   // A translated catalog ends with the ids the system's screens show that come later in the index
   // than its own records, so cards, hints and settings read in the language. Earlier ids would
-  // break the index order; English carries them beside its catalog instead.
+  // break the index order; English carries them beside its catalog instead. A catalog whose own
+  // records leave a stretch of the index out takes them in that stretch, after its first run.
   it('carries after its own records every later id the system shows, and nothing else', () => {
-    const own = records.slice(0, expectedRecords);
-    const extra = records.slice(expectedRecords).map((entry) => entry.term);
+    const { own, lastBefore, added } = ownAndAdded(key as CatalogKey, records);
+    const extra = added.map((entry) => entry.term);
     if (key === 'en') {
       expect(extra).toEqual([]);
       return;
     }
-    const last = position.get(own[own.length - 1]?.term ?? '') ?? -1;
+    const last = position.get(lastBefore) ?? -1;
     const held = new Set(own.map((entry) => entry.term));
     const expected = allTerms.filter(
       (term, at) =>
