@@ -6,16 +6,16 @@ import { test } from './harness.mjs';
 
 const results = fileURLToPath(new URL('../../test-results/', import.meta.url));
 
-// What the first start shows today in each language: the media player's hint is the one text of
-// these catalogs on screen; the other hints and the help cards come from ids these catalogs do
-// not carry, so they read in English.
+// What the first start shows in each language: the media player's hint, the weather hint and the
+// two help cards' titles. A catalog without the ids of the other hints and the help cards leaves
+// them in English.
 const LANGUAGES = [
-  ['fr', 'Lecteur Multimédia'],
-  ['pl', 'Odtwarzacz multimediów'],
-  ['ro', 'Player media'],
+  ['fr', 'Lecteur Multimédia', 'Weather', 'Support', 'How Root works'],
+  ['pl', 'Odtwarzacz multimediów', 'Pogoda', 'Pomoc', 'Jak działa Root'],
+  ['ro', 'Player media', 'Weather', 'Support', 'How Root works'],
 ];
 
-for (const [key, mediaPlayer] of LANGUAGES) {
+for (const [key, mediaPlayer, weather, support, rootHelp] of LANGUAGES) {
   test(`with the locale ${key} the hint bar names the media player in the language`, async ({
     page,
     open,
@@ -24,11 +24,11 @@ for (const [key, mediaPlayer] of LANGUAGES) {
     assert.equal((await page.evaluate(() => window.simHost.config())).locale, key);
     const hints = page.getByTestId('host-hints');
     await hints.getByRole('button', { name: mediaPlayer, exact: true }).waitFor();
-    await hints.getByRole('button', { name: 'Weather', exact: true }).waitFor();
+    await hints.getByRole('button', { name: weather, exact: true }).waitFor();
 
     const root = page.getByTestId('view-RootView');
-    await root.getByTestId('root-card-help').getByText('Support', { exact: true }).waitFor();
-    await root.getByTestId('root-card-roothelp').getByText('How Root works').waitFor();
+    await root.getByTestId('root-card-help').getByText(support, { exact: true }).waitFor();
+    await root.getByTestId('root-card-roothelp').getByText(rootHelp).waitFor();
     await mkdir(results, { recursive: true });
     await page.screenshot({ path: `${results}locale-${key}.png` });
 
