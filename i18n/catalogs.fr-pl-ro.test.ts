@@ -40,7 +40,7 @@ describe.each<[Key, [string, string], [string, string], size: number, added: num
     ['common.button.yes', 'tiles.categorizer.categorizing'],
     ['settings.contributors.description', 'onboarding.notifications.keep.enabled'],
     365,
-    0,
+    287,
   ],
   [
     'ro',
@@ -445,5 +445,105 @@ describe('comments', () => {
     expect(lookUp('pl', 'common.button.start')).toBe('Rozpocznij');
     expect(lookUp('ro', 'common.button.yes')).toBe('Da');
     expect(lookUp('fr', 'tiles_toast_no_app_found')).toBe(text('fr', 'tiles_toast_no_app_found'));
+  });
+});
+
+describe('the Polish texts of the system screens', () => {
+  const polish = records('pl');
+  const at = polish.findIndex((entry) => entry.term === 'tiles.categorizer.categorizing') + 1;
+  const added = polish.slice(at, at + 287);
+  const english = (id: string) => defaultMessages[id];
+
+  it.each<[id: string, values: Record<string, string>, shown: string]>([
+    ['root.services.help.displayName', {}, 'Pomoc'],
+    ['root.cards.roothelp.title', {}, 'Jak działa Root'],
+    ['root.services.converter.displayName', {}, 'Przelicznik'],
+    ['root.cards.tickets.sections.flight_number.title', { flightNumber: 'LO 379' }, 'Lot LO 379'],
+    [
+      'root.cards.tickets.ticket_date.with_hours',
+      { day: 'pt., 7 mar', hour: '14:05', timezone: 'CET' },
+      'pt., 7 mar o 14:05 CET',
+    ],
+    [
+      'settings.root.service_app_missing.explanation',
+      { rootServiceName: 'Spotify' },
+      'Ta usługa wymaga aplikacji Spotify. Zainstaluj ją, aby korzystać z usługi.',
+    ],
+  ])('%s reads in Polish', (id, values, shown) => {
+    expect(getIntlString(getFormatter('pl'), id, values)).toBe(shown);
+  });
+
+  it('keeps English only for the brand and page names, the short units and the airport words', () => {
+    const same = added.filter(({ term, definition }) => definition === english(term));
+    expect(same.map((entry) => entry.definition)).toEqual([
+      'Songkick',
+      'Qwant',
+      'Youtube',
+      'Spotify',
+      'Google',
+      'Root',
+      'Tiles',
+      'Conversations',
+      'SMS',
+      'Gram',
+      'Kilogram',
+      'Bar',
+      'Radian',
+      '1 min',
+      '5 min',
+      '10 min',
+      'Boarding',
+      'Terminal',
+    ]);
+  });
+
+  // The card puts these inside a line; the calendar adds the full stop; the time stamp places
+  // the yesterday label inside a date pattern; the songkick input follows its pretext at once.
+  it('fits the texts to the places that complete them', () => {
+    const inline = added.filter(
+      ({ term }) =>
+        term.startsWith('root.cards.converter.domains.') ||
+        /^root\.cards\.weather\.(rain|wind|humidity|graph\.\w+)\.label$/.test(term),
+    );
+    expect(inline).toHaveLength(15 + 5);
+    expect(inline.filter(({ definition }) => definition !== definition.toLowerCase())).toEqual([]);
+    expect(text('pl', 'root.cards.calendar.noeventonthisday')).not.toMatch(/\.$/);
+    expect(text('pl', 'root.timestamps.yesterday.label')).not.toMatch(/[[\]]/);
+    expect(text('pl', 'root.cards.songkick.command_input_pretext.city')).toMatch(/^\p{Lu}.*: $/u);
+    expect(text('pl', 'root.cards.songkick.command_input_pretext.artist')).toMatch(/^\p{Lu}.*: $/u);
+  });
+
+  it('names each unit with a capital, and no two units of a domain alike', () => {
+    const units = added.filter(({ term }) => term.startsWith('root.cards.converter.units.'));
+    expect(units).toHaveLength(112);
+    expect(units.filter(({ definition }) => !/^\p{Lu}/u.test(definition))).toEqual([]);
+    const byDomain = new Map<string, string[]>();
+    for (const { term, definition } of units) {
+      const domain = term.split('.')[4] ?? '';
+      byDomain.set(domain, [...(byDomain.get(domain) ?? []), definition]);
+    }
+    for (const names of byDomain.values()) expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('capitalises the pronoun of address and says "Stuknij" for a tap, in every text', () => {
+    const lowerPronoun =
+      /(^|[\s(„])(ty|cię|ci|ciebie|tobie|twój|twoja|twoje|twojego|twojej|twoim|twoich|twoimi|twoją)(?=[\s,.!?)]|$)/;
+    const otherTap = /\b(Dotknij|Kliknij|Naciśnij)\b/iu;
+    const problems = polish.filter(
+      ({ definition }) => lowerPronoun.test(definition) || otherTap.test(definition),
+    );
+    expect(problems.map((entry) => `${entry.term}: ${entry.definition}`)).toEqual([]);
+    expect(text('pl', 'root.cards.roothelp.hintpills_explanation')).toMatch(/^Stuknij /);
+    expect(text('pl', 'root.cards.tickets.no_tickets.text')).toMatch(/\bZrób\b/);
+  });
+
+  it('leaves the product and maker names uninflected and quotes only with „ and ” in new texts', () => {
+    expect(
+      polish
+        .filter(({ definition }) => /(Vantor|Kestrin)\p{L}/u.test(definition))
+        .map((e) => e.term),
+    ).toEqual([]);
+    expect(text('pl', 'root.cards.help.community.description')).toMatch(/ Vantor .* Kestrin\.$/);
+    expect(added.filter(({ definition }) => definition.includes('"'))).toEqual([]);
   });
 });

@@ -66,6 +66,7 @@ const EXPECTED: Record<CatalogKey, readonly [records: number, systemIds: number,
  */
 const FIRST_RUN_END: Partial<Record<CatalogKey, string>> = {
   fr: 'tiles.categorizer.backup',
+  pl: 'tiles.categorizer.categorizing',
   ro: 'settings.default_search_engine.settinglabel',
 };
 

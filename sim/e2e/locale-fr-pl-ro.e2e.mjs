@@ -6,17 +6,19 @@ import { test } from './harness.mjs';
 
 const results = fileURLToPath(new URL('../../test-results/', import.meta.url));
 
-// What the first start shows today in each language: the media player's hint is in the language;
-// the other hints and the help cards come from ids that a catalog may not carry, and then read in
-// English.
-const ENGLISH = { weather: 'Weather', help: 'Support', rootHelp: 'How Root works' };
+// What the first start shows in each language: the media player's hint, the weather hint and the
+// two help cards' titles.
 const LANGUAGES = [
   ['fr', 'Lecteur Multimédia', { weather: 'Météo', help: 'Assistance', rootHelp: 'Root en bref' }],
-  ['pl', 'Odtwarzacz multimediów'],
+  [
+    'pl',
+    'Odtwarzacz multimediów',
+    { weather: 'Pogoda', help: 'Pomoc', rootHelp: 'Jak działa Root' },
+  ],
   ['ro', 'Player media', { weather: 'Vremea', help: 'Ajutor', rootHelp: 'Root pe scurt' }],
 ];
 
-for (const [key, mediaPlayer, { weather, help, rootHelp } = ENGLISH] of LANGUAGES) {
+for (const [key, mediaPlayer, { weather, help, rootHelp }] of LANGUAGES) {
   test(`with the locale ${key} the hint bar names the media player in the language`, async ({
     page,
     open,
