@@ -37,8 +37,7 @@ export function sortCalendars(
   calendars: Readonly<Record<string, DeviceCalendar>>,
 ): DeviceCalendar[] {
   return Object.values(calendars).sort(
-    (a, b) =>
-      byCodes(String(a.source), String(b.source)) || byCodes(String(a.title), String(b.title)),
+    (a, b) => byCodes(a.source ?? '', b.source ?? '') || byCodes(a.title ?? '', b.title ?? ''),
   );
 }
 
