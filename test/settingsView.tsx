@@ -27,10 +27,12 @@ export async function openSettingsView(
   return { ...view, ...test };
 }
 
-/** Presses a line's label and lets the area take its height and fade in (fake timers). */
-export async function foldOut(name: string): Promise<void> {
+/** Presses a line's label and lets the area take its height and fade in. */
+export async function foldOut(name: string, { fakeTimers = true } = {}): Promise<void> {
   await act(async () => fireEvent.press(screen.getByTestId(`settings-line-${name}`)));
-  await act(async () => jest.advanceTimersByTime(FADE_IN_DELAY + FADE_IN_DURATION));
+  const wait = FADE_IN_DELAY + FADE_IN_DURATION;
+  if (fakeTimers) await act(async () => jest.advanceTimersByTime(wait));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, wait)));
 }
 
 /** Flips a host switch to the value, as the user's finger would. */
