@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, LayoutAnimation, Text } from 'react-native';
 
 import { getHost } from '#/app/host';
@@ -388,10 +388,16 @@ describe('Root settings view: the panels', () => {
     });
   });
 
-  it('folds out an empty area for a line with settings of its own and no panel yet', async () => {
-    await openSettings();
-    await press('settings-line-calendar');
-    await advance(FADE_IN_DELAY + FADE_IN_DURATION);
-    expect(screen.getByTestId('settings-fold-calendar').children).toHaveLength(0);
-  });
+  it.each(['calendar', 'news', 'notes', 'timer', 'weather'])(
+    "folds out the %s feature's own panel under its line",
+    async (name) => {
+      await openSettings();
+      expect(screen.queryByTestId(`settings-panel-${name}`)).toBeNull();
+      await press(`settings-line-${name}`);
+      await advance(FADE_IN_DELAY + FADE_IN_DURATION);
+      expect(
+        within(screen.getByTestId(`settings-fold-${name}`)).getByTestId(`settings-panel-${name}`),
+      ).toBeTruthy();
+    },
+  );
 });

@@ -205,6 +205,8 @@ export interface SettingLineWithButtonProps extends Omit<
   primary?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The test id of the button. */
+  testID?: string;
 }
 
 /** A settings line whose right part is one button. */
@@ -216,6 +218,7 @@ export function SettingLineWithButton({
   primary,
   buttonStyle,
   disabled = false,
+  testID,
   ...label
 }: SettingLineWithButtonProps) {
   return (
@@ -228,6 +231,7 @@ export function SettingLineWithButton({
         textId={buttonLabelId}
         textParams={buttonLabelParams}
         style={buttonStyle}
+        testID={testID}
       />
     </SettingLineWithLabel>
   );

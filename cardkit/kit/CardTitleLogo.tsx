@@ -18,7 +18,7 @@ export interface CardTitleLogoProps {
 }
 
 /** The image's own width over its height; 1 until it is known. */
-function useAspectRatio(source: ImageSourcePropType): number {
+export function useImageAspectRatio(source: ImageSourcePropType): number {
   const resolved = Image.resolveAssetSource(source) as
     { width?: number; height?: number; uri?: string } | null | undefined;
   const known = resolved?.width && resolved.height ? resolved.width / resolved.height : undefined;
@@ -55,7 +55,7 @@ export function CardTitleLogo({
   heightFactor = 1.1,
 }: CardTitleLogoProps) {
   const theme = useTheme();
-  const ratio = useAspectRatio(imageSource);
+  const ratio = useImageAspectRatio(imageSource);
   const height = Animated.multiply(animHeight, heightFactor);
   const width = Animated.multiply(height, ratio);
   const themed = cardTitleThemeStyledValue(theme);

@@ -7,6 +7,7 @@ import { CalendarCard } from './CalendarCard';
 import { CalendarPinnedCard } from './CalendarPinnedCard';
 import { calendarRecord } from './calendarRecords';
 import { CalendarService } from './calendarService';
+import { CalendarSettings } from './CalendarSettings';
 import { defaultCalendarSettings } from './calendarSettings';
 import { calendarReducer } from './calendarSlice';
 
@@ -18,6 +19,7 @@ export const calendarFeature = defineFeature({
   pinnedRows: { calendar: CalendarPinnedCard },
   records: { calendar: calendarRecord },
   settings: { calendar: serviceSettings(true, defaultCalendarSettings) },
+  settingsPanels: { calendar: CalendarSettings },
   cardIcons: { calendar: 'root_service_icon_calendar' },
   hintIcons: { calendar: hintIconOf('calendar') },
 });

@@ -10,6 +10,7 @@ import { MediaplayerService } from './mediaplayerService';
 import { mediaRecord } from './mediaRecords';
 import { spotifyControllerReducer } from './spotifyControllerSlice';
 import { SpotifyService } from './spotifyService';
+import { SpotifySettings } from './SpotifySettings';
 
 export const mediaplayerFeature = defineFeature({
   name: 'mediaplayer',
@@ -21,6 +22,7 @@ export const mediaplayerFeature = defineFeature({
   pinnedRows: { mediaplayer: MediaplayerPinnedCard, spotify: MediaplayerPinnedCard },
   records: { mediaplayer: mediaRecord, spotify: mediaRecord },
   settings: { mediaplayer: serviceSettings(true), spotify: serviceSettings(false) },
+  settingsPanels: { spotify: SpotifySettings },
   cardIcons: { spotify: 'root_service_icon_spotify' },
   hintIcons: { mediaplayer: hintIconOf('mediaplayer'), spotify: hintIconOf('spotify') },
   onResume: () => {

@@ -7,6 +7,7 @@ import { NewsCard } from './NewsCard';
 import { defaultSettings } from './newsDefaults';
 import { newsRecord } from './newsRecords';
 import { NewsService } from './newsService';
+import { NewsSettings } from './NewsSettings';
 import { newsReducer } from './newsSlice';
 import { NewsSourcesModal } from './NewsSourcesModal';
 
@@ -18,6 +19,7 @@ export const newsFeature = defineFeature({
   records: { news: newsRecord },
   rootModals: [NewsSourcesModal],
   settings: { news: serviceSettings(true, defaultSettings) },
+  settingsPanels: { news: NewsSettings },
   cardIcons: { news: 'root_service_icon_news' },
   hintIcons: { news: hintIconOf('news') },
 });

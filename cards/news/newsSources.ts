@@ -38,6 +38,24 @@ export function getAllSourcesArray(record: NewsSettingsRecord | undefined): News
   });
 }
 
+/**
+ * The stored list with one source switched: a default source keeps its place with `enabled` set,
+ * an added one is dropped (the modal can add it again). Every other entry stays as it is, the
+ * left-out ids included. Without a stored list the change starts from the default sources, as
+ * the listing shows them.
+ */
+export function switchedNewsSources(
+  record: NewsSettingsRecord | undefined,
+  val: string,
+  bool: boolean,
+): unknown[] {
+  const isDefault = defaultSources.some((source) => source.val === val);
+  return storedSourcesList(record).flatMap((entry) => {
+    if ((entry as { val?: unknown } | null)?.val !== val) return [entry];
+    return isDefault ? [{ ...(entry as object), enabled: bool }] : [];
+  });
+}
+
 /** The user's sources that are switched on. */
 export function getEnabledSources(record: NewsSettingsRecord | undefined): NewsSource[] {
   return getAllSourcesArray(record).filter((source) => source.enabled);

@@ -8,6 +8,7 @@ import { NotesCard } from './NotesCard';
 import { NotesPinnedCard } from './NotesPinnedCard';
 import { notesRecord } from './notesRecords';
 import { NotesService } from './notesService';
+import { NotesSettings } from './NotesSettings';
 import { notesReducer } from './notesSlice';
 
 export const notesFeature = defineFeature({
@@ -19,6 +20,7 @@ export const notesFeature = defineFeature({
   pinnedRows: { notes: NotesPinnedCard },
   records: { notes: notesRecord },
   settings: { notes: serviceSettings(true) },
+  settingsPanels: { notes: NotesSettings },
   cardIcons: { notes: 'root_service_icon_notes' },
   hintIcons: { notes: hintIconOf('notes') },
   analyticsActions: NOTES_ACTIONS,

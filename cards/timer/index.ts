@@ -8,6 +8,7 @@ import { TimerCard } from './TimerCard';
 import { timerRecord } from './timerRecords';
 import { timerSaga } from './timerSaga';
 import { TimerService } from './timerService';
+import { TimerSettings } from './TimerSettings';
 import { defaultTimerSettings } from './timerSettings';
 
 export const timerFeature = defineFeature({
@@ -17,6 +18,7 @@ export const timerFeature = defineFeature({
   cards: { timer: feedCard(TimerCard) },
   records: { timer: timerRecord },
   settings: { timer: serviceSettings(true, defaultTimerSettings) },
+  settingsPanels: { timer: TimerSettings },
   hintIcons: { timer: hintIconOf('timer') },
   analyticsActions: TIMER_ACTIONS,
 });

@@ -12,7 +12,13 @@ export const SWITCH_HEIGHT = (): number => switchMetrics.HEIGHT;
  * Between °F (off) and °C (on). A toggle is saved in the weather settings, and every temperature
  * of every weather view follows at once, as they all read it from the store.
  */
-export function TemperatureUnitSwitch({ textAtLeft = false }: { textAtLeft?: boolean }) {
+export function TemperatureUnitSwitch({
+  textAtLeft = false,
+  testID,
+}: {
+  textAtLeft?: boolean;
+  testID?: string;
+}) {
   const dispatch = useDispatch();
   const inCelsius = useSelector(selectTemperatureInCelsius);
   return (
@@ -21,6 +27,7 @@ export function TemperatureUnitSwitch({ textAtLeft = false }: { textAtLeft?: boo
       rightText="°C"
       on={inCelsius}
       textAtLeft={textAtLeft}
+      testID={testID}
       onToggle={({ bool }) =>
         dispatch(setAppAdditionalSettings('weather', { temperatureInCelsius: bool }))
       }

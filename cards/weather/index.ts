@@ -8,6 +8,7 @@ import { defaultSettings } from './weatherDefaults';
 import { WeatherPinnedCard } from './WeatherPinnedCard';
 import { weatherRecord } from './weatherRecords';
 import { WeatherService } from './weatherService';
+import { WeatherSettings } from './WeatherSettings';
 import { weatherReducer } from './weatherSlice';
 
 export const weatherFeature = defineFeature({
@@ -18,6 +19,7 @@ export const weatherFeature = defineFeature({
   pinnedRows: { weather: WeatherPinnedCard },
   records: { weather: weatherRecord },
   settings: { weather: serviceSettings(true, defaultSettings) },
+  settingsPanels: { weather: WeatherSettings },
   cardIcons: { weather: 'root_service_icon_weather' },
   hintIcons: { weather: hintIconOf('weather') },
 });

@@ -57,7 +57,7 @@ test('a service switched off in the settings view leaves the hint bar, and stays
   );
   assert.ok((await hintTexts(page)).includes('Weather'));
 
-  // A line with extras folds out (its panel is still empty); one without has no arrow.
+  // A line with extras folds out its panel; one without has no arrow.
   await settings.getByTestId('settings-line-weather').click();
   await settings.getByTestId('settings-fold-weather').waitFor({ state: 'attached' });
   assert.equal(await settings.getByTestId('settings-arrow-calculator').count(), 0);
