@@ -8,6 +8,7 @@ import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCar
 import { PageCounter } from '#/cardkit/itemList';
 import { CARD_PADDING_HORIZONTAL, ExpandableCardContainer } from '#/cardkit/kit';
 import { setImageNavigator } from '#/root/webview';
+import { INPUT_MARGIN } from '#/ui';
 
 import { type QwantImageResult, type QwantImagesRecord, resultItems } from './qwantRecords';
 import {
@@ -25,6 +26,13 @@ import { ThumbnailGrid } from './ThumbnailGrid';
 
 const ITEMS_PER_ROW = 3;
 const CELL_PADDING = 1;
+
+/**
+ * The grid's width: the card box (the window less the gutters and the frame's margins) less the
+ * content's padding on both sides, so the third column ends where the title's row does.
+ */
+export const gridWidth = (windowWidth: number): number =>
+  windowWidth - 2 * GUTTER_WIDTH - 2 * INPUT_MARGIN - 2 * CARD_PADDING_HORIZONTAL;
 
 /** Opens the navigator over every image of the answer, at the pressed one. */
 export function openImage(items: readonly QwantImageResult[], pressed: QwantImageResult): void {
@@ -83,7 +91,7 @@ function QwantImagesCardView({ data, windowDimensions }: CardViewProps<QwantImag
   const [pagerOffset, setPagerOffset] = useState(0);
   const items = resultItems<QwantImageResult>(data);
   const pager = imagesPager(pagerOffset, items.length);
-  const width = windowDimensions.width - 2 * GUTTER_WIDTH - 2 * CARD_PADDING_HORIZONTAL;
+  const width = gridWidth(windowDimensions.width);
   return (
     <ExpandableCardContainer
       animEnabled
