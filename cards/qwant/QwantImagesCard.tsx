@@ -61,7 +61,10 @@ function ImageCell({
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     // The navigator then shows the full image without waiting; a failure only costs that.
-    if (media !== undefined) Image.prefetch(media).catch(() => undefined);
+    if (media === undefined) return;
+    Promise.resolve(media)
+      .then((address) => Image.prefetch(address))
+      .catch(() => undefined);
   }, [media]);
   const side = Math.max(0, size - 2 * paddingHorizontal);
   return (
