@@ -139,6 +139,7 @@ function QwantImagesCardView({ data, windowDimensions }: CardViewProps<QwantImag
 export const QwantImagesCard = wrapInCardWrapper()(QwantImagesCardView);
 
 const styles = StyleSheet.create({
-  square: { borderRadius: 10, overflow: 'hidden' },
+  // A faint ground, so that a cell still waiting for its picture reads as a cell.
+  square: { borderRadius: 10, overflow: 'hidden', backgroundColor: 'rgba(128, 128, 128, 0.15)' },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 10 },
 });
