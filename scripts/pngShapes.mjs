@@ -63,10 +63,13 @@ function chunk(type, data) {
 }
 
 /**
- * An RGBA PNG of the shapes, white, each pixel's alpha its covered fraction; `width` and `height`
+ * An RGBA PNG of the shapes, white unless `color` ([r, g, b]) says otherwise, each pixel's alpha its covered fraction; `width` and `height`
  * in layout units, `density` device pixels per unit.
  */
-export function renderShapes(shapes, { width, height = width, density = 1 }) {
+export function renderShapes(
+  shapes,
+  { width, height = width, density = 1, color = [255, 255, 255] },
+) {
   const pw = Math.round(width * density);
   const ph = Math.round(height * density);
   const samples = 4;
@@ -82,7 +85,7 @@ export function renderShapes(shapes, { width, height = width, density = 1 }) {
           if (shapes.some((inside) => inside(x, y))) hits++;
         }
       }
-      row.set([255, 255, 255, Math.round((255 * hits) / (samples * samples))], 1 + pxx * 4);
+      row.set([...color, Math.round((255 * hits) / (samples * samples))], 1 + pxx * 4);
     }
     rows.push(row);
   }
@@ -102,14 +105,14 @@ export function renderShapes(shapes, { width, height = width, density = 1 }) {
  * Writes each icon at 1, 2 and 3 device pixels per unit (name.png, name@2x.png, name@3x.png);
  * `size` is { width, height } in layout units, or a function of the icon's name giving it.
  */
-export function writeIcons(outDir, icons, size) {
+export function writeIcons(outDir, icons, size, { color } = {}) {
   for (const [name, shapes] of Object.entries(icons)) {
     const { width, height } = typeof size === 'function' ? size(name) : size;
     for (const density of [1, 2, 3]) {
       const suffix = density === 1 ? '' : `@${density}x`;
       writeFileSync(
         `${outDir}${name}${suffix}.png`,
-        renderShapes(shapes, { width, height, density }),
+        renderShapes(shapes, { width, height, density, color }),
       );
     }
   }

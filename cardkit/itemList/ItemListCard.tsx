@@ -83,6 +83,8 @@ export interface ItemListCardProps<T extends ListItem> {
   onExitDetails?: () => void;
   /** Names each row's draggable frame for tests, by its item and its place on the page. */
   rowTestIdOf?: (item: T, index: number) => string;
+  /** Names the page counter's halves for tests, where the default names would be ambiguous. */
+  pagerTestIDs?: { readonly previous: string; readonly next: string };
 }
 
 /** What the store hands the card, so that it draws again when one of them changes. */
@@ -250,6 +252,8 @@ export class ItemListCardView<T extends ListItem = ListItem> extends Component<
             nextPossible={next}
             onPressPrevious={this.onPressPrevious}
             onPressNext={this.onPressNext}
+            previousTestID={this.props.pagerTestIDs?.previous}
+            nextTestID={this.props.pagerTestIDs?.next}
           />
         )}
         {this.props.renderHeaderRight?.(step, this.detailedItem())}

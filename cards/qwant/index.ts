@@ -1,10 +1,18 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
+import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
-// The card, its service and its slices join this record as they are written.
+import { QwantCard } from './QwantCard';
+import { QwantImagesCard } from './QwantImagesCard';
+import { qwantImagesRecord, qwantRecord } from './qwantRecords';
+import { QwantService } from './qwantService';
+
 export const qwantFeature = defineFeature({
   name: 'qwant',
+  services: [QwantService],
+  cards: { qwant: feedCard(QwantCard), qwantImages: feedCard(QwantImagesCard) },
+  records: { qwant: qwantRecord, qwantImages: qwantImagesRecord },
   settings: { qwant: serviceSettings(true) },
   cardIcons: { qwant: 'root_service_icon_qwant' },
   hintIcons: { qwant: hintIconOf('qwant') },

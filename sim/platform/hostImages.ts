@@ -5,6 +5,20 @@
  * as it would the real icon.
  */
 
+import { getDeploymentSettings } from '#/app/config/deploymentSettings';
+
+// The sample image search links its pictures to a host that never resolves; the page draws them
+// with the backend stand-in's sample pictures instead, so the image card shows real pictures.
+const SAMPLE_IMAGE = /^https:\/\/images\.sim\.invalid\/(thumb|full)\/([\w.-]+?)(?:\.jpg)?$/i;
+
+/** The stand-in's picture for a sample image address; any other address as it is. */
+export function withSamplePicture(uri: string): string {
+  const sample = SAMPLE_IMAGE.exec(uri);
+  const base = getDeploymentSettings().backendUrl.replace(/\/+$/, '');
+  if (!sample || base === '') return uri;
+  return `${base}/pictures/${sample[1]!.toLowerCase()}/${encodeURIComponent(sample[2]!)}.svg`;
+}
+
 /** A resource name: letters, digits and underscores, no scheme, path or extension. */
 const RESOURCE_NAME = /^[a-z][a-z0-9_]*$/i;
 

@@ -13,7 +13,7 @@ import {
 import { createPortal } from 'react-dom';
 import * as web from 'react-native-web';
 
-import { hostResourceImage, isHostResourceName } from './hostImages';
+import { hostResourceImage, isHostResourceName, withSamplePicture } from './hostImages';
 import {
   type AlertButton,
   type AlertOptions,
@@ -117,7 +117,8 @@ export const Dimensions = {
 function withHostResource(source: unknown): unknown {
   if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
   const { uri } = source as { uri?: unknown };
-  return isHostResourceName(uri) ? { ...source, uri: hostResourceImage(uri) } : source;
+  if (isHostResourceName(uri)) return { ...source, uri: hostResourceImage(uri) };
+  return typeof uri === 'string' ? { ...source, uri: withSamplePicture(uri) } : source;
 }
 
 const ImageWithHostResources = forwardRef<unknown, { source?: unknown } & Record<string, unknown>>(
@@ -134,7 +135,8 @@ ImageWithHostResources.displayName = 'Image';
 const webImage = web.Image as unknown as Record<string, unknown>;
 export const Image = Object.assign(ImageWithHostResources, {
   getSize: webImage.getSize,
-  prefetch: webImage.prefetch,
+  prefetch: (uri: string) =>
+    (webImage.prefetch as (address: string) => Promise<unknown>)(withSamplePicture(uri)),
   queryCache: webImage.queryCache,
   resolveAssetSource: webImage.resolveAssetSource,
 });

@@ -9,6 +9,8 @@ export const INCOMPLETE_VIDEO_QUERY = 'incomplete';
 /** The search service answers these with its error answers, whatever the route's mode. */
 export const TOO_MANY_REQUESTS_QUERY = 'too many requests';
 export const SEARCH_ERROR_QUERY = 'search error';
+/** The image search answers this one with 12 images, more than the 9 asked, for the pager. */
+export const MORE_IMAGES_QUERY = 'more than a page';
 
 interface WebTemplate {
   readonly host: string;
@@ -193,7 +195,8 @@ const IMAGE_SUBJECTS = [
 export function imageResults(query: string, count: number) {
   if (query.trim().toLowerCase() === HOSTILE_QUERY) return hostileImageResults();
   const name = query.trim() === '' ? 'Popular' : query.trim();
-  return IMAGE_SUBJECTS.slice(0, Math.max(0, count)).map((subject, index) => {
+  const shown = query.trim().toLowerCase() === MORE_IMAGES_QUERY ? IMAGE_SUBJECTS.length : count;
+  return IMAGE_SUBJECTS.slice(0, Math.max(0, shown)).map((subject, index) => {
     const file = `${slug(`${name} ${subject}`) || 'image'}-${index + 1}`;
     const wide = hash(file) % 3 !== 0;
     const [width, height] = wide ? [1920, 1280] : [1080, 1350];
