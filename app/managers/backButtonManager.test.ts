@@ -8,6 +8,7 @@ import type { AppAction, AppState } from '#/app/store/rootReducer';
 import { execute } from '#/root/commands/commandsSlice';
 import { RESET_FOCUSED_MESSAGE } from '#/root/feed/rootFeedSlice';
 import { RootInputManager } from '#/root/input/rootInputManager';
+import { SET_IMAGE_NAVIGATOR } from '#/root/webview/imageNavigatorSlice';
 import { SET_ROOT_WEBVIEW, setRootWebview } from '#/root/webview/rootWebviewSlice';
 import { settle } from '#/test/async';
 import { appComposition, createTestStore } from '#/test/store';
@@ -20,6 +21,7 @@ interface Situation {
   input?: string;
   settings?: boolean;
   debug?: boolean;
+  images?: boolean;
 }
 
 /** A store in the given situation, recording what the press dispatches. */
@@ -29,10 +31,12 @@ function storeIn({
   input = '',
   settings = false,
   debug = false,
+  images = false,
 }: Situation) {
   const base = createTestStore().store.getState();
   const state: AppState = {
     ...base,
+    imageNavigator: images ? { imagesArray: [PHOTO], currentIndex: 0 } : base.imageNavigator,
     rootWebview: page ? { url: 'https://example.org', title: 'Example' } : base.rootWebview,
     root: focused ? { ...base.root, focusedMessageId: 'm1' } : base.root,
     main: {
@@ -52,6 +56,16 @@ function storeIn({
   installAppStore(store);
   return { store, dispatched };
 }
+
+const PHOTO = {
+  id: 'p1',
+  index: 0,
+  title: 'A photo',
+  source: { uri: 'https://example.org/a.jpg' },
+  url: 'https://example.org/a.jpg',
+  width: 640,
+  height: 480,
+};
 
 describe('back button', () => {
   type Case = [string, Situation, boolean, string[], string[]];
@@ -76,6 +90,7 @@ describe('back button', () => {
     ],
     ['the settings request alone', { settings: true }, true, [SETTINGSMODAL], []],
     ['the debug screen and a page', { debug: true, page: true }, true, [SET_DEBUGMODAL], []],
+    ['images and a page', { images: true, page: true }, true, [SET_IMAGE_NAVIGATOR], []],
   ])('with %s open uses only the first rule', (_name, situation, used, dispatched, setInputs) => {
     const host = installFakeHost();
     const test = storeIn(situation);

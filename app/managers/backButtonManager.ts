@@ -9,6 +9,7 @@ import {
 import { appStore } from '#/app/store/appStore';
 import { resetFocusedMessage } from '#/root/feed/rootFeedSlice';
 import { RootInputManager } from '#/root/input/rootInputManager';
+import { closeImageNavigator } from '#/root/webview/imageNavigatorSlice';
 import { closeRootWebview, selectHasRootWebView } from '#/root/webview/rootWebviewSlice';
 
 /**
@@ -35,6 +36,12 @@ export class BackButtonManager {
       if (closedSettings) appStore.dispatch(setSettingModalVisibility(false));
       if (state.main.debugModalVisible) {
         appStore.dispatch(setDebugModalVisibility(false));
+        return true;
+      }
+      // The host draws the images full screen over everything; Back takes them away first, as
+      // the back-press flow does, and does nothing else.
+      if (state.imageNavigator.imagesArray.length > 0) {
+        appStore.dispatch(closeImageNavigator());
         return true;
       }
       if (selectHasRootWebView(state)) {
