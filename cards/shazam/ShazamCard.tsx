@@ -92,12 +92,12 @@ function ShazamCardView({ app }: CardViewProps<ShazamRecord>) {
         <View style={styles.column}>
           <View>
             {match.title !== '' ? (
-              <CardListItemItemTitleText testID="shazam-title">
+              <CardListItemItemTitleText testID="shazam-title" numberOfLines={2}>
                 {`Title: ${match.title}`}
               </CardListItemItemTitleText>
             ) : null}
             {match.artists.length > 0 ? (
-              <CardListItemItemTitleText testID="shazam-artist">
+              <CardListItemItemTitleText testID="shazam-artist" numberOfLines={2}>
                 {artistsLine(match.artists)}
               </CardListItemItemTitleText>
             ) : null}
