@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { configureDeployment, resetDeployment } from '#/app/config/deploymentSettings';
 import { addRootMessage } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 import { renderCard } from '#/test/cards';
 import { findNodes, styleOf } from '#/test/render';
-
-import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { artistsLine } from './ShazamCard';
 import { shazamInjectedScript } from './shazamPage';
@@ -184,9 +182,7 @@ describe('the song recognition card', () => {
     await load();
     await post(matchOf(SONG));
     await act(async () => {
-      store.dispatch(
-        addRootMessage({ ...ShazamService.format(), app: shazamApp, id: 'shazam' } as RootMessage),
-      );
+      store.dispatch(addRootMessage({ ...ShazamService.format(), app: shazamApp, id: 'shazam' }));
     });
     expect(screen.getByTestId('shazam-title')).toHaveTextContent('Title: Paper Lanterns');
   });

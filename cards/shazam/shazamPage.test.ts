@@ -37,7 +37,8 @@ function fakePage({ logo = true }: { logo?: boolean } = {}) {
     const evaluate = new Function('window', script) as (scope: unknown) => unknown;
     return evaluate(window);
   };
-  const posted = () => window.ReactNativeWebView.postMessage.mock.calls.map(([data]) => data);
+  const posted = (): unknown[] =>
+    (window.ReactNativeWebView.postMessage.mock.calls as unknown[][]).map(([data]) => data);
   return { window, pageLog, parent, run, posted };
 }
 
