@@ -6,6 +6,7 @@ import type {
   ShouldStartLoadRequest,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+import styled from 'styled-components/native';
 
 import { getIntlString } from '#/app/i18n/intl';
 import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
@@ -25,6 +26,9 @@ import {
 import type { ShazamRecord } from './shazamRecords';
 
 const COVER_SIDE = 100;
+
+// The list-row title style, on up to two lines: long titles and several artists stay readable.
+const ResultLine = styled(CardListItemItemTitleText).attrs({ numberOfLines: 2 })``;
 // Every address reaches the load check below, which keeps the view on the page's origin; an
 // address left out here would be handed to another app instead.
 const ALL_ORIGINS = ['*'];
@@ -92,14 +96,10 @@ function ShazamCardView({ app }: CardViewProps<ShazamRecord>) {
         <View style={styles.column}>
           <View>
             {match.title !== '' ? (
-              <CardListItemItemTitleText testID="shazam-title" numberOfLines={2}>
-                {`Title: ${match.title}`}
-              </CardListItemItemTitleText>
+              <ResultLine testID="shazam-title">{`Title: ${match.title}`}</ResultLine>
             ) : null}
             {match.artists.length > 0 ? (
-              <CardListItemItemTitleText testID="shazam-artist" numberOfLines={2}>
-                {artistsLine(match.artists)}
-              </CardListItemItemTitleText>
+              <ResultLine testID="shazam-artist">{artistsLine(match.artists)}</ResultLine>
             ) : null}
           </View>
           <View style={styles.controls}>
