@@ -9,25 +9,49 @@ import { absolutePathAliases } from '../scripts/pathAliases.cjs';
 const production = process.env.SIM_BUILD === 'production';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-/**
- * The pages the host packages with the app (the notes editor page), put beside the simulator's
- * page under the folder the host serves them from, as they are kept in the project.
- */
-function hostAssets(folders: Record<string, string>): Plugin {
+/** Copies each folder's files into the built page, under the folder named beside it. */
+function copiedFolders(name: string, folders: Record<string, string>): Plugin {
   return {
-    name: 'host-assets',
+    name,
     generateBundle() {
       for (const [target, source] of Object.entries(folders)) {
         for (const file of readdirSync(here(source))) {
           this.emitFile({
             type: 'asset',
-            fileName: `android_asset/${target}/${file}`,
+            fileName: `${target}/${file}`,
             source: readFileSync(here(`${source}/${file}`)),
           });
         }
       }
     },
   };
+}
+
+/**
+ * The pages the host packages with the app (the notes editor page), put beside the simulator's
+ * page under the folder the host serves them from, as they are kept in the project.
+ */
+function hostAssets(folders: Record<string, string>): Plugin {
+  return copiedFolders(
+    'host-assets',
+    Object.fromEntries(
+      Object.entries(folders).map(([target, source]) => [`android_asset/${target}`, source]),
+    ),
+  );
+}
+
+/**
+ * Stand-ins of outside pages that the app drives with scripts (the song-recognition page), served
+ * beside the simulator's page: of its origin, so its web view stand-in can run the app's scripts
+ * in them. The deployment settings point at them where the build names no page of its own.
+ */
+function standInPages(folders: Record<string, string>): Plugin {
+  return copiedFolders(
+    'stand-in-pages',
+    Object.fromEntries(
+      Object.entries(folders).map(([target, source]) => [`sites/${target}`, source]),
+    ),
+  );
 }
 
 // Two libraries of the debug screen and the changelog ship their JSX in plain .js files, which
@@ -50,7 +74,11 @@ function jsxInLibraries(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [hostAssets({ notesWebview: '../cards/notes/notesWebview' }), jsxInLibraries()],
+  plugins: [
+    hostAssets({ notesWebview: '../cards/notes/notesWebview' }),
+    standInPages({ 'song-recognition': './standins/songRecognitionPage' }),
+    jsxInLibraries(),
+  ],
   root: here('.'),
   base: './',
   publicDir: false,
@@ -97,6 +125,10 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
+      // Modules run in the order the code imports them, as on the device: start-up sets the
+      // build flags before the service catalogue reads them, even when the bundler puts the
+      // catalogue in a chunk of its own that loads first.
+      output: { strictExecutionOrder: true },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client", which means nothing in this page.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

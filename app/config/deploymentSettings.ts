@@ -19,6 +19,11 @@ export interface DeploymentSettings {
   readonly webSearchUrl: string;
   /** Base address of the video site: its results (…/results) and watch (…/watch) pages. */
   readonly videoSiteUrl: string;
+  /**
+   * The song-recognition web page the song card loads (the site's home page); its origin is the
+   * only one the card's hidden view may show and take messages from.
+   */
+  readonly songRecognitionUrl: string;
   /** Base address of the maker's backend API. */
   readonly backendUrl: string;
   /** The maker's backend access token, sent as the `token` header. */
@@ -49,6 +54,7 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
   searchBaseUrl: '',
   webSearchUrl: '',
   videoSiteUrl: '',
+  songRecognitionUrl: '',
   backendUrl: '',
   backendToken: '',
   forumUrl: '',
@@ -71,6 +77,7 @@ function fromEnvironment(): Partial<DeploymentSettings> {
     searchBaseUrl: process.env.VANTOR_SEARCH_URL,
     webSearchUrl: process.env.VANTOR_WEB_SEARCH_URL,
     videoSiteUrl: process.env.VANTOR_VIDEO_SITE_URL,
+    songRecognitionUrl: process.env.VANTOR_SONG_RECOGNITION_URL,
     backendUrl: process.env.VANTOR_BACKEND_URL,
     backendToken: process.env.VANTOR_BACKEND_TOKEN,
     forumUrl: process.env.VANTOR_FORUM_URL,

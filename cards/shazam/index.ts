@@ -1,10 +1,18 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
 import { defineFeature } from '#/root/features/featureModule';
+import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
-// The card, its service and its slices join this record as they are written.
+import { ShazamCard } from './ShazamCard';
+import { shazamRecord } from './shazamRecords';
+import { ShazamService } from './shazamService';
+
+// The service is registered only in builds whose host sets the song recognition flag.
 export const shazamFeature = defineFeature({
   name: 'shazam',
+  services: [ShazamService],
+  cards: { shazam: feedCard(ShazamCard) },
+  records: { shazam: shazamRecord },
   settings: { shazam: serviceSettings(true) },
   hintIcons: { shazam: hintIconOf('shazam') },
 });

@@ -4,10 +4,11 @@
  * window, as the device's page posts them to the app.
  *
  * Pages the host packages with the app (addresses under file:///android_asset/) come from the
- * simulator's own server, beside its page. Such a page is of this origin, so the stand-in does
- * for it what the device's view does for every page: it gives the page `ReactNativeWebView` to
- * post with, runs the app's injected scripts in it, and reports where the page is, so a page
- * that went elsewhere is refused and brought back.
+ * simulator's own server, beside its page, and so do the stand-ins of outside pages that the app
+ * scripts (the song-recognition page). Such a page is of this origin, so the stand-in does for it
+ * what the device's view does for every page: it gives the page `ReactNativeWebView` to post
+ * with, runs the app's injected scripts in it, and reports where the page is, so a page that went
+ * elsewhere is refused and brought back.
  */
 import {
   createElement,
@@ -58,6 +59,15 @@ function appAddress(href: string): string {
   return href.startsWith(SERVED) ? PACKAGED + href.slice(SERVED.length) : href;
 }
 
+/** Whether the frame's page for an address is of this origin, so its window can be reached. */
+function isOwnOrigin(uri: string): boolean {
+  try {
+    return new URL(frameAddress(uri), document.baseURI).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 type ScriptWindow = Window & typeof globalThis;
 
 function sizedByOwner({ containerStyle, style }: WebViewProps): boolean {
@@ -70,7 +80,8 @@ function sizedByOwner({ containerStyle, style }: WebViewProps): boolean {
 
 export const WebView = forwardRef<WebViewStandInHandle, WebViewProps>(function WebView(props, ref) {
   const uri = props.source?.uri ?? 'about:blank';
-  const packaged = uri.startsWith(PACKAGED);
+  // A packaged page, or a stand-in page served beside the simulator.
+  const ownPage = uri.startsWith(PACKAGED) || isOwnOrigin(uri);
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The latest handlers, so that a new handler is not taken for a new page.
   const handlers = useRef(props);
@@ -89,7 +100,9 @@ export const WebView = forwardRef<WebViewStandInHandle, WebViewProps>(function W
   };
   const where = () => {
     const view = ownWindow();
-    return view ? appAddress(view.location.href) : uri;
+    if (view) return appAddress(view.location.href);
+    // An own page that went to another origin can no longer be seen: it is nowhere the app knows.
+    return ownPage ? 'about:blank' : uri;
   };
 
   useImperativeHandle(ref, () => ({
@@ -123,7 +136,7 @@ export const WebView = forwardRef<WebViewStandInHandle, WebViewProps>(function W
 
   const onFrameLoad = () => {
     const view = ownWindow();
-    if (packaged) {
+    if (ownPage) {
       const url = view ? appAddress(view.location.href) : 'about:blank';
       // The device asks before a page goes elsewhere; here the frame is brought back after.
       if (url !== uri && handlers.current.onShouldStartLoadWithRequest?.({ url }) === false) {
@@ -142,7 +155,7 @@ export const WebView = forwardRef<WebViewStandInHandle, WebViewProps>(function W
         },
       });
     }
-    const url = packaged ? where() : uri;
+    const url = ownPage ? where() : uri;
     handlers.current.onNavigationStateChange?.({ loading: false, url });
     handlers.current.onLoad?.({ nativeEvent: { url } });
     handlers.current.onLoadEnd?.({ nativeEvent: { url } });
