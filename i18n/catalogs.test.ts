@@ -26,6 +26,21 @@ const catalogFiles = fs
     return [key, records as CatalogEntry[]] as const;
   });
 
+/**
+ * Catalogs whose own records run in two stretches of the index: the ids the system shows that fall
+ * between the stretches stand there, in index order (the own records before and after the gap).
+ */
+const GAPS: Partial<Record<CatalogKey, readonly [after: string, before: string]>> = {
+  'zh-Hans': ['settings.icon_pack.apply.toast', 'root.cards.help.faq.buttonlabel'],
+};
+
+const inGap = (key: string, term: string) => {
+  const gap = GAPS[key as CatalogKey];
+  const at = position.get(term);
+  if (!gap || at === undefined) return false;
+  return at > (position.get(gap[0]) ?? Infinity) && at < (position.get(gap[1]) ?? -Infinity);
+};
+
 /** Ids the system names that no catalog carries: English texts stand in for them in every language. */
 const UNCATALOGUED = [
   'root.services.system.displayName',
@@ -90,6 +105,7 @@ test('every catalog file is a catalog key that the loader serves', () => {
 
 describe.each(catalogFiles)('the %s catalog', (key, records) => {
   const [expectedRecords, expectedSystemIds, expectedUnitIds] = EXPECTED[key as CatalogKey];
+  const own = records.filter((entry) => !inGap(key, entry.term)).slice(0, expectedRecords);
 
   it('has its records, each with the six text fields and the translation fields empty', () => {
     expect(records.length).toBeGreaterThanOrEqual(expectedRecords);
@@ -124,7 +140,7 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
   });
 
   it("carries its share of the system's ids", () => {
-    const system = records.slice(0, expectedRecords).filter((entry) => systemTerms.has(entry.term));
+    const system = own.filter((entry) => systemTerms.has(entry.term));
     const units = system.filter((entry) => entry.term.startsWith(UNIT_PREFIX));
     expect([system.length - units.length, units.length]).toEqual([
       expectedSystemIds,
@@ -134,19 +150,22 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
 
   // A translated catalog ends with the ids the system's screens show that come later in the index
   // than its own records, so cards, hints and settings read in the language. Earlier ids would
-  // break the index order; English carries them beside its catalog instead.
-  it('carries after its own records every later id the system shows, and nothing else', () => {
-    const own = records.slice(0, expectedRecords);
-    const extra = records.slice(expectedRecords).map((entry) => entry.term);
+  // break the index order; English carries them beside its catalog instead, unless they fall in
+  // the gap between two stretches of the catalog's own records, where they stand in order.
+  it('carries after its own records (or in their gap) every later id the system shows, and nothing else', () => {
+    const held = new Set(own.map((entry) => entry.term));
+    const extra = records.filter((entry) => !held.has(entry.term)).map((entry) => entry.term);
     if (key === 'en') {
       expect(extra).toEqual([]);
       return;
     }
     const last = position.get(own[own.length - 1]?.term ?? '') ?? -1;
-    const held = new Set(own.map((entry) => entry.term));
     const expected = allTerms.filter(
       (term, at) =>
-        at > last && systemTerms.has(term) && !held.has(term) && !UNCATALOGUED.includes(term),
+        (at > last || inGap(key, term)) &&
+        systemTerms.has(term) &&
+        !held.has(term) &&
+        !UNCATALOGUED.includes(term),
     );
     expect(extra).toEqual(expected);
   });

@@ -17,9 +17,30 @@ const KEYS: readonly Key[] = ['zh-Hant', 'zh-Hans', 'ta', 'ru'];
 
 /** How many records each language gives itself; the ids the system's screens show follow them. */
 const OWN: Record<Key, number> = { 'zh-Hant': 436, 'zh-Hans': 334, ta: 138, ru: 145 };
+/**
+ * The simplified catalog's own records run in two stretches of the index; the ids the system shows
+ * that fall between them stand there (after, before: the own records around the gap).
+ */
+const GAPS: Partial<Record<Key, readonly [after: string, before: string]>> = {
+  'zh-Hans': ['settings.icon_pack.apply.toast', 'root.cards.help.faq.buttonlabel'],
+};
 
+const order = new Map(termIndex.groups.flatMap((group) => group.terms).map((term, i) => [term, i]));
+const inGap = (key: Key, term: string) => {
+  const gap = GAPS[key];
+  const at = order.get(term) ?? -1;
+  return gap !== undefined && at > (order.get(gap[0]) ?? 0) && at < (order.get(gap[1]) ?? 0);
+};
 const records = (key: Key): readonly CatalogEntry[] => messageCatalogs[key] ?? [];
-const own = (key: Key) => records(key).slice(0, OWN[key]);
+const own = (key: Key) =>
+  records(key)
+    .filter((entry) => !inGap(key, entry.term))
+    .slice(0, OWN[key]);
+/** The records the project adds to the language's own: the ids the system shows that it lacks. */
+const added = (key: Key) => {
+  const mine = new Set(ids(own(key)));
+  return records(key).filter((entry) => !mine.has(entry.term));
+};
 const text = (key: Key, id: string) => formattedLangs[key]?.[id];
 const intlOf = (key: string) =>
   createIntl({
@@ -34,6 +55,7 @@ const HAN = '\\u3400-\\u9fff';
 const banners = new Map(termIndex.groups.map((group) => [group.terms[0], group.banner]));
 const ids = (entries: readonly CatalogEntry[]) => entries.map((entry) => entry.term);
 const BRANDS = ['Songkick', 'Qwant', 'Youtube', 'Spotify', 'Google', 'SMS'];
+const PAGES = ['Root', 'Tiles', 'Conversations'];
 
 test('the four catalogs are served under their keys', () => {
   for (const key of KEYS) {
@@ -69,7 +91,9 @@ describe('an id a catalog lacks', () => {
     ['zh-Hant', 'common_retry', 'common_retry'],
     // The traditional catalog skips the Root service names; English stands in.
     ['zh-Hant', 'root.services.weather.displayName', 'Weather'],
-    ['zh-Hans', 'root.services.weather.displayName', 'Weather'],
+    // The ids of the host's pages between the simplified catalog's two stretches stay English.
+    ['zh-Hans', 'settings.hidden_apps.zero_hidden_app', 'No hidden apps'],
+    ['zh-Hans', 'tiles.categorizer.continue', 'Sort my apps'],
     ['zh-Hans', 'common_retry', 'common_retry'],
     ['ta', 'quickactions.clear_root.label', 'Clear Root'],
     ['ru', 'tree.settings.general.message_actions', 'Message actions'],
@@ -172,6 +196,60 @@ describe('texts filled by the formatter', () => {
     ]);
     expect(withPrintf('ta')).toEqual([['quickactions.page_settings.label', '%s அமைப்புகள்']]);
     expect(withPrintf('ru')).toEqual([['quickactions.page_settings.label', 'Настройки %s']]);
+  });
+});
+
+describe('the ids the system shows', () => {
+  const unread = (messages: Record<string, string> | undefined) =>
+    termIndex.systemTerms.filter((term) => messages?.[term] === undefined);
+
+  it('read in simplified Chinese, every one of the index', () => {
+    expect(termIndex.systemTerms).toHaveLength(294);
+    expect(unread(formattedLangs['zh-Hans'])).toEqual([]);
+  });
+
+  type Case = [key: Key, id: string, shown: string];
+  it.each<Case>([
+    ['zh-Hans', 'root.services.weather.displayName', '天气'],
+    ['zh-Hans', 'root.services.help.displayName', '帮助'],
+    ['zh-Hans', 'root.services.youtube.displayName', 'Youtube'],
+    ['zh-Hans', 'settings.default_search_engine.settinglabel', '搜索引擎'],
+    ['zh-Hans', 'settings.weather.wind_speed_unit.settinglabel', '风速单位'],
+    ['zh-Hans', 'root.cards.help.community.buttonlabel', '社区'],
+    ['zh-Hans', 'root.cards.timer.command_hints.5min.label', '5 分钟'],
+    ['zh-Hans', 'root.cards.converter.domains.length.label', '长度'],
+    ['zh-Hans', 'root.cards.converter.units.length.km', '千米'],
+    ['zh-Hans', 'root.cards.converter.units.volume.cup', '美制杯'],
+    ['zh-Hans', 'permissions.feature_categories.tree.name', 'Conversations'],
+  ])('%s %s reads %p', (key, id, shown) => {
+    expect(getIntlString(intlOf(key), id)).toBe(shown);
+  });
+
+  it('name a permission feature after its page as the catalogs own records do', () => {
+    // "Conversations - 接收消息": the page in Latin script, a blank hyphen blank, then the feature.
+    for (const key of ['zh-Hans'] as const) {
+      const features = records(key).filter((entry) =>
+        /^permissions\.features\.[a-z_]+\.name$/.test(entry.term),
+      );
+      for (const { term, definition } of features) {
+        const page = /^(Root|Tiles|Conversations) - /.exec(defaultMessages[term] ?? '')?.[1];
+        if (page) expect(definition).toMatch(new RegExp(`^${page} - [${HAN}]`));
+        else expect(definition).not.toMatch(/[A-Za-z]/);
+      }
+    }
+  });
+
+  it('give each converter unit a Chinese name of its own', () => {
+    for (const key of ['zh-Hans'] as const) {
+      const units = added(key).filter((entry) =>
+        entry.term.startsWith('root.cards.converter.units.'),
+      );
+      expect(units).toHaveLength(112);
+      expect(units.filter((entry) => !new RegExp(`^[${HAN}]+$`).test(entry.definition))).toEqual(
+        [],
+      );
+      expect(new Set(units.map((entry) => entry.definition)).size).toBe(units.length);
+    }
   });
 });
 
@@ -375,11 +453,12 @@ describe('scripts and spacing', () => {
 
   it('translates every later id it carries but the brand names', () => {
     for (const key of KEYS) {
-      const untranslated = records(key)
-        .slice(OWN[key])
+      const untranslated = added(key)
         .filter((entry) => entry.definition === defaultMessages[entry.term])
         .map((entry) => entry.definition);
-      expect(untranslated.filter((definition) => !BRANDS.includes(definition))).toEqual([]);
+      // The Chinese catalogs keep the names of the launcher's pages in Latin script.
+      const kept = key.startsWith('zh') ? [...BRANDS, ...PAGES] : BRANDS;
+      expect(untranslated.filter((definition) => !kept.includes(definition))).toEqual([]);
     }
   });
 
@@ -471,6 +550,22 @@ describe('comments', () => {
     expect(ids(notes)).toEqual(Object.keys(NOTES[key]));
     for (const entry of notes) expect(entry.comment).toMatch(NOTES[key][entry.term] ?? /^$/);
   });
+
+  it.each(KEYS)(
+    '%s: the records it adds carry the banners and the notes of English alone',
+    (key) => {
+      const englishNotes = new Map(
+        (messageCatalogs.en ?? [])
+          .filter((entry) => entry.comment && !banners.has(entry.term))
+          .map((entry) => [entry.term, entry.comment]),
+      );
+      const problems = added(key).flatMap(({ term, comment }) => {
+        const expected = banners.get(term) ?? englishNotes.get(term) ?? '';
+        return comment === expected ? [] : [`${term}: ${JSON.stringify(comment)}`];
+      });
+      expect(problems).toEqual([]);
+    },
+  );
 
   it('play no part in lookup', () => {
     expect(

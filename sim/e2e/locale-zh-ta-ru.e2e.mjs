@@ -7,7 +7,8 @@ import { test } from './harness.mjs';
 const results = fileURLToPath(new URL('../../test-results/', import.meta.url));
 
 // What the first start shows in each language: the help cards in the feed and the hint bar. The
-// two Chinese catalogs leave most service names and the wiki link to English, which stands in.
+// traditional Chinese catalog leaves most service names and the wiki link to English, which
+// stands in.
 const LANGUAGES = [
   {
     locale: 'zh-Hant',
@@ -18,8 +19,8 @@ const LANGUAGES = [
   {
     locale: 'zh-Hans',
     key: 'zh-Hans',
-    feed: ['常见问题', '反馈问题', '轻触下方的提示即可创建卡片', 'Support', 'Community'],
-    hints: ['Weather', '媒体播放器'],
+    feed: ['常见问题', '反馈问题', '轻触下方的提示即可创建卡片', '帮助', '社区', '使用指南'],
+    hints: ['天气', '媒体播放器', '计算器'],
   },
   {
     locale: 'ta',
