@@ -31,6 +31,7 @@ const catalogFiles = fs
  * between the stretches stand there, in index order (the own records before and after the gap).
  */
 const GAPS: Partial<Record<CatalogKey, readonly [after: string, before: string]>> = {
+  'zh-Hant': ['settings.icon_pack.reload.description', 'root.cards.help.community.buttonlabel'],
   'zh-Hans': ['settings.icon_pack.apply.toast', 'root.cards.help.faq.buttonlabel'],
 };
 

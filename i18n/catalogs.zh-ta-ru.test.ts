@@ -18,10 +18,11 @@ const KEYS: readonly Key[] = ['zh-Hant', 'zh-Hans', 'ta', 'ru'];
 /** How many records each language gives itself; the ids the system's screens show follow them. */
 const OWN: Record<Key, number> = { 'zh-Hant': 436, 'zh-Hans': 334, ta: 138, ru: 145 };
 /**
- * The simplified catalog's own records run in two stretches of the index; the ids the system shows
- * that fall between them stand there (after, before: the own records around the gap).
+ * The Chinese catalogs' own records leave a gap after their first stretch of the index; the ids the
+ * system shows that fall in it stand there (after, before: the own records around the gap).
  */
 const GAPS: Partial<Record<Key, readonly [after: string, before: string]>> = {
+  'zh-Hant': ['settings.icon_pack.reload.description', 'root.cards.help.community.buttonlabel'],
   'zh-Hans': ['settings.icon_pack.apply.toast', 'root.cards.help.faq.buttonlabel'],
 };
 
@@ -89,9 +90,9 @@ describe('an id a catalog lacks', () => {
   it.each<Case>([
     // Past the end of the traditional catalog's second run: English has no text either.
     ['zh-Hant', 'common_retry', 'common_retry'],
-    // The traditional catalog skips the Root service names; English stands in.
-    ['zh-Hant', 'root.services.weather.displayName', 'Weather'],
-    // The ids of the host's pages between the simplified catalog's two stretches stay English.
+    // The ids of the host's pages between each Chinese catalog's stretches stay English.
+    ['zh-Hant', 'settings.hidden_apps.unhide_button.buttonlabel', 'Unhide'],
+    ['zh-Hant', 'tiles.categorizer.continue', 'Sort my apps'],
     ['zh-Hans', 'settings.hidden_apps.zero_hidden_app', 'No hidden apps'],
     ['zh-Hans', 'tiles.categorizer.continue', 'Sort my apps'],
     ['zh-Hans', 'common_retry', 'common_retry'],
@@ -203,8 +204,9 @@ describe('the ids the system shows', () => {
   const unread = (messages: Record<string, string> | undefined) =>
     termIndex.systemTerms.filter((term) => messages?.[term] === undefined);
 
-  it('read in simplified Chinese, every one of the index', () => {
+  it('read in both Chinese scripts, every one of the index', () => {
     expect(termIndex.systemTerms).toHaveLength(294);
+    expect(unread(formattedLangs['zh-Hant'])).toEqual([]);
     expect(unread(formattedLangs['zh-Hans'])).toEqual([]);
   });
 
@@ -221,13 +223,28 @@ describe('the ids the system shows', () => {
     ['zh-Hans', 'root.cards.converter.units.length.km', '千米'],
     ['zh-Hans', 'root.cards.converter.units.volume.cup', '美制杯'],
     ['zh-Hans', 'permissions.feature_categories.tree.name', 'Conversations'],
+    // Taiwan's words, not the mainland's in traditional characters.
+    ['zh-Hant', 'root.services.weather.displayName', '天氣'],
+    ['zh-Hant', 'root.services.help.displayName', '說明'],
+    ['zh-Hant', 'root.services.calculator.displayName', '計算機'],
+    ['zh-Hant', 'root.services.notes.displayName', '記事'],
+    ['zh-Hant', 'root.services.youtube.displayName', 'Youtube'],
+    ['zh-Hant', 'settings.default_search_engine.settinglabel', '搜尋引擎'],
+    ['zh-Hant', 'permissions.categories.system_settings.name', '系統設定'],
+    ['zh-Hant', 'root.cards.timer.command_hints.custom.label', '自訂'],
+    ['zh-Hant', 'root.cards.timer.command_hints.5min.label', '5 分鐘'],
+    ['zh-Hant', 'root.cards.converter.domains.pressure.label', '壓力'],
+    ['zh-Hant', 'root.cards.converter.units.length.cm', '公分'],
+    ['zh-Hant', 'root.cards.converter.units.length.km', '公里'],
+    ['zh-Hant', 'root.cards.converter.units.time.ns', '奈秒'],
+    ['zh-Hant', 'root.cards.help.wiki.buttonlabel', '使用教學'],
   ])('%s %s reads %p', (key, id, shown) => {
     expect(getIntlString(intlOf(key), id)).toBe(shown);
   });
 
   it('name a permission feature after its page as the catalogs own records do', () => {
     // "Conversations - 接收消息": the page in Latin script, a blank hyphen blank, then the feature.
-    for (const key of ['zh-Hans'] as const) {
+    for (const key of ['zh-Hant', 'zh-Hans'] as const) {
       const features = records(key).filter((entry) =>
         /^permissions\.features\.[a-z_]+\.name$/.test(entry.term),
       );
@@ -239,8 +256,19 @@ describe('the ids the system shows', () => {
     }
   });
 
+  it("write the words of each region, not the other's in its script", () => {
+    type Case = [key: Key, foreign: RegExp];
+    const cases: Case[] = [
+      ['zh-Hant', /設置|信息|軟件|視頻|默認|搜索|自定義|網絡|屏幕|鏈接|打開|添加|厘米|千米|納秒/],
+      ['zh-Hans', /设定|资讯|软体|影片|搜寻|自订|网路|萤幕|公分|公尺|奈秒|计算机/],
+    ];
+    for (const [key, foreign] of cases) {
+      expect(ids(added(key).filter((entry) => foreign.test(entry.definition)))).toEqual([]);
+    }
+  });
+
   it('give each converter unit a Chinese name of its own', () => {
-    for (const key of ['zh-Hans'] as const) {
+    for (const key of ['zh-Hant', 'zh-Hans'] as const) {
       const units = added(key).filter((entry) =>
         entry.term.startsWith('root.cards.converter.units.'),
       );

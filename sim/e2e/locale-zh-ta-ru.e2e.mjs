@@ -6,15 +6,14 @@ import { test } from './harness.mjs';
 
 const results = fileURLToPath(new URL('../../test-results/', import.meta.url));
 
-// What the first start shows in each language: the help cards in the feed and the hint bar. The
-// traditional Chinese catalog leaves most service names and the wiki link to English, which
-// stands in.
+// What the first start shows in each language: the help cards in the feed and the hint bar, the
+// service names and the wiki link included.
 const LANGUAGES = [
   {
     locale: 'zh-Hant',
     key: 'zh-Hant',
-    feed: ['社群', '常見問題', '回報問題', '輕觸下方的提示即可建立卡片', 'Support', 'How-to wiki'],
-    hints: ['Weather', '媒體播放器'],
+    feed: ['社群', '常見問題', '回報問題', '輕觸下方的提示即可建立卡片', '說明', '使用教學'],
+    hints: ['天氣', '媒體播放器', '計算機'],
   },
   {
     locale: 'zh-Hans',
