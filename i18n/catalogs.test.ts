@@ -26,6 +26,28 @@ const catalogFiles = fs
     return [key, records as CatalogEntry[]] as const;
   });
 
+/**
+ * Catalogs whose own records run in two stretches of the index: the ids the system shows that fall
+ * between the stretches stand there, in index order (the own records before and after the gap).
+ */
+const GAPS: Partial<Record<CatalogKey, readonly [after: string, before: string]>> = {
+  fr: ['tiles.categorizer.backup', 'tiles.remove_app_from_locked_drawer_dialog_text'],
+  pl: ['tiles.categorizer.categorizing', 'settings.contributors.description'],
+  ro: [
+    'settings.default_search_engine.settinglabel',
+    'onboarding.categorizer.exiting_config.title',
+  ],
+  'zh-Hant': ['settings.icon_pack.reload.description', 'root.cards.help.community.buttonlabel'],
+  'zh-Hans': ['settings.icon_pack.apply.toast', 'root.cards.help.faq.buttonlabel'],
+};
+
+const inGap = (key: string, term: string) => {
+  const gap = GAPS[key as CatalogKey];
+  const at = position.get(term);
+  if (!gap || at === undefined) return false;
+  return at > (position.get(gap[0]) ?? Infinity) && at < (position.get(gap[1]) ?? -Infinity);
+};
+
 /** Ids the system names that no catalog carries: English texts stand in for them in every language. */
 const UNCATALOGUED = [
   'root.services.system.displayName',
@@ -60,28 +82,6 @@ const EXPECTED: Record<CatalogKey, readonly [records: number, systemIds: number,
     ru: [145, 2, 0],
   };
 
-/**
- * Catalogs whose own records come in two runs of the index, with the last id of the first run: the
- * later ids the system shows all stand in the index before the second run, so they go between.
- */
-const FIRST_RUN_END: Partial<Record<CatalogKey, string>> = {
-  fr: 'tiles.categorizer.backup',
-  pl: 'tiles.categorizer.categorizing',
-  ro: 'settings.default_search_engine.settinglabel',
-};
-
-/** A catalog's own records, and apart from them the ids it adds for the system's screens. */
-function ownAndAdded(key: CatalogKey, records: readonly CatalogEntry[], count: number) {
-  const end = FIRST_RUN_END[key];
-  const firstRun = end === undefined ? count : records.findIndex((entry) => entry.term === end) + 1;
-  const tail = records.length - (count - firstRun);
-  return {
-    own: [...records.slice(0, firstRun), ...records.slice(tail)],
-    added: records.slice(firstRun, tail),
-    addedAfter: records[firstRun - 1]?.term ?? '',
-  };
-}
-
 /** The names of a message's placeholders, plural and select branches and tags included. */
 function placeholderNames(message: string): string[] {
   const names = new Set<string>();
@@ -112,7 +112,7 @@ test('every catalog file is a catalog key that the loader serves', () => {
 
 describe.each(catalogFiles)('the %s catalog', (key, records) => {
   const [expectedRecords, expectedSystemIds, expectedUnitIds] = EXPECTED[key as CatalogKey];
-  const { own, added, addedAfter } = ownAndAdded(key as CatalogKey, records, expectedRecords);
+  const own = records.filter((entry) => !inGap(key, entry.term)).slice(0, expectedRecords);
 
   it('has its records, each with the six text fields and the translation fields empty', () => {
     expect(records.length).toBeGreaterThanOrEqual(expectedRecords);
@@ -155,20 +155,24 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
     ]);
   });
 
-  // A translated catalog carries, after its own records (or after the first run of them), the ids
-  // the system's screens show that come later in the index, so cards, hints and settings read in
-  // the language. Earlier ids would break the index order; English carries them beside its catalog.
-  it('carries after its own records every later id the system shows, and nothing else', () => {
-    const extra = added.map((entry) => entry.term);
+  // A translated catalog ends with the ids the system's screens show that come later in the index
+  // than its own records, so cards, hints and settings read in the language. Earlier ids would
+  // break the index order; English carries them beside its catalog instead, unless they fall in
+  // the gap between two stretches of the catalog's own records, where they stand in order.
+  it('carries after its own records (or in their gap) every later id the system shows, and nothing else', () => {
+    const held = new Set(own.map((entry) => entry.term));
+    const extra = records.filter((entry) => !held.has(entry.term)).map((entry) => entry.term);
     if (key === 'en') {
       expect(extra).toEqual([]);
       return;
     }
-    const last = position.get(addedAfter) ?? -1;
-    const held = new Set(own.map((entry) => entry.term));
+    const last = position.get(own[own.length - 1]?.term ?? '') ?? -1;
     const expected = allTerms.filter(
       (term, at) =>
-        at > last && systemTerms.has(term) && !held.has(term) && !UNCATALOGUED.includes(term),
+        (at > last || inGap(key, term)) &&
+        systemTerms.has(term) &&
+        !held.has(term) &&
+        !UNCATALOGUED.includes(term),
     );
     expect(extra).toEqual(expected);
   });

@@ -17,9 +17,31 @@ const KEYS: readonly Key[] = ['zh-Hant', 'zh-Hans', 'ta', 'ru'];
 
 /** How many records each language gives itself; the ids the system's screens show follow them. */
 const OWN: Record<Key, number> = { 'zh-Hant': 436, 'zh-Hans': 334, ta: 138, ru: 145 };
+/**
+ * The Chinese catalogs' own records leave a gap after their first stretch of the index; the ids the
+ * system shows that fall in it stand there (after, before: the own records around the gap).
+ */
+const GAPS: Partial<Record<Key, readonly [after: string, before: string]>> = {
+  'zh-Hant': ['settings.icon_pack.reload.description', 'root.cards.help.community.buttonlabel'],
+  'zh-Hans': ['settings.icon_pack.apply.toast', 'root.cards.help.faq.buttonlabel'],
+};
 
+const order = new Map(termIndex.groups.flatMap((group) => group.terms).map((term, i) => [term, i]));
+const inGap = (key: Key, term: string) => {
+  const gap = GAPS[key];
+  const at = order.get(term) ?? -1;
+  return gap !== undefined && at > (order.get(gap[0]) ?? 0) && at < (order.get(gap[1]) ?? 0);
+};
 const records = (key: Key): readonly CatalogEntry[] => messageCatalogs[key] ?? [];
-const own = (key: Key) => records(key).slice(0, OWN[key]);
+const own = (key: Key) =>
+  records(key)
+    .filter((entry) => !inGap(key, entry.term))
+    .slice(0, OWN[key]);
+/** The records the project adds to the language's own: the ids the system shows that it lacks. */
+const added = (key: Key) => {
+  const mine = new Set(ids(own(key)));
+  return records(key).filter((entry) => !mine.has(entry.term));
+};
 const text = (key: Key, id: string) => formattedLangs[key]?.[id];
 const intlOf = (key: string) =>
   createIntl({
@@ -34,6 +56,7 @@ const HAN = '\\u3400-\\u9fff';
 const banners = new Map(termIndex.groups.map((group) => [group.terms[0], group.banner]));
 const ids = (entries: readonly CatalogEntry[]) => entries.map((entry) => entry.term);
 const BRANDS = ['Songkick', 'Qwant', 'Youtube', 'Spotify', 'Google', 'SMS'];
+const PAGES = ['Root', 'Tiles', 'Conversations'];
 
 test('the four catalogs are served under their keys', () => {
   for (const key of KEYS) {
@@ -67,9 +90,11 @@ describe('an id a catalog lacks', () => {
   it.each<Case>([
     // Past the end of the traditional catalog's second run: English has no text either.
     ['zh-Hant', 'common_retry', 'common_retry'],
-    // The traditional catalog skips the Root service names; English stands in.
-    ['zh-Hant', 'root.services.weather.displayName', 'Weather'],
-    ['zh-Hans', 'root.services.weather.displayName', 'Weather'],
+    // The ids of the host's pages between each Chinese catalog's stretches stay English.
+    ['zh-Hant', 'settings.hidden_apps.unhide_button.buttonlabel', 'Unhide'],
+    ['zh-Hant', 'tiles.categorizer.continue', 'Sort my apps'],
+    ['zh-Hans', 'settings.hidden_apps.zero_hidden_app', 'No hidden apps'],
+    ['zh-Hans', 'tiles.categorizer.continue', 'Sort my apps'],
     ['zh-Hans', 'common_retry', 'common_retry'],
     ['ta', 'quickactions.clear_root.label', 'Clear Root'],
     ['ru', 'tree.settings.general.message_actions', 'Message actions'],
@@ -172,6 +197,87 @@ describe('texts filled by the formatter', () => {
     ]);
     expect(withPrintf('ta')).toEqual([['quickactions.page_settings.label', '%s அமைப்புகள்']]);
     expect(withPrintf('ru')).toEqual([['quickactions.page_settings.label', 'Настройки %s']]);
+  });
+});
+
+describe('the ids the system shows', () => {
+  const unread = (messages: Record<string, string> | undefined) =>
+    termIndex.systemTerms.filter((term) => messages?.[term] === undefined);
+
+  it('read in both Chinese scripts, every one of the index', () => {
+    expect(termIndex.systemTerms).toHaveLength(294);
+    expect(unread(formattedLangs['zh-Hant'])).toEqual([]);
+    expect(unread(formattedLangs['zh-Hans'])).toEqual([]);
+  });
+
+  type Case = [key: Key, id: string, shown: string];
+  it.each<Case>([
+    ['zh-Hans', 'root.services.weather.displayName', '天气'],
+    ['zh-Hans', 'root.services.help.displayName', '帮助'],
+    ['zh-Hans', 'root.services.youtube.displayName', 'Youtube'],
+    ['zh-Hans', 'settings.default_search_engine.settinglabel', '搜索引擎'],
+    ['zh-Hans', 'settings.weather.wind_speed_unit.settinglabel', '风速单位'],
+    ['zh-Hans', 'root.cards.help.community.buttonlabel', '社区'],
+    ['zh-Hans', 'root.cards.timer.command_hints.5min.label', '5 分钟'],
+    ['zh-Hans', 'root.cards.converter.domains.length.label', '长度'],
+    ['zh-Hans', 'root.cards.converter.units.length.km', '千米'],
+    ['zh-Hans', 'root.cards.converter.units.volume.cup', '美制杯'],
+    ['zh-Hans', 'permissions.feature_categories.tree.name', 'Conversations'],
+    // Taiwan's words, not the mainland's in traditional characters.
+    ['zh-Hant', 'root.services.weather.displayName', '天氣'],
+    ['zh-Hant', 'root.services.help.displayName', '說明'],
+    ['zh-Hant', 'root.services.calculator.displayName', '計算機'],
+    ['zh-Hant', 'root.services.notes.displayName', '記事'],
+    ['zh-Hant', 'root.services.youtube.displayName', 'Youtube'],
+    ['zh-Hant', 'settings.default_search_engine.settinglabel', '搜尋引擎'],
+    ['zh-Hant', 'permissions.categories.system_settings.name', '系統設定'],
+    ['zh-Hant', 'root.cards.timer.command_hints.custom.label', '自訂'],
+    ['zh-Hant', 'root.cards.timer.command_hints.5min.label', '5 分鐘'],
+    ['zh-Hant', 'root.cards.converter.domains.pressure.label', '壓力'],
+    ['zh-Hant', 'root.cards.converter.units.length.cm', '公分'],
+    ['zh-Hant', 'root.cards.converter.units.length.km', '公里'],
+    ['zh-Hant', 'root.cards.converter.units.time.ns', '奈秒'],
+    ['zh-Hant', 'root.cards.help.wiki.buttonlabel', '使用教學'],
+  ])('%s %s reads %p', (key, id, shown) => {
+    expect(getIntlString(intlOf(key), id)).toBe(shown);
+  });
+
+  it('name a permission feature after its page as the catalogs own records do', () => {
+    // "Conversations - 接收消息": the page in Latin script, a blank hyphen blank, then the feature.
+    for (const key of ['zh-Hant', 'zh-Hans'] as const) {
+      const features = records(key).filter((entry) =>
+        /^permissions\.features\.[a-z_]+\.name$/.test(entry.term),
+      );
+      for (const { term, definition } of features) {
+        const page = /^(Root|Tiles|Conversations) - /.exec(defaultMessages[term] ?? '')?.[1];
+        if (page) expect(definition).toMatch(new RegExp(`^${page} - [${HAN}]`));
+        else expect(definition).not.toMatch(/[A-Za-z]/);
+      }
+    }
+  });
+
+  it("write the words of each region, not the other's in its script", () => {
+    type Case = [key: Key, foreign: RegExp];
+    const cases: Case[] = [
+      ['zh-Hant', /設置|信息|軟件|視頻|默認|搜索|自定義|網絡|屏幕|鏈接|打開|添加|厘米|千米|納秒/],
+      ['zh-Hans', /设定|资讯|软体|影片|搜寻|自订|网路|萤幕|公分|公尺|奈秒|计算机/],
+    ];
+    for (const [key, foreign] of cases) {
+      expect(ids(added(key).filter((entry) => foreign.test(entry.definition)))).toEqual([]);
+    }
+  });
+
+  it('give each converter unit a Chinese name of its own', () => {
+    for (const key of ['zh-Hant', 'zh-Hans'] as const) {
+      const units = added(key).filter((entry) =>
+        entry.term.startsWith('root.cards.converter.units.'),
+      );
+      expect(units).toHaveLength(112);
+      expect(units.filter((entry) => !new RegExp(`^[${HAN}]+$`).test(entry.definition))).toEqual(
+        [],
+      );
+      expect(new Set(units.map((entry) => entry.definition)).size).toBe(units.length);
+    }
   });
 });
 
@@ -375,11 +481,12 @@ describe('scripts and spacing', () => {
 
   it('translates every later id it carries but the brand names', () => {
     for (const key of KEYS) {
-      const untranslated = records(key)
-        .slice(OWN[key])
+      const untranslated = added(key)
         .filter((entry) => entry.definition === defaultMessages[entry.term])
         .map((entry) => entry.definition);
-      expect(untranslated.filter((definition) => !BRANDS.includes(definition))).toEqual([]);
+      // The Chinese catalogs keep the names of the launcher's pages in Latin script.
+      const kept = key.startsWith('zh') ? [...BRANDS, ...PAGES] : BRANDS;
+      expect(untranslated.filter((definition) => !kept.includes(definition))).toEqual([]);
     }
   });
 
@@ -471,6 +578,22 @@ describe('comments', () => {
     expect(ids(notes)).toEqual(Object.keys(NOTES[key]));
     for (const entry of notes) expect(entry.comment).toMatch(NOTES[key][entry.term] ?? /^$/);
   });
+
+  it.each(KEYS)(
+    '%s: the records it adds carry the banners and the notes of English alone',
+    (key) => {
+      const englishNotes = new Map(
+        (messageCatalogs.en ?? [])
+          .filter((entry) => entry.comment && !banners.has(entry.term))
+          .map((entry) => [entry.term, entry.comment]),
+      );
+      const problems = added(key).flatMap(({ term, comment }) => {
+        const expected = banners.get(term) ?? englishNotes.get(term) ?? '';
+        return comment === expected ? [] : [`${term}: ${JSON.stringify(comment)}`];
+      });
+      expect(problems).toEqual([]);
+    },
+  );
 
   it('play no part in lookup', () => {
     expect(

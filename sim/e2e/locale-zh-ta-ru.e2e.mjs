@@ -6,20 +6,20 @@ import { test } from './harness.mjs';
 
 const results = fileURLToPath(new URL('../../test-results/', import.meta.url));
 
-// What the first start shows in each language: the help cards in the feed and the hint bar. The
-// two Chinese catalogs leave most service names and the wiki link to English, which stands in.
+// What the first start shows in each language: the help cards in the feed and the hint bar, the
+// service names and the wiki link included.
 const LANGUAGES = [
   {
     locale: 'zh-Hant',
     key: 'zh-Hant',
-    feed: ['社群', '常見問題', '回報問題', '輕觸下方的提示即可建立卡片', 'Support', 'How-to wiki'],
-    hints: ['Weather', '媒體播放器'],
+    feed: ['社群', '常見問題', '回報問題', '輕觸下方的提示即可建立卡片', '說明', '使用教學'],
+    hints: ['天氣', '媒體播放器', '計算機'],
   },
   {
     locale: 'zh-Hans',
     key: 'zh-Hans',
-    feed: ['常见问题', '反馈问题', '轻触下方的提示即可创建卡片', 'Support', 'Community'],
-    hints: ['Weather', '媒体播放器'],
+    feed: ['常见问题', '反馈问题', '轻触下方的提示即可创建卡片', '帮助', '社区', '使用指南'],
+    hints: ['天气', '媒体播放器', '计算器'],
   },
   {
     locale: 'ta',
