@@ -121,9 +121,15 @@ test('Qwant images: with Qwant as the search engine, "images cats" shows the ima
   assert.equal(navigator.imagesArray[4].title, 'cats close-up');
   // The sample answer sends some full images over plain http: every one is loaded over https.
   for (const image of navigator.imagesArray) assert.match(image.source.uri, /^https:\/\//);
-  // No view of the launcher draws the images; the host's Home empties the list.
+  // No view of the launcher draws the images; the host's Back empties the list, and so does Home.
+  await page.getByTestId('host-back').click();
+  await page.waitForFunction(() => window.simHost.state().imageNavigator.imagesArray.length === 0);
+  await card.getByTestId('qwant-image-4').click();
+  await page.waitForFunction(() => window.simHost.state().imageNavigator.imagesArray.length > 0);
   await page.getByTestId('host-home').click();
   await page.waitForFunction(() => window.simHost.state().imageNavigator.imagesArray.length === 0);
+  // Back took the images and nothing else: the card is still there and expanded.
+  await card.getByTestId('qwant-image-8').waitFor();
 });
 
 test('Qwant images: an answer of more than a page turns its pages, and collapses at the kept offset', async ({
