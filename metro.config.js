@@ -6,7 +6,11 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[/\\\\].*`);
 
 // Metro reads Babel's config, so the `#/` alias and the class-static-block transform apply here too.
+// React Native's defaults already turn on inline requires, so a module's code runs when it is first
+// used (the bug report's encryption, crash reporting's transport), not at start.
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  // Metro's transformer, with the message catalogs cut down to what the app reads.
+  transformerPath: require.resolve('./babel/metroTransformer.cjs'),
   resolver: {
     // The simulator and the built pages never reach the device bundle.
     blockList: [own('sim'), own('dist'), own('android-bundle'), own('.cache')],
