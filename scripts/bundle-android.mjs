@@ -47,6 +47,9 @@ run(process.execPath, [
   'index.ts',
   '--bundle-output',
   join(out, 'index.android.bundle'),
+  // The source map names each module's part of the bundle for `npm run size`.
+  '--sourcemap-output',
+  join(out, 'index.android.bundle.map'),
   '--assets-dest',
   join(out, 'res'),
   '--reset-cache',
