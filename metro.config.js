@@ -12,6 +12,14 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   // Metro's transformer, with the message catalogs cut down to what the app reads.
   transformerPath: require.resolve('./babel/metroTransformer.cjs'),
   resolver: {
+    // `npm run bundle:android` bundles the part of crash reporting's library the app uses first
+    // (scripts/prebuildSentry.mjs) and names the file here.
+    resolveRequest(context, moduleName, platform) {
+      const prebuilt = process.env.METRO_SENTRY_CORE_FILE;
+      if (moduleName === '@sentry/core' && prebuilt)
+        return { type: 'sourceFile', filePath: prebuilt };
+      return context.resolveRequest(context, moduleName, platform);
+    },
     // The simulator and the built pages never reach the device bundle.
     blockList: [own('sim'), own('dist'), own('android-bundle'), own('.cache')],
   },

@@ -6,12 +6,14 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { prebuildSentry } from './prebuildSentry.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'android-bundle');
 const require = createRequire(import.meta.url);
 
-function run(command, args) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+function run(command, args, env = process.env) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) {
     console.error(`${command} ${args.join(' ')} failed`);
     process.exit(result.status ?? 1);
@@ -34,28 +36,33 @@ const hermesc = join(
 );
 
 mkdirSync(join(out, 'res'), { recursive: true });
-run(process.execPath, [
-  require.resolve('react-native/cli.js'),
-  'bundle',
-  '--platform',
-  'android',
-  '--dev',
-  'false',
-  '--minify',
-  'false',
-  '--entry-file',
-  'index.ts',
-  '--bundle-output',
-  join(out, 'index.android.bundle'),
-  // The source map names each module's part of the bundle for `npm run size`.
-  '--sourcemap-output',
-  join(out, 'index.android.bundle.map'),
-  '--assets-dest',
-  join(out, 'res'),
-  '--reset-cache',
-  '--config',
-  join(root, 'scripts', 'metro-quiet.config.js'),
-]);
+const sentryCore = await prebuildSentry();
+run(
+  process.execPath,
+  [
+    require.resolve('react-native/cli.js'),
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--minify',
+    'false',
+    '--entry-file',
+    'index.ts',
+    '--bundle-output',
+    join(out, 'index.android.bundle'),
+    // The source map names each module's part of the bundle for `npm run size`.
+    '--sourcemap-output',
+    join(out, 'index.android.bundle.map'),
+    '--assets-dest',
+    join(out, 'res'),
+    '--reset-cache',
+    '--config',
+    join(root, 'scripts', 'metro-quiet.config.js'),
+  ],
+  { ...process.env, METRO_SENTRY_CORE_FILE: sentryCore },
+);
 run(hermesc, [
   '-emit-binary',
   '-O',
