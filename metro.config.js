@@ -12,12 +12,14 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   // Metro's transformer, with the message catalogs cut down to what the app reads.
   transformerPath: require.resolve('./babel/metroTransformer.cjs'),
   resolver: {
-    // `npm run bundle:android` bundles the part of crash reporting's library the app uses first
-    // (scripts/prebuildSentry.mjs) and names the file here.
+    // `npm run bundle:android` bundles the parts of crash reporting's and the record checks'
+    // libraries that the app uses first (scripts/prebuildLibraries.mjs) and names the files here.
     resolveRequest(context, moduleName, platform) {
-      const prebuilt = process.env.METRO_SENTRY_CORE_FILE;
-      if (moduleName === '@sentry/core' && prebuilt)
-        return { type: 'sourceFile', filePath: prebuilt };
+      const prebuilt = new Map([
+        ['@sentry/core', process.env.METRO_SENTRY_CORE_FILE],
+        ['valibot', process.env.METRO_VALIBOT_FILE],
+      ]).get(moduleName);
+      if (prebuilt) return { type: 'sourceFile', filePath: prebuilt };
       return context.resolveRequest(context, moduleName, platform);
     },
     // The simulator and the built pages never reach the device bundle.

@@ -1,12 +1,12 @@
 // `npm run bundle:android`: Metro bundles the app for Android and the hermesc shipped with
 // react-native compiles the bundle to bytecode, which proves the code builds for the device.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, statSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { prebuildSentry } from './prebuildSentry.mjs';
+import { importsPrebuiltLibrary, prebuildLibraries, scannedSources } from './prebuildLibraries.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'android-bundle');
@@ -36,7 +36,7 @@ const hermesc = join(
 );
 
 mkdirSync(join(out, 'res'), { recursive: true });
-const sentryCore = await prebuildSentry();
+const prebuilt = await prebuildLibraries();
 run(
   process.execPath,
   [
@@ -61,8 +61,20 @@ run(
     '--config',
     join(root, 'scripts', 'metro-quiet.config.js'),
   ],
-  { ...process.env, METRO_SENTRY_CORE_FILE: sentryCore },
+  { ...process.env, ...prebuilt },
 );
+// Every module of the bundle that takes values from a prebuilt library must be among those the
+// prebuild read, or a name it uses could be missing on the device.
+const scanned = new Set(scannedSources());
+const unread = JSON.parse(readFileSync(join(out, 'index.android.bundle.map'), 'utf8'))
+  .sources.filter((source) => source.startsWith(root) && !source.includes('/node_modules/'))
+  .filter((source) => !scanned.has(source) && importsPrebuiltLibrary(readFileSync(source, 'utf8')));
+if (unread.length > 0) {
+  console.error(
+    `These modules use a prebuilt library but were not read for it: ${unread.join(', ')}`,
+  );
+  process.exit(1);
+}
 run(hermesc, [
   '-emit-binary',
   '-O',
