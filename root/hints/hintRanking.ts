@@ -140,14 +140,13 @@ function orderCounted(counted: readonly Keyed[]): Keyed[] {
 
 /**
  * What the ranking of a list of usage entries keeps between keystrokes: their order by their own
- * scores and times, where the first below zero falls in it, and where each name stands. The
- * entries are the store's, which changes them only by replacing them, so a list is ranked once.
+ * scores and times, and where the first below zero falls in it. The entries are the store's,
+ * which changes them only by replacing them, so a list is ranked once.
  */
 interface EntryRanking {
   readonly order: Uint32Array;
   readonly firstBelowZero: number;
   readonly scores: Float64Array;
-  readonly positionsByName: ReadonlyMap<string, readonly number[]>;
 }
 
 const entryRankings = new WeakMap<readonly RankedParameter[], EntryRanking>();
@@ -158,14 +157,10 @@ function rankEntries(entries: readonly RankedParameter[]): EntryRanking {
   const n = entries.length;
   const times = new Float64Array(n);
   const scores = new Float64Array(n);
-  const positionsByName = new Map<string, number[]>();
   for (let i = 0; i < n; i += 1) {
     const entry = entries[i]!;
     times[i] = numberOr0(entry.timestamp);
     scores[i] = numberOr0(entry.score);
-    const positions = positionsByName.get(entry.name);
-    if (positions) positions.push(i);
-    else positionsByName.set(entry.name, [i]);
   }
   const byTime = stableOrderDescending(times);
   const scoresByTime = new Float64Array(n);
@@ -177,7 +172,7 @@ function rankEntries(entries: readonly RankedParameter[]): EntryRanking {
     order[j] = byTime[byScore[j]!]!;
     if (firstBelowZero === -1 && scores[order[j]!]! < 0) firstBelowZero = j;
   }
-  const ranking = { order, firstBelowZero, scores, positionsByName };
+  const ranking = { order, firstBelowZero, scores };
   entryRankings.set(entries, ranking);
   return ranking;
 }
@@ -191,17 +186,19 @@ function rankAllEntries<P extends RankedParameter>(
   entries: readonly RankedParameter[],
 ): RankedParameter[] | undefined {
   const ranking = rankEntries(entries);
-  const merged = new Map<number, RankedParameter>();
-  const countedVals = new Set<string>();
   const rowByVal = new Map<string, P>();
   for (const row of rows) {
-    if (typeof row.val !== 'string' || rowByVal.has(row.val)) continue;
-    rowByVal.set(row.val, row);
-    const positions = ranking.positionsByName.get(row.val);
-    if (!positions) continue;
-    countedVals.add(row.val);
-    for (const i of positions) {
-      const item = { ...entries[i]!, ...row };
+    if (typeof row.val === 'string' && !rowByVal.has(row.val)) rowByVal.set(row.val, row);
+  }
+  const merged = new Map<number, RankedParameter>();
+  const countedVals = new Set<string>();
+  if (rowByVal.size > 0) {
+    for (let i = 0; i < entries.length; i += 1) {
+      const entry = entries[i]!;
+      const row = rowByVal.get(entry.name);
+      if (!row) continue;
+      countedVals.add(entry.name);
+      const item = { ...entry, ...row };
       if (numberOr0(item.score) !== ranking.scores[i]) return undefined;
       merged.set(i, item);
     }
