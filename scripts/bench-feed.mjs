@@ -706,13 +706,18 @@ async function heapAfterLoad(context, url, entries, awaited) {
   for (let round = 0; round < 3; round += 1) {
     await page.goto(url);
     await page.evaluate(() => window.__firstFeed);
-    await page.waitForFunction(() => {
-      try {
-        return Array.isArray(window.simHost?.state().root.messagesIds);
-      } catch {
-        return false;
-      }
-    });
+    await page.waitForFunction(
+      () => {
+        try {
+          return Array.isArray(window.simHost?.state().root.messagesIds);
+        } catch {
+          return false;
+        }
+      },
+      undefined,
+      // A busy build machine can take long over a start.
+      { timeout: 120_000 },
+    );
     await page.waitForTimeout(1500);
     await session.send('HeapProfiler.collectGarbage');
     await session.send('HeapProfiler.collectGarbage');
