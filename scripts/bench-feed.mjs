@@ -706,18 +706,13 @@ async function heapAfterLoad(context, url, entries, awaited) {
   for (let round = 0; round < 3; round += 1) {
     await page.goto(url);
     await page.evaluate(() => window.__firstFeed);
-    await page.waitForFunction(
-      () => {
-        try {
-          return Array.isArray(window.simHost?.state().root.messagesIds);
-        } catch {
-          return false;
-        }
-      },
-      undefined,
-      // A busy build machine can take long over a start.
-      { timeout: 120_000 },
-    );
+    await page.waitForFunction(() => {
+      try {
+        return Array.isArray(window.simHost?.state().root.messagesIds);
+      } catch {
+        return false;
+      }
+    });
     await page.waitForTimeout(1500);
     await session.send('HeapProfiler.collectGarbage');
     await session.send('HeapProfiler.collectGarbage');
@@ -749,6 +744,8 @@ export async function feedBench() {
   const ms = (value) => `${value.toFixed(1)} ms`;
   try {
     const context = await browser.newContext({ viewport: { width: 1280, height: 920 } });
+    // A busy build machine can take long over a page load; the figures are measured in the page.
+    context.setDefaultTimeout(120_000);
     const mixed = (count) => {
       const { entries, firstIds } = mixedFeed(count);
       return loads(context, url, entries, firstIds);
