@@ -190,7 +190,8 @@ function rankAllEntries<P extends RankedParameter>(
   for (const row of rows) {
     if (typeof row.val === 'string' && !rowByVal.has(row.val)) rowByVal.set(row.val, row);
   }
-  const merged = new Map<number, RankedParameter>();
+  // The merged items by entry position; most positions have none.
+  const merged: (RankedParameter | undefined)[] = [];
   const countedVals = new Set<string>();
   if (rowByVal.size > 0) {
     for (let i = 0; i < entries.length; i += 1) {
@@ -200,7 +201,7 @@ function rankAllEntries<P extends RankedParameter>(
       countedVals.add(entry.name);
       const item = { ...entry, ...row };
       if (numberOr0(item.score) !== ranking.scores[i]) return undefined;
-      merged.set(i, item);
+      merged[i] = item;
     }
   }
   const { order } = ranking;
@@ -209,7 +210,7 @@ function rankAllEntries<P extends RankedParameter>(
   const items: RankedParameter[] = [];
   for (let j = 0; j < at; j += 1) {
     const i = order[j]!;
-    items.push(merged.get(i) ?? entries[i]!);
+    items.push(merged[i] ?? entries[i]!);
   }
   // Unused rows count 0 and follow the counted entries of equal score.
   for (const row of rows) {
@@ -217,7 +218,7 @@ function rankAllEntries<P extends RankedParameter>(
   }
   for (let j = at; j < n; j += 1) {
     const i = order[j]!;
-    items.push(merged.get(i) ?? entries[i]!);
+    items.push(merged[i] ?? entries[i]!);
   }
   return items;
 }
