@@ -58,7 +58,11 @@ export async function chartBench() {
   process.env.SIM_BUILD = 'production';
   await buildSim();
   const root = new URL('..', import.meta.url).pathname;
-  const { server, url } = await serveStatic(`${root}dist/sim-production`);
+  // PORT picks the port the page is served on (any free one without it).
+  const { server, url } = await serveStatic(
+    `${root}dist/sim-production`,
+    Number(process.env.PORT ?? 0),
+  );
   const browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -237,6 +237,191 @@ function storedNews(now) {
   return { cnn: { articles, source: NEWS_SOURCE, lastUpdateTime: now } };
 }
 
+const WEATHER_APP = {
+  name: 'weather',
+  prettyName: 'Weather',
+  displayNameId: 'root.services.weather.displayName',
+  keywords: ['weather', 'wthr', 'wt'],
+  value: 'api-weather',
+  under: 0,
+  icon: 'weather',
+  showHint: true,
+  hasSettings: true,
+  worksWithoutParameter: true,
+  takesDynamicParams: true,
+  includeInAnalytics: true,
+  hasPinnedCard: true,
+};
+/** The places of the weather cards: one card per place, as the service keys them. */
+const WEATHER_PLACES = [
+  ['Paris, France', 48.856614, 2.3522219],
+  ['Berlin, Germany', 52.520008, 13.404954],
+  ['Tokyo, Japan', 35.689487, 139.691706],
+  ['Lisbon, Portugal', 38.722252, -9.139337],
+  ['Oslo, Norway', 59.913869, 10.752245],
+  ['Delhi, India', 28.704059, 77.10249],
+];
+function weatherRecord([place, latitude, longitude]) {
+  return {
+    app: WEATHER_APP,
+    type: 'weather',
+    locationObject: { place_name: place, loc: { latitude, longitude } },
+    isSingleton: true,
+    expandable: true,
+    id: `${place},${Math.round(latitude)},${Math.round(longitude)}`,
+  };
+}
+const GOOGLE_APP = {
+  name: 'google',
+  prettyName: 'Google',
+  displayNameId: 'root.services.google.displayName',
+  keywords: ['google', 'search'],
+  value: 'api-google',
+  under: 0,
+  icon: 'search',
+  showHint: true,
+  hasSettings: true,
+  onPressHintFocusInput: true,
+  includeInAnalytics: true,
+};
+/** The web search card's history, newest first, as the service stores it. */
+function googleHistory(now) {
+  const queries = ['ferry times', 'tide tables', 'bakery near me', 'train to lyon', 'pasta recipe'];
+  return Array.from({ length: 20 }, (_, i) => {
+    const searchQuery = `${queries[i % queries.length]}${i >= queries.length ? ` ${i}` : ''}`;
+    return {
+      timestamp: now - i * 5_400_000,
+      searchQuery,
+      url: `https://search.sim.invalid/search?q=${encodeURIComponent(searchQuery).replace(/%20/g, '+')}`,
+    };
+  });
+}
+const YOUTUBE_APP = {
+  name: 'youtube',
+  prettyName: 'YouTube',
+  displayNameId: 'root.services.youtube.displayName',
+  keywords: ['youtube', 'yt', 'y', 'videos'],
+  value: 'api-youtube',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  onPressHintFocusInput: true,
+  includeInAnalytics: true,
+};
+const CHANNELS = ['Field Recordings', 'City Walks', 'Open Lecture', 'Harbour Radio'];
+/** A video search card as the service makes it: eight videos, each with the service's record. */
+function youtubeRecord(query, index, now) {
+  const slug = query.replace(/ /g, '-');
+  const videos = Array.from({ length: 8 }, (_, v) => ({
+    app: YOUTUBE_APP,
+    title: `${query} ${['&amp; more: the full documentary', 'live at the Roundhouse', 'explained'][v % 3]}`,
+    body: `${query}, part ${v + 1}. Filmed and edited by ${CHANNELS[v % CHANNELS.length]}; subscribe for more.`,
+    data: {
+      url: `https://video.sim.invalid/watch?v=${slug}-${index}-${v}`,
+      thumbnailUrl: `https://video.sim.invalid/pictures/${slug}-${v + 1}-medium.jpg`,
+      channelTitle: CHANNELS[v % CHANNELS.length],
+    },
+    showMore: true,
+    fromMe: false,
+    timestamp: now - (v + 1) * 86_400_000 * 17,
+  }));
+  return {
+    app: YOUTUBE_APP,
+    type: 'youtube',
+    searchQuery: query,
+    videos,
+    searchUrl: `https://video.sim.invalid/results?search_query=${encodeURIComponent(query)}`,
+    id: `youtube-${index}`,
+  };
+}
+const SONGKICK_APP = {
+  name: 'songkick',
+  prettyName: 'Songkick',
+  displayNameId: 'root.services.songkick.displayName',
+  keywords: ['songkick', 'sk'],
+  value: 'api-songkick',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  includeInAnalytics: true,
+};
+const VENUES = [
+  ['Columbiahalle', 'Berlin', 'Germany', 52.4853, 13.3898],
+  ['Olympia', 'Paris', 'France', 48.8703, 2.3281],
+  ['Paradiso', 'Amsterdam', 'Netherlands', 52.3622, 4.8838],
+];
+/** One upcoming concert, kept whole as the concerts service answers it. */
+function concertEvent(artist, e, now) {
+  const [venue, city, country, lat, lng] = VENUES[e % VENUES.length];
+  const date = new Date(now + (e + 2) * 9 * 86_400_000).toISOString().slice(0, 10);
+  const id = 40_000_000 + e;
+  return {
+    id,
+    displayName: `${artist} at ${venue} (${date})`,
+    type: 'Concert',
+    uri: `https://concerts.sim.invalid/concerts/${id}`,
+    status: 'ok',
+    popularity: 0.01005,
+    start: { date, time: '20:00:00', datetime: `${date}T20:00:00+0100` },
+    performance: [
+      {
+        id: id * 10,
+        displayName: artist,
+        billing: 'headline',
+        billingIndex: 1,
+        artist: {
+          id: 4_321_001,
+          displayName: artist,
+          uri: 'https://concerts.sim.invalid/artists/4321001',
+          identifier: [],
+          onTourUntil: '2027-12-31',
+        },
+      },
+    ],
+    ageRestriction: null,
+    flaggedAsEnded: false,
+    venue: {
+      id: 29_208 + e,
+      displayName: venue,
+      uri: `https://concerts.sim.invalid/venues/${29_208 + e}`,
+      metroArea: {
+        id: 28_443 + (e % VENUES.length),
+        displayName: city,
+        uri: `https://concerts.sim.invalid/metro-areas/${28_443 + (e % VENUES.length)}`,
+        lat,
+        lng,
+        country: { displayName: country },
+      },
+      lat,
+      lng,
+    },
+    location: { city: `${city}, ${country}`, lat, lng },
+  };
+}
+/** A concerts card: an artist's upcoming concerts, or a city's, as the service makes it. */
+function songkickRecord(index, now) {
+  const byArtist = index % 2 === 0;
+  const artist = ['Lumen Drive', 'Ada & The Echoes', 'Marlo Vance'][index % 3];
+  return {
+    app: SONGKICK_APP,
+    type: 'songkick',
+    data: byArtist
+      ? {
+          type: 'artist',
+          artistName: artist,
+          events: [0, 1, 2, 3, 4, 5].map((e) => concertEvent(artist, e, now)),
+        }
+      : {
+          type: 'city',
+          cityName: 'Paris, France',
+          events: [0, 1, 2].map((e) => concertEvent(artist, e * 3 + 1, now)),
+        },
+    expandable: true,
+    id: `songkick-${index}`,
+  };
+}
+const VIDEO_QUERIES = ['sea shanties', 'bread baking', 'chess openings', 'guitar lesson'];
+
 const FRAME_FIELDS = {
   arrived: true,
   isSelected: false,
@@ -275,11 +460,17 @@ function textBubbleFeed(count) {
 }
 
 /**
- * A stored feed as the app writes it, of the cards that exist: the Root help card second, a news
- * card (its articles stored fresh) third, the media player card fourth, the help card fifth from
- * the newest (asked again lately), a converter card sixth, a calculator card seventh, a restored
- * timer card eighth and the calendar card ninth, the others text bubbles of several lengths from
- * both services. Without `withHelpCard` the help card is left out, for the answer.
+ * A stored feed as the app writes it, with a card of every type the feed has, as its service makes
+ * it, among the newest: the Root help card second, a news card (its articles stored fresh) third,
+ * the media player card fourth, the help card fifth (asked again lately), a converter card sixth,
+ * a calculator card seventh, a restored timer card eighth, the calendar card ninth, then the notes,
+ * tickets, weather, web search (with its history), video search and concerts cards. (The music
+ * app's card stays in the feed only while that app is on the phone, and the simulated phone has
+ * none: start-up would drop it.)
+ * Further down, every fifth card is one of the kinds the feed keeps many of (video searches,
+ * concerts, conversions, and one weather card per place), the others text bubbles of several
+ * lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
+ * The cards still being written (web and image results, song recognition) join the list here.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
@@ -327,6 +518,26 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
         isCustom: false,
         analyticsProps: { Duration: '5 min' },
         id: 'timer',
+      };
+    } else if (i === 11) {
+      record = weatherRecord(WEATHER_PLACES[0]);
+    } else if (i === 12) {
+      record = { app: GOOGLE_APP, type: 'google', isSingleton: true, id: 'google' };
+      entries[`${PREFIX}GOOGLE_SEARCH_HISTORY_STORAGE_ID`] = JSON.stringify(googleHistory(now));
+    } else if (i === 13 || (i > 14 && i % 15 === 0)) {
+      record = youtubeRecord(VIDEO_QUERIES[i % VIDEO_QUERIES.length], i, now);
+    } else if (i === 14 || (i > 14 && i % 15 === 5)) {
+      record = songkickRecord(i, now);
+    } else if (i > 14 && i % 15 === 10 && i % 150 === 10 && i / 150 < WEATHER_PLACES.length - 1) {
+      record = weatherRecord(WEATHER_PLACES[1 + (i - 10) / 150]);
+    } else if (i > 14 && i % 15 === 10) {
+      record = {
+        app: CONVERTER_APP,
+        type: 'converter',
+        id: `converter-${i}`,
+        converterType: i % 2 === 0 ? 'length' : 'currency',
+        mainSelectorsList: CONVERTER_DOMAINS,
+        analyticsProps: { 'Conversion type': i % 2 === 0 ? 'length' : 'currency' },
       };
     } else if (i === 5) {
       record = {
@@ -481,12 +692,50 @@ async function answerPaint(context, url) {
   };
 }
 
+/**
+ * The page's JavaScript heap after a forced collection, once the stored feed is painted and the
+ * start-up's work has settled: the median of a few loads, in MiB.
+ */
+async function heapAfterLoad(context, url, entries, awaited) {
+  const page = await context.newPage();
+  await seed(page, url, entries);
+  await page.addInitScript(`window.__awaited = ${JSON.stringify(awaited)};`);
+  await page.addInitScript(INIT);
+  const session = await context.newCDPSession(page);
+  const samples = [];
+  for (let round = 0; round < 3; round += 1) {
+    await page.goto(url);
+    await page.evaluate(() => window.__firstFeed);
+    await page.waitForFunction(() => {
+      try {
+        return Array.isArray(window.simHost?.state().root.messagesIds);
+      } catch {
+        return false;
+      }
+    });
+    await page.waitForTimeout(1500);
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    samples.push(usedSize / 1024 / 1024);
+  }
+  await session.detach();
+  await page.close();
+  return median(samples);
+}
+
+export { mixedFeed };
+
 export async function feedBench() {
   const executablePath = ensureChromium();
   process.env.SIM_BUILD = 'production';
   await buildSim();
   const root = new URL('..', import.meta.url).pathname;
-  const { server, url } = await serveStatic(`${root}dist/sim-production`);
+  // PORT picks the port the page is served on (any free one without it).
+  const { server, url } = await serveStatic(
+    `${root}dist/sim-production`,
+    Number(process.env.PORT ?? 0),
+  );
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -495,6 +744,8 @@ export async function feedBench() {
   const ms = (value) => `${value.toFixed(1)} ms`;
   try {
     const context = await browser.newContext({ viewport: { width: 1280, height: 920 } });
+    // A busy build machine can take long over a page load; the figures are measured in the page.
+    context.setDefaultTimeout(120_000);
     const mixed = (count) => {
       const { entries, firstIds } = mixedFeed(count);
       return loads(context, url, entries, firstIds);
@@ -507,10 +758,18 @@ export async function feedBench() {
     const before100 = await bubbles(100);
     const before1000 = await bubbles(1000);
     console.log(
-      `first painted feed, from navigation start to the frame after its first cards are laid out (a card of each feature among the newest, text bubbles for the rest): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000`,
+      `first painted feed, from navigation start to the frame after its first cards are laid out (a card of each feature among the newest, text bubbles for the rest): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000 (x${(now1000.painted / now100.painted).toFixed(2)})`,
     );
     console.log(
       `  as counted before (one kind of text bubble, to the frame before the paint): from the app's entry ${ms(before100.fromEntry)} with 100, ${ms(before1000.fromEntry)} with 1,000; from the feed's load ${ms(before100.fromFeed)} with 100, ${ms(before1000.fromFeed)} with 1,000 (x${(before1000.fromFeed / before100.fromFeed).toFixed(2)} for 10 times the cards)`,
+    );
+    const heaps = [];
+    for (const count of [0, 100, 1000]) {
+      const { entries, firstIds } = mixedFeed(count);
+      heaps.push(await heapAfterLoad(context, url, entries, firstIds));
+    }
+    console.log(
+      `JS heap after a forced collection, the feed painted: ${heaps.map((mib) => `${mib.toFixed(1)} MiB`).join(', ')} with 0, 100 and 1,000 stored cards`,
     );
     const answer = await answerPaint(context, url);
     const frames = 2 * (1000 / 60);

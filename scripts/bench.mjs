@@ -62,11 +62,19 @@ async function rankingBench() {
     val: `place ${i * 3}`,
   }));
   let kept = 0;
+  // Per keystroke: the service's rows change with the typed word, the stored entries do not.
+  let keystroke = 0;
   const figures = time(() => {
-    kept = rankParameters(rows, entries, true).length;
+    keystroke += 1;
+    const typed = rows.map((row) => ({ ...row, name: `${row.name} ${keystroke % 7}` }));
+    kept = rankParameters(typed, entries, true).length;
+  });
+  // Once a parameter is used the store holds a new list: its first ranking sorts it again.
+  const fresh = time(() => {
+    rankParameters(rows, [...entries], true);
   });
   console.log(
-    `ranking 10,000 stored parameters (${kept} suggestions): median ${figures.median.toFixed(3)} ms, p95 ${figures.p95.toFixed(3)} ms`,
+    `ranking 10,000 stored parameters per keystroke (${kept} suggestions): median ${figures.median.toFixed(3)} ms, p95 ${figures.p95.toFixed(3)} ms; the first keystroke after a parameter is used: median ${fresh.median.toFixed(3)} ms`,
   );
 }
 

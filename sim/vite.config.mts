@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
+import { isMessageCatalog, shippedCatalog } from '../babel/shippedCatalogs.cjs';
 import { absolutePathAliases } from '../scripts/pathAliases.cjs';
 
 // The benchmark measures a production build of the page, nearer the device's release build.
@@ -73,11 +74,24 @@ function jsxInLibraries(): Plugin {
   };
 }
 
+/** The message catalogs cut down to what the app reads, as in the device bundle. */
+function shippedCatalogs(): Plugin {
+  return {
+    name: 'shipped-catalogs',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!isMessageCatalog(id.replace(/\?.*$/, ''))) return null;
+      return { code: shippedCatalog(code), map: null };
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     hostAssets({ notesWebview: '../cards/notes/notesWebview' }),
     standInPages({ 'song-recognition': './standins/songRecognitionPage' }),
     jsxInLibraries(),
+    shippedCatalogs(),
   ],
   root: here('.'),
   base: './',

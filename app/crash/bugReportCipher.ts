@@ -1,4 +1,8 @@
-import forge from 'node-forge';
+// RSA alone, with what it builds on, rather than the whole library (TLS, certificates, PKCS #7 and
+// #12, SSH...): the library's object gains only the parts loaded.
+import 'node-forge/lib/rsa';
+
+import forge from 'node-forge/lib/forge';
 
 import { getDeploymentSettings } from '#/app/config/deploymentSettings';
 

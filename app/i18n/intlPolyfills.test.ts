@@ -1,6 +1,8 @@
+import type * as Locales from './locales';
+
 // The device's engine lacks several Intl services that this test's platform has: take them away,
 // load the polyfills afresh, and check that the catalog languages get their phrases.
-const SERVICES = ['Locale', 'PluralRules', 'RelativeTimeFormat', 'DisplayNames'] as const;
+const SERVICES = ['Locale', 'PluralRules', 'RelativeTimeFormat'] as const;
 type Service = (typeof SERVICES)[number];
 
 const intl = Intl as unknown as Record<Service, unknown>;
@@ -43,10 +45,22 @@ test.each<[locale: string, phrase: string]>([
   expect(new Intl.RelativeTimeFormat(locale, { numeric: 'always' }).format(-2, 'day')).toBe(phrase);
 });
 
-test('plural rules and language names come with their data', () => {
+test('plural rules come with their data', () => {
   expect(new Intl.PluralRules('pl').select(5)).toBe('many');
   expect(new Intl.PluralRules('ar').select(2)).toBe('two');
-  expect(new Intl.DisplayNames(['fr'], { type: 'language' }).of('de')).toBe('allemand');
+});
+
+test("without the platform's language names, a language reads as its code", () => {
+  const descriptor = Object.getOwnPropertyDescriptor(Intl, 'DisplayNames');
+  delete (Intl as unknown as Record<string, unknown>).DisplayNames;
+  try {
+    jest.isolateModules(() => {
+      const { getLanguageDisplayName } = require('./locales') as typeof Locales;
+      expect(getLanguageDisplayName('fr', 'de')).toBe('de');
+    });
+  } finally {
+    if (descriptor) Object.defineProperty(Intl, 'DisplayNames', descriptor);
+  }
 });
 
 test('no data is left parked on the global object', () => {

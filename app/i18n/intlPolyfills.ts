@@ -1,6 +1,9 @@
-// The message formatter, relative times and language names rely on the platform's Intl. The
-// device's engine lacks several of its services, so each is put in place here when missing, with
-// its data for the catalog languages. A service the platform already has is left as it is.
+// The message formatter and relative times rely on the platform's Intl. The device's engine lacks
+// several of its services, so each is put in place here when missing, with its data for the
+// catalog languages. A service the platform already has is left as it is. Language names
+// (Intl.DisplayNames) are not put in place: their data for the catalog languages weighed more than
+// a megabyte of the bundle, and no screen shows a language's name; `getLanguageDisplayName` uses
+// the platform's service where there is one and gives the code itself where there is none.
 //
 // Order matters: each service below builds on the ones before it.
 import '@formatjs/intl-getcanonicallocales/polyfill.js';
@@ -41,24 +44,6 @@ import '@formatjs/intl-relativetimeformat/locale-data/ru.js';
 import '@formatjs/intl-relativetimeformat/locale-data/zh-Hant.js';
 import '@formatjs/intl-relativetimeformat/locale-data/zh-Hans.js';
 import '@formatjs/intl-relativetimeformat/locale-data/nb.js';
-import '@formatjs/intl-displaynames/polyfill.js';
-import '@formatjs/intl-displaynames/locale-data/en.js';
-import '@formatjs/intl-displaynames/locale-data/es.js';
-import '@formatjs/intl-displaynames/locale-data/fr.js';
-import '@formatjs/intl-displaynames/locale-data/it.js';
-import '@formatjs/intl-displaynames/locale-data/pt.js';
-import '@formatjs/intl-displaynames/locale-data/pl.js';
-import '@formatjs/intl-displaynames/locale-data/ro.js';
-import '@formatjs/intl-displaynames/locale-data/nl.js';
-import '@formatjs/intl-displaynames/locale-data/hi.js';
-import '@formatjs/intl-displaynames/locale-data/de.js';
-import '@formatjs/intl-displaynames/locale-data/da.js';
-import '@formatjs/intl-displaynames/locale-data/ta.js';
-import '@formatjs/intl-displaynames/locale-data/ar.js';
-import '@formatjs/intl-displaynames/locale-data/ru.js';
-import '@formatjs/intl-displaynames/locale-data/zh-Hant.js';
-import '@formatjs/intl-displaynames/locale-data/zh-Hans.js';
-import '@formatjs/intl-displaynames/locale-data/nb.js';
 
 // Where the platform has a service, its data files park their data on the global object for a
 // polyfill that never comes: let it go.
@@ -66,7 +51,6 @@ const parked = globalThis as Record<string, unknown>;
 for (const name of [
   '__FORMATJS_PLURALRULES_DATA__',
   '__FORMATJS_RELATIVETIMEFORMAT_DATA__',
-  '__FORMATJS_DISPLAYNAMES_DATA__',
 ]) {
   delete parked[name];
 }

@@ -109,14 +109,22 @@ function menuOption(item: HintMenuItem): HintOption {
   };
 }
 
+// The store replaces a service's parameter record when one is used, never changes it in place: its
+// list is made once, so the ranking of that list is kept while a parameter is typed.
+const entryLists = new WeakMap<object, ParamStats[]>();
+
 /** The parameter entries the statistics hold for a service, by own keys only. */
 function parameterEntries(stats: RootAppsStatsState, name: string): ParamStats[] {
   const params = ownEntry(stats, name)?.params;
   if (params === null || typeof params !== 'object') return [];
-  return Object.keys(params).flatMap((key) => {
+  const known = entryLists.get(params);
+  if (known) return known;
+  const entries = Object.keys(params).flatMap((key) => {
     const entry = ownEntry(params, key);
     return entry !== null && typeof entry === 'object' ? [entry] : [];
   });
+  entryLists.set(params, entries);
+  return entries;
 }
 
 /** The hint bar's suggestion engine; it keeps nothing between calls. */

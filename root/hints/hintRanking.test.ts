@@ -198,6 +198,25 @@ describe('the fast ordering gives the order of the plain rules', () => {
     );
   });
 
+  it('for parameters typed key by key over the same stored entries', () => {
+    const scoredRow = fc.record(
+      { name: fc.string({ maxLength: 4 }), val: word, score: number },
+      { requiredKeys: ['name'] },
+    );
+    fc.assert(
+      fc.property(
+        fc.array(fc.array(fc.oneof(row, scoredRow), { maxLength: 6 }), { maxLength: 4 }),
+        fc.array(entry, { maxLength: 40 }),
+        (keystrokes, entries) => {
+          for (const rows of keystrokes) {
+            expect(rankParameters(rows, entries, true)).toEqual(byTheRules(rows, entries, true));
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
   it('for any keys, stably', () => {
     fc.assert(
       fc.property(fc.array(number, { maxLength: 60 }), (values) => {

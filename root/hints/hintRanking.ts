@@ -139,6 +139,91 @@ function orderCounted(counted: readonly Keyed[]): Keyed[] {
 }
 
 /**
+ * What the ranking of a list of usage entries keeps between keystrokes: their order by their own
+ * scores and times, and where the first below zero falls in it. The entries are the store's,
+ * which changes them only by replacing them, so a list is ranked once.
+ */
+interface EntryRanking {
+  readonly order: Uint32Array;
+  readonly firstBelowZero: number;
+  readonly scores: Float64Array;
+}
+
+const entryRankings = new WeakMap<readonly RankedParameter[], EntryRanking>();
+
+function rankEntries(entries: readonly RankedParameter[]): EntryRanking {
+  const known = entryRankings.get(entries);
+  if (known) return known;
+  const n = entries.length;
+  const times = new Float64Array(n);
+  const scores = new Float64Array(n);
+  for (let i = 0; i < n; i += 1) {
+    const entry = entries[i]!;
+    times[i] = numberOr0(entry.timestamp);
+    scores[i] = numberOr0(entry.score);
+  }
+  const byTime = stableOrderDescending(times);
+  const scoresByTime = new Float64Array(n);
+  for (let j = 0; j < n; j += 1) scoresByTime[j] = scores[byTime[j]!]!;
+  const byScore = stableOrderDescending(scoresByTime);
+  const order = new Uint32Array(n);
+  let firstBelowZero = -1;
+  for (let j = 0; j < n; j += 1) {
+    order[j] = byTime[byScore[j]!]!;
+    if (firstBelowZero === -1 && scores[order[j]!]! < 0) firstBelowZero = j;
+  }
+  const ranking = { order, firstBelowZero, scores };
+  entryRankings.set(entries, ranking);
+  return ranking;
+}
+
+/**
+ * The suggestions of a service that takes any parameter, from the entries' own ranking: the rows
+ * merged into the entries they match, or nothing when a row's own score would move its entry.
+ */
+function rankAllEntries<P extends RankedParameter>(
+  rows: readonly P[],
+  entries: readonly RankedParameter[],
+): RankedParameter[] | undefined {
+  const ranking = rankEntries(entries);
+  const rowByVal = new Map<string, P>();
+  for (const row of rows) {
+    if (typeof row.val === 'string' && !rowByVal.has(row.val)) rowByVal.set(row.val, row);
+  }
+  // The merged items by entry position; most positions have none.
+  const merged: (RankedParameter | undefined)[] = [];
+  const countedVals = new Set<string>();
+  if (rowByVal.size > 0) {
+    for (let i = 0; i < entries.length; i += 1) {
+      const entry = entries[i]!;
+      const row = rowByVal.get(entry.name);
+      if (!row) continue;
+      countedVals.add(entry.name);
+      const item = { ...entry, ...row };
+      if (numberOr0(item.score) !== ranking.scores[i]) return undefined;
+      merged[i] = item;
+    }
+  }
+  const { order } = ranking;
+  const n = order.length;
+  const at = ranking.firstBelowZero === -1 ? n : ranking.firstBelowZero;
+  const items: RankedParameter[] = [];
+  for (let j = 0; j < at; j += 1) {
+    const i = order[j]!;
+    items.push(merged[i] ?? entries[i]!);
+  }
+  // Unused rows count 0 and follow the counted entries of equal score.
+  for (const row of rows) {
+    if (typeof row.val !== 'string' || !countedVals.has(row.val)) items.push({ ...row, score: 0 });
+  }
+  for (let j = at; j < n; j += 1) {
+    const i = order[j]!;
+    items.push(merged[i] ?? entries[i]!);
+  }
+  return items;
+}
+
+/**
  * The parameter suggestions of a service that has usage entries: the entries most recently used
  * first, kept when they match one of the service's rows (all of them for a service that takes any
  * parameter) and merged with that row; then the rows never used, with score 0; all ordered by
@@ -149,6 +234,9 @@ export function rankParameters<P extends RankedParameter>(
   entries: readonly RankedParameter[],
   takesDynamicParams: boolean,
 ): RankedParameter[] {
+  // Typing a parameter changes the rows, not the entries: their ranking is kept between keystrokes.
+  const fromKept = takesDynamicParams ? rankAllEntries(rows, entries) : undefined;
+  if (fromKept) return fromKept;
   const rowByVal = new Map<string, P>();
   for (const row of rows) {
     if (typeof row.val === 'string' && !rowByVal.has(row.val)) rowByVal.set(row.val, row);
