@@ -202,21 +202,26 @@ function addLoaded(
   // A record already in the feed wins over a loaded one with the same id.
   const merged: Record<string, RootMessage> = { ...loaded.messages, ...state.messages };
   const listed = new Set<string>();
-  const ids: string[] = [];
+  // Each service's group arrives on its own, so this runs once per group over the whole feed:
+  // the time stamps are read once per card, not once per comparison.
+  const dated: { readonly id: string; readonly at: number }[] = [];
   for (const id of [...state.messagesIds, ...loaded.messagesIds]) {
     if (listed.has(id) || !Object.prototype.hasOwnProperty.call(merged, id)) continue;
     listed.add(id);
-    ids.push(id);
+    dated.push({ id, at: timestampOf(merged[id]) });
   }
   // Newest first, whatever order the groups arrive in; the sort is stable.
-  ids.sort((a, b) => timestampOf(merged[b]) - timestampOf(merged[a]));
+  dated.sort((a, b) => b.at - a.at);
+  const ids = dated.map(({ id }) => id);
   const pinnedMessagesIds = [
     ...loaded.pinnedMessagesIds.filter((id) => !state.pinnedMessagesIds.includes(id)),
     ...state.pinnedMessagesIds,
   ].slice(0, MAX_PINNED_CARDS);
   const pinnedSet = new Set(pinnedMessagesIds);
-  for (const [id, message] of Object.entries(merged)) {
-    merged[id] = withPinMark(message, pinnedSet.has(id));
+  for (const id of Object.keys(merged)) {
+    const message = merged[id]!;
+    const marked = withPinMark(message, pinnedSet.has(id));
+    if (marked !== message) merged[id] = marked;
   }
   return { messages: merged, messagesIds: ids, pinnedMessagesIds };
 }
