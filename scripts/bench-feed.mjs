@@ -284,6 +284,56 @@ const GOOGLE_APP = {
   onPressHintFocusInput: true,
   includeInAnalytics: true,
 };
+const QWANT_APP = {
+  name: 'qwant',
+  prettyName: 'Qwant',
+  displayNameId: 'root.services.qwant.displayName',
+  keywords: ['qwant'],
+  value: 'api-qwant',
+  under: 0,
+  showHint: true,
+  hasSettings: true,
+  onPressHintFocusInput: true,
+  includeInAnalytics: true,
+};
+const QWANT_QUERIES = ['lighthouses', 'alpine lakes', 'sourdough', 'night trains', 'tide pools'];
+
+/**
+ * A web or image result card as the search service answers it: the answer is kept whole, tags
+ * and all. The pictures point at hosts the page cannot reach, so the cells show their placeholder.
+ */
+function qwantRecord(index, now, images) {
+  const query = QWANT_QUERIES[index % QWANT_QUERIES.length];
+  const items = Array.from({ length: images ? 9 : 10 }, (_, k) =>
+    images
+      ? {
+          _id: `img-${index}-${k}`,
+          media: `https://pictures.sim.invalid/${index}/${k}.jpg`,
+          thumbnail: `//thumbnails.sim.invalid/${index}/${k}.jpg`,
+          title: `${query} ${k + 1}`,
+          url: `https://pictures.sim.invalid/${index}/${k}`,
+          width: 1200,
+          height: 800,
+        }
+      : {
+          title: `<b>${query}</b> - a guide, part ${k + 1}`,
+          desc: `Everything about <b>${query}</b>: where to go, when, and what to bring along.`,
+          source: `site${k}.sim.invalid`,
+          url: `https://site${k}.sim.invalid/${encodeURIComponent(query)}`,
+        },
+  );
+  return {
+    app: QWANT_APP,
+    type: images ? 'qwantImages' : 'qwant',
+    id: `qwant-${index}`,
+    fromMe: false,
+    timestamp: now - index * 60_000,
+    query,
+    searchType: images ? 'images' : 'web',
+    data: { status: 'success', data: { result: { items } } },
+  };
+}
+
 /** The web search card's history, newest first, as the service stores it. */
 function googleHistory(now) {
   const queries = ['ferry times', 'tide tables', 'bakery near me', 'train to lyon', 'pasta recipe'];
@@ -464,13 +514,15 @@ function textBubbleFeed(count) {
  * it, among the newest: the Root help card second, a news card (its articles stored fresh) third,
  * the media player card fourth, the help card fifth (asked again lately), a converter card sixth,
  * a calculator card seventh, a restored timer card eighth, the calendar card ninth, then the notes,
- * tickets, weather, web search (with its history), video search and concerts cards. (The music
+ * tickets, weather, web search (with its history), video search, concerts, web results and image
+ * results cards. (The music
  * app's card stays in the feed only while that app is on the phone, and the simulated phone has
  * none: start-up would drop it.)
  * Further down, every fifth card is one of the kinds the feed keeps many of (video searches,
  * concerts, conversions, and one weather card per place), the others text bubbles of several
  * lengths from both services. Without `withHelpCard` the help card is left out, for the answer.
- * The cards still being written (web and image results, song recognition) join the list here.
+ * The web and image result cards come after them and every fifteenth card further down. The
+ * song recognition card is not among them: its service exists only in builds that turn it on.
  */
 function mixedFeed(count, { withHelpCard = true } = {}) {
   const now = Date.now();
@@ -528,6 +580,8 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record = youtubeRecord(VIDEO_QUERIES[i % VIDEO_QUERIES.length], i, now);
     } else if (i === 14 || (i > 14 && i % 15 === 5)) {
       record = songkickRecord(i, now);
+    } else if (i === 16 || i === 17 || (i > 17 && i % 15 === 12)) {
+      record = qwantRecord(i, now, i === 17 || (i !== 16 && i % 2 === 0));
     } else if (i > 14 && i % 15 === 10 && i % 150 === 10 && i / 150 < WEATHER_PLACES.length - 1) {
       record = weatherRecord(WEATHER_PLACES[1 + (i - 10) / 150]);
     } else if (i > 14 && i % 15 === 10) {
