@@ -270,7 +270,9 @@ export function sampleFlightTickets(now: number): HostFlightTicket[] {
     makeTicket(
       'sim-ticket-3',
       SAMPLE_FLIGHTS.past,
-      { departure: now - MS_DAY - 3 * MS_HOUR, estimated: 0, boardingMinutes: 35 },
+      // Thirty hours back, its date in Tokyo always falls before the next flight's date in Paris
+      // (with three hours back the two could share a date, and then their order).
+      { departure: now - MS_DAY - 6 * MS_HOUR, estimated: 0, boardingMinutes: 35 },
       'PZ4R8T',
     ),
   ];
