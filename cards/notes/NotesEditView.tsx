@@ -7,6 +7,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { CARD_PADDING_TOP, CardContext } from '#/cardkit/kit';
+import { PAGE_WEB_VIEW_PROPS } from '#/root/webview/pageWebViewProps';
 
 import {
   blurScript,
@@ -173,24 +174,16 @@ export function NotesEditView({
     >
       <ScrollView overScrollMode="never" keyboardShouldPersistTaps="handled">
         <WebView
+          {...PAGE_WEB_VIEW_PROPS}
           ref={web}
           testID="notes-editor"
           source={SOURCE}
           style={[styles.page, { height: pageHeight }]}
           // As high as the page, in a scroll view that would not give it a height of its own.
           containerStyle={[styles.page, styles.fixed, { height: pageHeight }]}
-          javaScriptEnabled
           overScrollMode="never"
-          androidLayerType="software"
           originWhitelist={ORIGINS}
           onShouldStartLoadWithRequest={stayOnPage}
-          setSupportMultipleWindows={false}
-          javaScriptCanOpenWindowsAutomatically={false}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          mixedContentMode="never"
-          geolocationEnabled={false}
           onLoadStart={onLoadStart}
           onLoad={onLoad}
           onMessage={onMessage}

@@ -16,6 +16,7 @@ import {
   ExpandableCardContainer,
   SongImage,
 } from '#/cardkit/kit';
+import { PAGE_WEB_VIEW_PROPS } from '#/root/webview/pageWebViewProps';
 
 import {
   isOnOrigin,
@@ -117,23 +118,15 @@ function ShazamCardView({ app }: CardViewProps<ShazamRecord>) {
       </View>
       {listening && page ? (
         <WebView
+          {...PAGE_WEB_VIEW_PROPS}
           key={listening.key}
           ref={web}
           testID="shazam-webview"
           source={{ uri: page.url }}
           style={styles.hidden}
           containerStyle={styles.hidden}
-          javaScriptEnabled
-          androidLayerType="software"
           originWhitelist={ALL_ORIGINS}
           onShouldStartLoadWithRequest={stayOnPage}
-          setSupportMultipleWindows={false}
-          javaScriptCanOpenWindowsAutomatically={false}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          mixedContentMode="never"
-          geolocationEnabled={false}
           onLoad={onLoad}
           onMessage={onMessage}
         />
