@@ -778,7 +778,7 @@ async function heapAfterLoad(context, url, entries, awaited) {
   return median(samples);
 }
 
-export { mixedFeed };
+export { mixedFeed, WEATHER_APP };
 
 export async function feedBench() {
   const executablePath = ensureChromium();

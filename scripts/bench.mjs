@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
 
 import { chartBench } from './bench-chart.mjs';
-import { feedBench } from './bench-feed.mjs';
+import { feedBench, WEATHER_APP } from './bench-feed.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = `${root}.cache/bench`;
@@ -83,21 +83,7 @@ function storageFigure() {
   const ids = Array.from({ length: 1001 }, () => randomUUID());
   const record = {
     type: 'weather',
-    app: {
-      name: 'weather',
-      prettyName: 'Weather',
-      displayNameId: 'root.services.weather.displayName',
-      keywords: ['weather', 'wthr', 'wt'],
-      value: 'api-weather',
-      under: 0,
-      icon: 'weather',
-      showHint: true,
-      hasSettings: true,
-      worksWithoutParameter: true,
-      takesDynamicParams: true,
-      includeInAnalytics: true,
-      hasPinnedCard: true,
-    },
+    app: WEATHER_APP,
     fromMe: false,
     timestamp: Date.now(),
     isSingleton: true,
