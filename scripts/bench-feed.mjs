@@ -756,18 +756,30 @@ async function heapAfterLoad(context, url, entries, awaited) {
   await page.addInitScript(`window.__awaited = ${JSON.stringify(awaited)};`);
   await page.addInitScript(INIT);
   const session = await context.newCDPSession(page);
+  // The page is driven through the protocol alone: Playwright's own helpers would put a script of
+  // a few hundred kilobytes into the page, twice, and the heap would count it.
+  const evaluate = async (expression) =>
+    (
+      await session.send('Runtime.evaluate', {
+        expression,
+        awaitPromise: true,
+        returnByValue: true,
+      })
+    ).result.value;
   const samples = [];
   for (let round = 0; round < 3; round += 1) {
     await page.goto(url);
-    await page.evaluate(() => window.__firstFeed);
-    await page.waitForFunction(() => {
-      try {
-        return Array.isArray(window.simHost?.state().root.messagesIds);
-      } catch {
-        return false;
-      }
-    });
-    await page.waitForTimeout(1500);
+    await evaluate('window.__firstFeed.then(() => true)');
+    await evaluate(`new Promise((resolve) => {
+      const check = () => {
+        try {
+          if (Array.isArray(window.simHost?.state().root.messagesIds)) return resolve(true);
+        } catch {}
+        setTimeout(check, 50);
+      };
+      check();
+    })`);
+    await evaluate('new Promise((resolve) => setTimeout(() => resolve(true), 1500))');
     await session.send('HeapProfiler.collectGarbage');
     await session.send('HeapProfiler.collectGarbage');
     const { usedSize } = await session.send('Runtime.getHeapUsage');

@@ -96,6 +96,9 @@ export default defineConfig({
   root: here('.'),
   base: './',
   publicDir: false,
+  // Data files become object literals, not one long text for JSON.parse: such a text stays in the
+  // heap beside the objects made from it (the catalogs alone would keep about a megabyte).
+  json: { stringify: false },
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./platform/reactNative.ts') },
