@@ -1,4 +1,4 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { GREY_5 } from '#/app/theme/themeConstants';
@@ -6,6 +6,7 @@ import {
   accentColorCSSGetter,
   BoldText,
   cardTitleThemeCSS,
+  getPrimaryColorCSS,
   getTextCSStyleForFixedCapHeight,
   Text,
   themedCSS,
@@ -13,10 +14,13 @@ import {
 
 import { AnimatedCardContainer } from '../kit/AnimatedCardContainer';
 import {
+  CARD_BIG_ACTIONIMAGE_HEIGHT,
+  CARD_BIG_TITLE_CAP_HEIGHT,
   CARD_MARGIN_TOP,
   CARD_PADDING_HORIZONTAL,
   SMALL_TEXT_CAP_HEIGHT,
 } from '../kit/cardMetrics';
+import { CardListItemItemBodyText, CardTitleText } from '../kit/cardTextStyles';
 
 /** The outermost view of the calculator and converter cards; its top room holds the small title. */
 export const Wrapper = styled(View)<{ hasMarginTop?: boolean }>`
@@ -108,4 +112,48 @@ export const BinIcon = styled(Image).attrs({ resizeMode: 'contain' })`
   width: 14px;
   height: 17px;
   ${cardTitleThemeCSS('tint-color')}
+`;
+
+const HistoryButtonImage = styled(Image).attrs({ resizeMode: 'contain' })`
+  width: ${0.9 * CARD_BIG_ACTIONIMAGE_HEIGHT}px;
+  height: ${0.9 * CARD_BIG_ACTIONIMAGE_HEIGHT}px;
+  ${getPrimaryColorCSS('tint-color')}
+`;
+
+/** The button at the card's top right that shows and hides the history. */
+export function HistoryToggle({
+  testID,
+  label,
+  icon,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ position: 'absolute', top: 14, right: CARD_PADDING_HORIZONTAL, padding: 4 }}
+    >
+      <HistoryButtonImage source={icon} />
+    </TouchableOpacity>
+  );
+}
+
+/** The history's title, at the card's top left while the history shows. */
+export const HistoryTitle = styled(CardTitleText)`
+  ${getTextCSStyleForFixedCapHeight({ height: CARD_BIG_TITLE_CAP_HEIGHT })}
+  position: absolute;
+  top: ${CARD_PADDING_HORIZONTAL}px;
+  left: ${CARD_PADDING_HORIZONTAL}px;
+`;
+
+/** The text of an empty history. */
+export const EmptyHistory = styled(CardListItemItemBodyText)`
+  margin-top: 10px;
 `;

@@ -1,9 +1,8 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { useContext, useImperativeHandle, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import styled from 'styled-components/native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { Analytics } from '#/app/analytics/analytics';
@@ -17,21 +16,14 @@ import {
   CardContainer,
   ClearAllHistoryBtn,
   ClearHistoryAlert,
+  EmptyHistory,
   historyTimeStamp,
+  HistoryTitle,
+  HistoryToggle,
   useStepAnimation,
   Wrapper,
 } from '#/cardkit/history';
-import {
-  AbsoluteCardTitle,
-  CARD_BIG_ACTIONIMAGE_HEIGHT,
-  CARD_BIG_TITLE_CAP_HEIGHT,
-  CARD_PADDING_HORIZONTAL,
-  CARD_SMALL_HEADER_HEIGHT,
-  CardContext,
-  CardListItemItemBodyText,
-  CardTitleText,
-} from '#/cardkit/kit';
-import { getPrimaryColorCSS, getTextCSStyleForFixedCapHeight } from '#/ui';
+import { AbsoluteCardTitle, CARD_SMALL_HEADER_HEIGHT, CardContext } from '#/cardkit/kit';
 
 import { clearHistory, removeFromHistory, saveToHistory } from './calculatorHistory';
 import { CalculatorKeypad } from './CalculatorKeypad';
@@ -85,23 +77,6 @@ export function isWorthSaving(
       item.answer === answer,
   );
 }
-
-const HistoryButtonImage = styled(Image).attrs({ resizeMode: 'contain' })`
-  width: ${0.9 * CARD_BIG_ACTIONIMAGE_HEIGHT}px;
-  height: ${0.9 * CARD_BIG_ACTIONIMAGE_HEIGHT}px;
-  ${getPrimaryColorCSS('tint-color')}
-`;
-
-const HistoryTitle = styled(CardTitleText)`
-  ${getTextCSStyleForFixedCapHeight({ height: CARD_BIG_TITLE_CAP_HEIGHT })}
-  position: absolute;
-  top: ${CARD_PADDING_HORIZONTAL}px;
-  left: ${CARD_PADDING_HORIZONTAL}px;
-`;
-
-const EmptyHistory = styled(CardListItemItemBodyText)`
-  margin-top: 10px;
-`;
 
 interface CardState {
   isCalcOpen: boolean;
@@ -174,15 +149,12 @@ function CalculatorCardView({ windowDimensions, ref }: CardViewProps<CalculatorR
         {isCalcHistoryOpen ? (
           <HistoryTitle>{getIntlString(intl, CALCULATOR_HISTORY_TITLE_ID)}</HistoryTitle>
         ) : null}
-        <TouchableOpacity
+        <HistoryToggle
           testID="calc-history-toggle"
-          accessibilityRole="button"
-          accessibilityLabel={getIntlString(intl, CALCULATOR_HISTORY_TITLE_ID)}
+          label={getIntlString(intl, CALCULATOR_HISTORY_TITLE_ID)}
+          icon={historyIcon}
           onPress={toggleCalcHistory}
-          style={{ position: 'absolute', top: 14, right: CARD_PADDING_HORIZONTAL, padding: 4 }}
-        >
-          <HistoryButtonImage source={historyIcon} />
-        </TouchableOpacity>
+        />
         {!isCalcHistoryOpen ? (
           <CalculatorKeypad
             calculation={calculation}

@@ -17,7 +17,10 @@ import {
   ClearAllHistoryBtn,
   ClearHistoryAlert,
   ConverterHistoryRow,
+  EmptyHistory,
   historyTimeStamp,
+  HistoryTitle,
+  HistoryToggle,
   type HistoryUnit,
   historyUnitText,
   useStepAnimation,
@@ -25,17 +28,12 @@ import {
 } from '#/cardkit/history';
 import {
   AbsoluteCardTitle,
-  CARD_BIG_ACTIONIMAGE_HEIGHT,
-  CARD_BIG_TITLE_CAP_HEIGHT,
-  CARD_PADDING_HORIZONTAL,
   CARD_SMALL_HEADER_HEIGHT,
-  CardListItemItemBodyText,
   type CardMaxHeightProps,
-  CardTitleText,
   InputContainer,
   withCardMaxHeight,
 } from '#/cardkit/kit';
-import { cardTitleThemeCSS, getPrimaryColorCSS, getTextCSStyleForFixedCapHeight } from '#/ui';
+import { cardTitleThemeCSS } from '#/ui';
 
 import {
   emitEventActionConvert,
@@ -91,27 +89,10 @@ export function conversionClipboardText(item: {
 /** First letter up, the rest down. */
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
-const HistoryButtonImage = styled(Image).attrs({ resizeMode: 'contain' })`
-  width: ${0.9 * CARD_BIG_ACTIONIMAGE_HEIGHT}px;
-  height: ${0.9 * CARD_BIG_ACTIONIMAGE_HEIGHT}px;
-  ${getPrimaryColorCSS('tint-color')}
-`;
-
 const SwapImage = styled(Image).attrs({ resizeMode: 'contain' })`
   width: 16px;
   height: 16px;
   ${cardTitleThemeCSS('tint-color')}
-`;
-
-const HistoryTitle = styled(CardTitleText)`
-  ${getTextCSStyleForFixedCapHeight({ height: CARD_BIG_TITLE_CAP_HEIGHT })}
-  position: absolute;
-  top: ${CARD_PADDING_HORIZONTAL}px;
-  left: ${CARD_PADDING_HORIZONTAL}px;
-`;
-
-const EmptyHistory = styled(CardListItemItemBodyText)`
-  margin-top: 10px;
 `;
 
 type Props = CardViewProps<ConverterRecord> & CardMaxHeightProps;
@@ -281,15 +262,12 @@ function ConverterCardView(props: Props) {
           <HistoryTitle>{getIntlString(intl, HISTORY_TITLE_ID)}</HistoryTitle>
         ) : null}
         {!state.isOpenMain ? (
-          <TouchableOpacity
+          <HistoryToggle
             testID="converter-history-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={getIntlString(intl, HISTORY_TITLE_ID)}
+            label={getIntlString(intl, HISTORY_TITLE_ID)}
+            icon={historyIcon}
             onPress={toggleHistory}
-            style={{ position: 'absolute', top: 14, right: CARD_PADDING_HORIZONTAL, padding: 4 }}
-          >
-            <HistoryButtonImage source={historyIcon} />
-          </TouchableOpacity>
+          />
         ) : null}
         {showConverter ? (
           <View>
