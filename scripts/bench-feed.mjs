@@ -15,11 +15,47 @@
 //   moment the simulator hands over its host (after the page's main chunk has run) or from the
 //   feed's read of its stored id list, to the first animation frame after the newest card is in
 //   the page (the frame before it is painted), over a feed of one kind of text bubble.
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import { chromium } from 'playwright-core';
+import { build } from 'vite';
 
 import { buildSim } from './buildSim.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
+
+let catalogue;
+
+/**
+ * The app's own service catalogue, built for Node: the stored cards carry its descriptors as the
+ * services put them there, so the benchmark's records cannot drift from them.
+ */
+async function loadCatalogue() {
+  if (catalogue) return;
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const outDir = `${root}.cache/bench-catalogue`;
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root,
+    build: {
+      ssr: 'root/services/serviceCatalogue.ts',
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      rollupOptions: { output: { entryFileNames: 'serviceCatalogue.mjs', format: 'es' } },
+    },
+  });
+  const { kestrinApps } = await import(pathToFileURL(`${outDir}/serviceCatalogue.mjs`).href);
+  catalogue = new Map(kestrinApps.map((descriptor) => [descriptor.name, descriptor]));
+}
+
+/** The catalogue's descriptor of a service; `loadCatalogue` must have run. */
+function app(name) {
+  const descriptor = catalogue?.get(name);
+  if (!descriptor) throw new Error(`no service "${name}" in the catalogue (is it loaded?)`);
+  return descriptor;
+}
 
 const ROUNDS = 7;
 const PREFIX = 'vantor-sim:';
@@ -31,56 +67,6 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const HELP_APP = {
-  name: 'help',
-  prettyName: 'Support',
-  displayNameId: 'root.services.help.displayName',
-  keywords: ['help', 'support'],
-  value: 'api-help',
-  under: 0,
-  icon: 'support',
-  showHint: true,
-  hasSettings: true,
-  worksWithoutParameter: true,
-  direct: true,
-  includeInAnalytics: true,
-};
-const ROOTHELP_APP = {
-  name: 'roothelp',
-  prettyName: 'Root Help',
-  displayNameId: 'root.services.roothelp.displayName',
-  keywords: ['root', 'roothelp'],
-  value: 'api-roothelp',
-  under: 0,
-  icon: 'support',
-  worksWithoutParameter: true,
-  direct: true,
-  includeInAnalytics: true,
-};
-const CALCULATOR_APP = {
-  name: 'calculator',
-  prettyName: 'Calculator',
-  displayNameId: 'root.services.calculator.displayName',
-  keywords: ['calculator', 'math'],
-  value: 'api-calculator',
-  under: 0,
-  showHint: true,
-  hasSettings: true,
-  worksWithoutParameter: true,
-  direct: true,
-  includeInAnalytics: true,
-};
-const CONVERTER_APP = {
-  name: 'converter',
-  prettyName: 'Converter',
-  displayNameId: 'root.services.converter.displayName',
-  keywords: ['converter', 'convert', 'cnv'],
-  value: 'api-converter',
-  under: 0,
-  showHint: true,
-  hasSettings: true,
-  includeInAnalytics: true,
-};
 const CONVERTER_DOMAINS = [
   'Currency',
   'Length',
@@ -129,36 +115,6 @@ function savingTime(date) {
     date.getMinutes(),
   )}:${two(date.getSeconds())} ${marker}`;
 }
-const MEDIAPLAYER_APP = {
-  name: 'mediaplayer',
-  prettyName: 'MediaPlayer',
-  displayNameId: 'root.services.mediaplayer.displayName',
-  keywords: ['mediaplayer', 'ump', 'media', 'music'],
-  value: 'api-mediaplayer',
-  under: 0,
-  icon: 'mediaplayer',
-  showHint: true,
-  hasSettings: true,
-  worksWithoutParameter: true,
-  direct: true,
-  includeInAnalytics: true,
-  hasPinnedCard: true,
-};
-const NOTES_APP = {
-  name: 'notes',
-  prettyName: 'Notes',
-  displayNameId: 'root.services.notes.displayName',
-  keywords: ['notes'],
-  value: 'api-notes',
-  icon: 'notes',
-  under: 0,
-  showHint: true,
-  hasSettings: true,
-  worksWithoutParameter: true,
-  direct: true,
-  includeInAnalytics: true,
-  hasPinnedCard: true,
-};
 /** The host's notes as the simulated phone keeps them, apart from the app's storage. */
 function hostNotes(now) {
   const notes = Array.from({ length: 12 }, (_, i) => ({
@@ -170,56 +126,6 @@ function hostNotes(now) {
   }));
   return JSON.stringify({ notes, pinnedNoteId: 'phone_2', nextId: 13 });
 }
-const TICKETS_APP = {
-  name: 'tickets',
-  prettyName: 'Tickets',
-  displayNameId: 'root.services.tickets.displayName',
-  keywords: ['tickets', 'plane', 'flight'],
-  value: 'api-tickets',
-  under: 0,
-  showHint: true,
-  hasSettings: true,
-  worksWithoutParameter: true,
-  direct: true,
-  includeInAnalytics: true,
-};
-const CALENDAR_APP = {
-  name: 'calendar',
-  prettyName: 'Calendar',
-  displayNameId: 'root.services.calendar.displayName',
-  keywords: ['calendar'],
-  value: 'api-calendar',
-  under: 0,
-  showHint: true,
-  hasSettings: true,
-  worksWithoutParameter: true,
-  direct: true,
-  includeInAnalytics: true,
-  hasPinnedCard: true,
-};
-const TIMER_APP = {
-  name: 'timer',
-  prettyName: 'Timer',
-  displayNameId: 'root.services.timer.displayName',
-  keywords: ['timer', 'countdown', 'tmr'],
-  value: 'api-timer',
-  under: 0,
-  showHint: true,
-  hasSettings: true,
-  includeInAnalytics: true,
-};
-const NEWS_APP = {
-  name: 'news',
-  prettyName: 'News',
-  displayNameId: 'root.services.news.displayName',
-  keywords: ['news', 'nw', 'n'],
-  value: 'api-news',
-  under: 0,
-  icon: 'news',
-  showHint: true,
-  hasSettings: true,
-  includeInAnalytics: true,
-};
 const NEWS_SOURCE = { val: 'cnn', sourceName: 'CNN', enabled: true };
 
 /** The news card's articles as the service stores them, fresh, so the start fetches nothing. */
@@ -237,21 +143,6 @@ function storedNews(now) {
   return { cnn: { articles, source: NEWS_SOURCE, lastUpdateTime: now } };
 }
 
-const WEATHER_APP = {
-  name: 'weather',
-  prettyName: 'Weather',
-  displayNameId: 'root.services.weather.displayName',
-  keywords: ['weather', 'wthr', 'wt'],
-  value: 'api-weather',
-  under: 0,
-  icon: 'weather',
-  showHint: true,
-  hasSettings: true,
-  worksWithoutParameter: true,
-  takesDynamicParams: true,
-  includeInAnalytics: true,
-  hasPinnedCard: true,
-};
 /** The places of the weather cards: one card per place, as the service keys them. */
 const WEATHER_PLACES = [
   ['Paris, France', 48.856614, 2.3522219],
@@ -263,7 +154,7 @@ const WEATHER_PLACES = [
 ];
 function weatherRecord([place, latitude, longitude]) {
   return {
-    app: WEATHER_APP,
+    app: app('weather'),
     type: 'weather',
     locationObject: { place_name: place, loc: { latitude, longitude } },
     isSingleton: true,
@@ -271,31 +162,6 @@ function weatherRecord([place, latitude, longitude]) {
     id: `${place},${Math.round(latitude)},${Math.round(longitude)}`,
   };
 }
-const GOOGLE_APP = {
-  name: 'google',
-  prettyName: 'Google',
-  displayNameId: 'root.services.google.displayName',
-  keywords: ['google', 'search'],
-  value: 'api-google',
-  under: 0,
-  icon: 'search',
-  showHint: true,
-  hasSettings: true,
-  onPressHintFocusInput: true,
-  includeInAnalytics: true,
-};
-const QWANT_APP = {
-  name: 'qwant',
-  prettyName: 'Qwant',
-  displayNameId: 'root.services.qwant.displayName',
-  keywords: ['qwant'],
-  value: 'api-qwant',
-  under: 0,
-  showHint: true,
-  hasSettings: true,
-  onPressHintFocusInput: true,
-  includeInAnalytics: true,
-};
 const QWANT_QUERIES = ['lighthouses', 'alpine lakes', 'sourdough', 'night trains', 'tide pools'];
 
 /**
@@ -323,7 +189,7 @@ function qwantRecord(index, now, images) {
         },
   );
   return {
-    app: QWANT_APP,
+    app: app('qwant'),
     type: images ? 'qwantImages' : 'qwant',
     id: `qwant-${index}`,
     fromMe: false,
@@ -346,24 +212,12 @@ function googleHistory(now) {
     };
   });
 }
-const YOUTUBE_APP = {
-  name: 'youtube',
-  prettyName: 'YouTube',
-  displayNameId: 'root.services.youtube.displayName',
-  keywords: ['youtube', 'yt', 'y', 'videos'],
-  value: 'api-youtube',
-  under: 0,
-  showHint: true,
-  hasSettings: true,
-  onPressHintFocusInput: true,
-  includeInAnalytics: true,
-};
 const CHANNELS = ['Field Recordings', 'City Walks', 'Open Lecture', 'Harbour Radio'];
 /** A video search card as the service makes it: eight videos, each with the service's record. */
 function youtubeRecord(query, index, now) {
   const slug = query.replace(/ /g, '-');
   const videos = Array.from({ length: 8 }, (_, v) => ({
-    app: YOUTUBE_APP,
+    app: app('youtube'),
     title: `${query} ${['&amp; more: the full documentary', 'live at the Roundhouse', 'explained'][v % 3]}`,
     body: `${query}, part ${v + 1}. Filmed and edited by ${CHANNELS[v % CHANNELS.length]}; subscribe for more.`,
     data: {
@@ -376,7 +230,7 @@ function youtubeRecord(query, index, now) {
     timestamp: now - (v + 1) * 86_400_000 * 17,
   }));
   return {
-    app: YOUTUBE_APP,
+    app: app('youtube'),
     type: 'youtube',
     searchQuery: query,
     videos,
@@ -384,17 +238,6 @@ function youtubeRecord(query, index, now) {
     id: `youtube-${index}`,
   };
 }
-const SONGKICK_APP = {
-  name: 'songkick',
-  prettyName: 'Songkick',
-  displayNameId: 'root.services.songkick.displayName',
-  keywords: ['songkick', 'sk'],
-  value: 'api-songkick',
-  under: 0,
-  showHint: true,
-  hasSettings: true,
-  includeInAnalytics: true,
-};
 const VENUES = [
   ['Columbiahalle', 'Berlin', 'Germany', 52.4853, 13.3898],
   ['Olympia', 'Paris', 'France', 48.8703, 2.3281],
@@ -453,7 +296,7 @@ function songkickRecord(index, now) {
   const byArtist = index % 2 === 0;
   const artist = ['Lumen Drive', 'Ada & The Echoes', 'Marlo Vance'][index % 3];
   return {
-    app: SONGKICK_APP,
+    app: app('songkick'),
     type: 'songkick',
     data: byArtist
       ? {
@@ -537,33 +380,38 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
     const timestamp = now - i * 60_000;
     let record;
     if (i === 1) {
-      record = { app: ROOTHELP_APP, type: 'roothelp', isSingleton: true, collapsed: false };
+      record = { app: app('roothelp'), type: 'roothelp', isSingleton: true, collapsed: false };
       record.id = 'roothelp';
     } else if (i === 2) {
-      record = { app: NEWS_APP, type: 'news', isSingleton: true, source: NEWS_SOURCE };
+      record = { app: app('news'), type: 'news', isSingleton: true, source: NEWS_SOURCE };
       record.id = 'news_cnn';
     } else if (i === 3) {
-      record = { app: MEDIAPLAYER_APP, type: 'mediaplayer', isSingleton: true, id: 'mediaplayer' };
+      record = {
+        app: app('mediaplayer'),
+        type: 'mediaplayer',
+        isSingleton: true,
+        id: 'mediaplayer',
+      };
     } else if (i === 10) {
       // The tickets card draws what the host's ticket store holds once the feed has loaded.
-      record = { app: TICKETS_APP, type: 'tickets', isSingleton: true, id: 'tickets' };
+      record = { app: app('tickets'), type: 'tickets', isSingleton: true, id: 'tickets' };
     } else if (i === 9) {
-      record = { app: NOTES_APP, type: 'notes', isSingleton: true, id: 'notes', body: '' };
+      record = { app: app('notes'), type: 'notes', isSingleton: true, id: 'notes', body: '' };
       entries['vantor-sim-host:notes'] = hostNotes(now);
     } else if (i === 8) {
       // Drawn from the phone's calendar, which the app reads at start.
-      record = { app: CALENDAR_APP, type: 'calendar', isSingleton: true, id: 'calendar' };
+      record = { app: app('calendar'), type: 'calendar', isSingleton: true, id: 'calendar' };
     } else if (i === 4 && withHelpCard) {
-      record = { app: HELP_APP, type: 'help', isSingleton: true, collapsed: false, id: 'help' };
+      record = { app: app('help'), type: 'help', isSingleton: true, collapsed: false, id: 'help' };
     } else if (i === 6) {
-      record = { app: CALCULATOR_APP, type: 'calculator', isSingleton: true, id: 'calculator' };
+      record = { app: app('calculator'), type: 'calculator', isSingleton: true, id: 'calculator' };
       record.firstParameter = 'calculator';
       record.body = '';
       entries[`${PREFIX}calculatorHistory`] = JSON.stringify(calculatorHistory(now));
     } else if (i === 7) {
       // Restored, the timer card shows its picker at the stored duration.
       record = {
-        app: TIMER_APP,
+        app: app('timer'),
         type: 'timer',
         isSingleton: true,
         totalTimeinSeconds: 300,
@@ -574,7 +422,7 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
     } else if (i === 11) {
       record = weatherRecord(WEATHER_PLACES[0]);
     } else if (i === 12) {
-      record = { app: GOOGLE_APP, type: 'google', isSingleton: true, id: 'google' };
+      record = { app: app('google'), type: 'google', isSingleton: true, id: 'google' };
       entries[`${PREFIX}GOOGLE_SEARCH_HISTORY_STORAGE_ID`] = JSON.stringify(googleHistory(now));
     } else if (i === 13 || (i > 14 && i % 15 === 0)) {
       record = youtubeRecord(VIDEO_QUERIES[i % VIDEO_QUERIES.length], i, now);
@@ -586,7 +434,7 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       record = weatherRecord(WEATHER_PLACES[1 + (i - 10) / 150]);
     } else if (i > 14 && i % 15 === 10) {
       record = {
-        app: CONVERTER_APP,
+        app: app('converter'),
         type: 'converter',
         id: `converter-${i}`,
         converterType: i % 2 === 0 ? 'length' : 'currency',
@@ -595,7 +443,7 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       };
     } else if (i === 5) {
       record = {
-        app: CONVERTER_APP,
+        app: app('converter'),
         type: 'converter',
         id: 'converter-stored',
         converterType: 'length',
@@ -607,7 +455,7 @@ function mixedFeed(count, { withHelpCard = true } = {}) {
       }
     } else {
       record = {
-        app: i % 3 === 0 ? ROOTHELP_APP : HELP_APP,
+        app: i % 3 === 0 ? app('roothelp') : app('help'),
         type: 'text',
         body: BUBBLES[i % BUBBLES.length],
         id: `stored-${i}`,
@@ -790,9 +638,10 @@ async function heapAfterLoad(context, url, entries, awaited) {
   return median(samples);
 }
 
-export { mixedFeed, WEATHER_APP };
+export { app, loadCatalogue, mixedFeed };
 
 export async function feedBench() {
+  await loadCatalogue();
   const executablePath = ensureChromium();
   process.env.SIM_BUILD = 'production';
   await buildSim();

@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
 
 import { chartBench } from './bench-chart.mjs';
-import { feedBench, WEATHER_APP } from './bench-feed.mjs';
+import { app, feedBench, loadCatalogue } from './bench-feed.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = `${root}.cache/bench`;
@@ -83,7 +83,7 @@ function storageFigure() {
   const ids = Array.from({ length: 1001 }, () => randomUUID());
   const record = {
     type: 'weather',
-    app: WEATHER_APP,
+    app: app('weather'),
     fromMe: false,
     timestamp: Date.now(),
     isSingleton: true,
@@ -102,6 +102,7 @@ function storageFigure() {
 }
 
 await rankingBench();
+await loadCatalogue();
 storageFigure();
 await feedBench();
 // Last: it points the build at the outside services' stand-ins.
