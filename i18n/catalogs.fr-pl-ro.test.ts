@@ -7,13 +7,12 @@ import {
   messageCatalogs,
 } from '#/app/i18n/intl';
 
-import englishSystemTexts from './englishSystemTexts.json';
+import { OUTSIDE_INDEX_TERMS, SCREEN_TERMS } from './screenTerms';
 import termIndex from './termIndex.json';
 
 type Key = 'fr' | 'pl' | 'ro';
 
 const allTerms = termIndex.groups.flatMap((group) => group.terms);
-const systemTerms = new Set(termIndex.systemTerms);
 const banners = new Map(termIndex.groups.map((group) => [group.terms[0], group.banner]));
 const records = (key: Key): readonly CatalogEntry[] => messageCatalogs[key] ?? [];
 const text = (key: Key, id: string) => formattedLangs[key]?.[id];
@@ -33,33 +32,34 @@ describe.each<[Key, [string, string], [string, string], size: number, added: num
     ['common.button.yes', 'tiles.categorizer.backup'],
     ['tiles.remove_app_from_locked_drawer_dialog_text', 'updates_vantor6_uiux_title'],
     372,
-    287,
+    288,
   ],
   [
     'pl',
     ['common.button.yes', 'tiles.categorizer.categorizing'],
     ['settings.contributors.description', 'onboarding.notifications.keep.enabled'],
     365,
-    287,
+    288,
   ],
   [
     'ro',
     ['common.button.yes', 'settings.default_search_engine.settinglabel'],
     ['onboarding.categorizer.exiting_config.title', 'tiles_settings_digital_wellbeing_title'],
     405,
-    287,
+    288,
   ],
 ])('the %s catalog', (key, firstRun, secondRun, size, added) => {
   it('holds its two runs of the index and, between them, only ids the system shows', () => {
-    // No id the screens show comes after the second run, so nothing follows it.
+    // No index id the screens show comes after the second run: only the ids the index lacks.
     const [first, second] = [run(...firstRun), run(...secondRun)];
     expect(first.length + second.length).toBe(size);
     const terms = records(key).map((entry) => entry.term);
-    expect(terms).toHaveLength(size + added);
+    expect(terms).toHaveLength(size + added + OUTSIDE_INDEX_TERMS.length);
     expect(terms.slice(0, first.length)).toEqual(first);
-    expect(terms.slice(first.length + added)).toEqual(second);
+    expect(terms.slice(first.length + added, first.length + added + second.length)).toEqual(second);
+    expect(terms.slice(first.length + added + second.length)).toEqual(OUTSIDE_INDEX_TERMS);
     const between = terms.slice(first.length, first.length + added);
-    expect(between.filter((id) => !systemTerms.has(id))).toEqual([]);
+    expect(between.filter((id) => !SCREEN_TERMS.has(id))).toEqual([]);
   });
 
   it('gives the media player card its texts in the language', () => {
@@ -76,14 +76,11 @@ describe.each<[Key, [string, string], [string, string], size: number, added: num
     }
   });
 
-  it('shows English for the ids the screens use that it lacks', () => {
-    // Beside the index's ids the screens show a few that no catalog carries.
-    const shown = new Set([...termIndex.systemTerms, ...Object.keys(englishSystemTexts)]);
-    const lacking = [...shown].filter((id) => text(key, id) === undefined);
-    expect(lacking).toContain('root.services.system.displayName');
+  it('shows every id the screens use in the language, none in English', () => {
+    expect([...SCREEN_TERMS].filter((id) => text(key, id) === undefined)).toEqual([]);
     // Those with named placeholders need values, which their screens' tests pass.
-    for (const id of lacking.filter((term) => !defaultMessages[term]?.includes('{'))) {
-      expect(lookUp(key, id)).toBe(defaultMessages[id]);
+    for (const id of [...SCREEN_TERMS].filter((term) => !defaultMessages[term]?.includes('{'))) {
+      expect([id, lookUp(key, id)]).toEqual([id, text(key, id)]);
     }
   });
 

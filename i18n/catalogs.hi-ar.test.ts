@@ -7,10 +7,14 @@ import {
   handleIntlError,
   messageCatalogs,
 } from '#/app/i18n/intl';
+import { kestrinApps } from '#/root/services/serviceCatalogue';
+import { rootSettingsLines } from '#/settings/rootSettingsLines';
 
+import { OUTSIDE_INDEX_TERMS, SCREEN_TERMS } from './screenTerms';
 import termIndex from './termIndex.json';
 
 const allTerms = termIndex.groups.flatMap((group) => group.terms);
+const indexed = new Set(allTerms);
 const UNIT_PREFIX = 'root.cards.converter.units.';
 
 const hindi = messageCatalogs.hi ?? [];
@@ -108,8 +112,11 @@ describe('the Hindi catalog', () => {
     expect(allTerms.filter((term) => !held.has(term))).toEqual(HINDI_LACKS);
     const firstLacking = allTerms.indexOf(HINDI_LACKS[0] ?? '');
     expect(allTerms[firstLacking - 1]).toBe('settings_support_title');
-    expect(hindi.at(-1)?.term).toBe(allTerms.at(-1));
-    expect(hindi).toHaveLength(1018);
+    const ofIndex = hindi.filter((entry) => indexed.has(entry.term));
+    expect(ofIndex.at(-1)?.term).toBe(allTerms.at(-1));
+    expect(ofIndex).toHaveLength(1018);
+    // The ids the screens show that the index lacks close the catalog.
+    expect(hindi.slice(ofIndex.length).map((entry) => entry.term)).toEqual(OUTSIDE_INDEX_TERMS);
   });
 
   it('gives every id the system shows, so no screen falls back to English', () => {
@@ -228,7 +235,7 @@ describe('the Hindi catalog', () => {
   it('breaks lines where English does, and keeps the backslash-n pairs as two characters', () => {
     const newlines = Object.fromEntries(
       hindi
-        .filter((entry) => entry.definition.includes('\n'))
+        .filter((entry) => indexed.has(entry.term) && entry.definition.includes('\n'))
         .map((entry) => [entry.term, entry.definition.split('\n').length - 1]),
     );
     expect(newlines).toEqual({
@@ -265,6 +272,45 @@ describe('the Hindi catalog', () => {
       expect([term, text.split('\n').length]).toEqual([term, english.split('\n').length]);
       expect([term, text.split('\\n').length]).toEqual([term, english.split('\\n').length]);
     }
+  });
+
+  // The letters with a nukta have code points of their own (qa U+0958 ... yya U+095F), which
+  // Unicode normalisation takes apart; the catalog keeps them whole, as the names are written.
+  it('writes the nukta letters as single code points, never letter and nukta', () => {
+    const codePoints = (text: string | undefined) =>
+      [...(text ?? '')].map((character) => character.codePointAt(0)?.toString(16));
+    expect(codePoints(hi['root.services.qwant.displayName'])).toEqual([
+      '958',
+      '94d',
+      '935',
+      '949',
+      '928',
+      '94d',
+      '91f',
+    ]);
+    expect(codePoints(hi['root.services.spotify.displayName'])).toEqual([
+      '938',
+      '94d',
+      '92a',
+      '949',
+      '91f',
+      '940',
+      '95e',
+      '93e',
+      '90f',
+    ]);
+    const split = hindi.filter((entry) =>
+      /[\u0915-\u0917\u091c\u0921\u0922\u092b\u092f]\u093c/u.test(entry.definition),
+    );
+    expect(split.map((entry) => entry.term)).toEqual([]);
+    expect(hi['tiles.categorizer.text']).toContain('\u095e\u094b\u0932\u094d\u0921\u0930');
+  });
+
+  it('lists the settings by those names in code order, Qwant last', () => {
+    const lines = rootSettingsLines(kestrinApps, (descriptor) =>
+      getIntlString(hindiIntl, descriptor.displayNameId),
+    );
+    expect(lines.at(-1)?.name).toBe('qwant');
   });
 
   it('ends the concert pretexts with a blank after the hyphen', () => {
@@ -338,9 +384,8 @@ describe('the Arabic catalog', () => {
   it('holds the first 153 ids of the index, then the later ids the system shows', () => {
     expect(arabic.slice(0, 153).map((entry) => entry.term)).toEqual(allTerms.slice(0, 153));
     expect(arabic[152]?.term).toBe('tree.settings.services.instagram');
-    const shown = new Set(termIndex.systemTerms);
-    expect(arabic.slice(153).every((entry) => shown.has(entry.term))).toBe(true);
-    expect(termIndex.systemTerms.filter((term) => !ar[term])).toEqual([]);
+    expect(arabic.slice(153).every((entry) => SCREEN_TERMS.has(entry.term))).toBe(true);
+    expect([...SCREEN_TERMS].filter((term) => !ar[term])).toEqual([]);
   });
 
   it.each([

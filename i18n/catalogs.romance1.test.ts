@@ -77,7 +77,6 @@ describe.each(KEYS)('the %s catalog', (key) => {
     'tiles.onboarding.title',
     'tree.options.mute',
     'settings.wallpapers.switch_options.use_vantor_wallpapers',
-    'root.services.system.displayName',
   ])('shows the English text of %s, which it does not carry', (id) => {
     expect(texts[id]).toBeUndefined();
     expect(getIntlString(intlOf(key), id)).toBe(defaultMessages[id]);

@@ -3,10 +3,16 @@ import path from 'node:path';
 
 import { type MessageFormatElement, parse, TYPE } from '@formatjs/icu-messageformat-parser';
 
-import { type CatalogEntry, defaultMessages, messageCatalogs } from '#/app/i18n/intl';
+import {
+  type CatalogEntry,
+  defaultMessages,
+  formattedLangs,
+  messageCatalogs,
+} from '#/app/i18n/intl';
 import { type CatalogKey, getAvailableLocales } from '#/app/i18n/locales';
 
 import englishSystemTexts from './englishSystemTexts.json';
+import { LATER_SCREEN_TERMS, OUTSIDE_INDEX_TERMS, SCREEN_TERMS } from './screenTerms';
 import termIndex from './termIndex.json';
 
 const UNIT_PREFIX = 'root.cards.converter.units.';
@@ -48,15 +54,6 @@ const inGap = (key: string, term: string) => {
   return at > (position.get(gap[0]) ?? Infinity) && at < (position.get(gap[1]) ?? -Infinity);
 };
 
-/** Ids the system names that no catalog carries: English texts stand in for them in every language. */
-const UNCATALOGUED = [
-  'root.services.system.displayName',
-  'permissions.categories.notifications.name',
-  'permissions.categories.storage.name',
-  'permissions.features.tree_media_messages.name',
-  'permissions.features.colormode_applock_stability.explanation',
-];
-
 /**
  * The sizes of each catalog's own records (those its language gives; the later ids the system
  * shows follow them): records, ids of the system's own code, converter unit ids.
@@ -81,6 +78,9 @@ const EXPECTED: Record<CatalogKey, readonly [records: number, systemIds: number,
     ar: [153, 2, 0],
     ru: [145, 2, 0],
   };
+
+/** The printf placeholders of a text, in their order ("%s%d"). */
+const positional = (message: string) => (message.match(/%[sd]/g) ?? []).join('');
 
 /** The names of a message's placeholders, plural and select branches and tags included. */
 function placeholderNames(message: string): string[] {
@@ -133,17 +133,19 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
     expect(problems).toEqual([]);
   });
 
-  it('lists index ids once each, in index order', () => {
+  it('lists index ids once each, in index order, then the screen ids the index lacks', () => {
     const problems: string[] = [];
     let last = -1;
-    for (const { term } of records) {
-      const at = position.get(term);
-      if (at === undefined) problems.push(`${term}: not in the index`);
-      else if (at <= last) problems.push(`${term}: out of order or twice`);
+    const indexed = records.filter(({ term }) => position.has(term));
+    for (const { term } of indexed) {
+      const at = position.get(term) ?? -1;
+      if (at <= last) problems.push(`${term}: out of order or twice`);
       else last = at;
     }
     expect(problems).toEqual([]);
     expect(records[0]?.term).toBe('common.button.yes');
+    const rest = records.slice(indexed.length).map((entry) => entry.term);
+    expect(rest).toEqual(key === 'en' ? [] : OUTSIDE_INDEX_TERMS);
   });
 
   it("carries its share of the system's ids", () => {
@@ -170,11 +172,15 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
     const expected = allTerms.filter(
       (term, at) =>
         (at > last || inGap(key, term)) &&
-        systemTerms.has(term) &&
-        !held.has(term) &&
-        !UNCATALOGUED.includes(term),
+        (systemTerms.has(term) || LATER_SCREEN_TERMS.includes(term)) &&
+        !held.has(term),
     );
-    expect(extra).toEqual(expected);
+    expect(extra).toEqual([...expected, ...OUTSIDE_INDEX_TERMS]);
+  });
+
+  it('gives every id the screens show a text of its own language', () => {
+    const missing = [...SCREEN_TERMS].filter((term) => !formattedLangs[key as CatalogKey]?.[term]);
+    expect(missing).toEqual([]);
   });
 
   it('opens each section it reaches with its banner, and no record else', () => {
@@ -200,9 +206,163 @@ describe.each(catalogFiles)('the %s catalog', (key, records) => {
           `${term}: placeholders ${names.join()} where English has ${placeholderNames(english).join()}`,
         ];
       }
+      if (english !== undefined && positional(definition) !== positional(english)) {
+        return [`${term}: "${positional(definition)}" where English has "${positional(english)}"`];
+      }
       return [];
     });
     expect(problems).toEqual([]);
+  });
+});
+
+/** The own records whose text is the English one, by what each language keeps as in English. */
+const SERVICES = ['sms', 'whatsapp', 'instagram', 'messenger', 'messenger_lite', 'telegram'].map(
+  (service) => `tree.settings.services.${service}`,
+);
+const TEST_TERMS = ['placeholder', 'other_test_placeholder'];
+const initials = (...days: number[]) =>
+  days.map((day) => `common.calendar.week_day_${day}_initial`);
+const months = (form: 'full' | 'short', ...numbers: number[]) =>
+  numbers.map((month) => `common.calendar.month_${month}_${form}`);
+const START = ['common.button.start', 'settings.auto_categorize_apps.start_button.buttonlabel'];
+const RESET = ['common.button.reset', 'settings.auto_categorize_apps.reset_button.buttonlabel'];
+const BACKUP = [
+  'common.button.backup',
+  'settings.backup_tiles_configuration.backup_button.buttonlabel',
+];
+const GENERAL = ['settings.category_general.label', 'tree.settings.general.title'];
+const DOWNLOAD = 'settings.icon_pack.download_button.buttonlabel';
+const FOCUS = 'quickactions.focus_theme.label';
+const LOGIN = 'common.button.login';
+
+const SAME_AS_ENGLISH: Record<Exclude<CatalogKey, 'en' | 'hi'>, readonly string[]> = {
+  es: [
+    'common.button.no',
+    ...RESET,
+    ...GENERAL,
+    'settings.onboarding.settinglabel',
+    'settings.icon_pack.settinglabel',
+    ...initials(6),
+    ...months('short', 2, 3, 5, 6, 7, 9, 10, 11),
+    ...TEST_TERMS,
+    ...SERVICES,
+  ],
+  fr: [
+    LOGIN,
+    ...initials(6),
+    ...months('short', 1, 3, 10, 11),
+    ...TEST_TERMS,
+    FOCUS,
+    ...SERVICES,
+    ...['delete', 'notification_log', 'telegram_errors', 'battery_stats', 'debug'].map(
+      (setting) => `tree.settings.devs.${setting}`,
+    ),
+  ],
+  it: [
+    'common.button.no',
+    ...RESET,
+    ...BACKUP,
+    FOCUS,
+    ...initials(6),
+    ...months('short', 2, 3, 4, 11),
+    ...TEST_TERMS,
+    ...SERVICES,
+  ],
+  da: [
+    ...START,
+    LOGIN,
+    'common.button.set',
+    ...BACKUP,
+    DOWNLOAD,
+    ...initials(1, 2, 4, 5, 7),
+    ...months('full', 4, 8, 9, 11, 12),
+    ...months('short', 1, 2, 3, 4, 6, 7, 8, 9, 11, 12),
+    ...TEST_TERMS,
+    ...SERVICES,
+  ],
+  de: [
+    ...BACKUP,
+    'settings.auto_categorize_apps.start_button.buttonlabel',
+    ...initials(1, 5, 6, 7),
+    ...months('full', 4, 8, 9, 11),
+    ...months('short', 1, 2, 4, 6, 7, 8, 9, 11),
+    ...TEST_TERMS,
+    ...SERVICES,
+  ],
+  pt: [
+    LOGIN,
+    ...BACKUP,
+    DOWNLOAD,
+    ...initials(2, 6),
+    // February is abbreviated the Portuguese way, "Fev", not as in English.
+    ...months('short', 1, 3, 6, 7, 11),
+    ...TEST_TERMS,
+    ...SERVICES,
+  ],
+  pl: [...initials(6), ...TEST_TERMS, ...SERVICES, 'tree.settings.devs.title', RESET[1], START[1]],
+  ro: [
+    'common.button.start',
+    ...initials(6),
+    ...months('full', 8),
+    ...months('short', 2, 3, 4, 8, 9, 10, 12),
+    ...TEST_TERMS,
+    ...GENERAL,
+    FOCUS,
+    ...SERVICES,
+  ],
+  nl: [
+    'common.button.open',
+    'common.button.start',
+    'common.button.reset',
+    ...BACKUP,
+    DOWNLOAD,
+    ...TEST_TERMS,
+    FOCUS,
+    ...SERVICES,
+  ],
+  nb: [
+    ...START,
+    ...initials(1, 2, 4, 5, 7),
+    ...months('full', 4, 8, 9, 11),
+    ...months('short', 1, 2, 3, 4, 6, 7, 8, 9, 11),
+    ...TEST_TERMS,
+    ...SERVICES,
+  ],
+  ta: [...initials(1, 2, 3, 4, 5, 6, 7), ...TEST_TERMS],
+  ar: [...TEST_TERMS, SERVICES[1] ?? '', SERVICES[2] ?? ''],
+  ru: TEST_TERMS,
+  'zh-Hant': [...TEST_TERMS, ...SERVICES.slice(1)],
+  'zh-Hans': [...TEST_TERMS, ...SERVICES],
+};
+
+describe.each(Object.entries(SAME_AS_ENGLISH))('the %s catalog, beside English', (key, same) => {
+  it('reads as English exactly where its language keeps the English text', () => {
+    const records = messageCatalogs[key as CatalogKey] ?? [];
+    const own = records
+      .filter((entry) => !inGap(key, entry.term))
+      .slice(0, EXPECTED[key as CatalogKey][0]);
+    const asEnglish = own.filter((entry) => entry.definition === defaultMessages[entry.term]);
+    expect(asEnglish.map((entry) => entry.term).sort()).toEqual([...same].sort());
+  });
+});
+
+describe('the printf placeholders', () => {
+  // English stops early, so the later ids of the host's pages have no English text to agree
+  // with: there every catalog that carries an id agrees with every other one.
+  it('are the same, in the same order, in every catalog that carries an id', () => {
+    const byTerm = new Map<string, Map<string, string[]>>();
+    for (const [key, records] of catalogFiles) {
+      for (const { term, definition } of records) {
+        const forms = byTerm.get(term) ?? new Map<string, string[]>();
+        const form = positional(definition);
+        forms.set(form, [...(forms.get(form) ?? []), key]);
+        byTerm.set(term, forms);
+      }
+    }
+    const disagreeing = [...byTerm]
+      .filter(([, forms]) => forms.size > 1)
+      .map(([term, forms]) => `${term}: ${JSON.stringify(Object.fromEntries(forms))}`);
+    expect(disagreeing).toEqual([]);
   });
 });
 
@@ -251,8 +411,11 @@ describe("the system's English texts", () => {
 
   it('stand beside the catalog for exactly the ids beyond it', () => {
     const catalogTerms = new Set(messageCatalogs.en?.map((entry) => entry.term));
-    const beyond = termIndex.systemTerms.filter((term) => !catalogTerms.has(term));
-    expect(Object.keys(englishSystemTexts)).toEqual([...beyond, ...UNCATALOGUED]);
+    const beyond = [...SCREEN_TERMS].filter(
+      (term) => position.has(term) && !catalogTerms.has(term),
+    );
+    expect(beyond.every((term) => systemTerms.has(term))).toBe(true);
+    expect(Object.keys(englishSystemTexts)).toEqual([...beyond, ...OUTSIDE_INDEX_TERMS]);
   });
 
   it('hold placeholders only where the lookups pass values', () => {
@@ -275,8 +438,9 @@ describe("the system's English texts", () => {
     expect(defaultMessages['root.timestamps.yesterday.label']).not.toMatch(/[[\]]/);
   });
 
-  it('give English texts to the ids that no catalog carries, so none shows as an id', () => {
-    for (const term of UNCATALOGUED) {
+  it('give English texts to the ids the index lacks, so none shows as an id', () => {
+    for (const term of OUTSIDE_INDEX_TERMS) {
+      expect(position.has(term)).toBe(false);
       expect(messageCatalogs.en?.some((entry) => entry.term === term)).toBe(false);
       expect(defaultMessages[term]).toEqual(expect.any(String));
     }

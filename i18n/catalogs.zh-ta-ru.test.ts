@@ -92,9 +92,9 @@ describe('an id a catalog lacks', () => {
     ['zh-Hant', 'common_retry', 'common_retry'],
     // The ids of the host's pages between each Chinese catalog's stretches stay English.
     ['zh-Hant', 'settings.hidden_apps.unhide_button.buttonlabel', 'Unhide'],
-    ['zh-Hant', 'tiles.categorizer.continue', 'Sort my apps'],
+    ['zh-Hant', 'tiles.categorizer.continue', 'Do you want to continue?'],
     ['zh-Hans', 'settings.hidden_apps.zero_hidden_app', 'No hidden apps'],
-    ['zh-Hans', 'tiles.categorizer.continue', 'Sort my apps'],
+    ['zh-Hans', 'tiles.categorizer.continue', 'Do you want to continue?'],
     ['zh-Hans', 'common_retry', 'common_retry'],
     ['ta', 'quickactions.clear_root.label', 'Clear Root'],
     ['ru', 'tree.settings.general.message_actions', 'Message actions'],
@@ -282,6 +282,9 @@ describe('the ids the system shows', () => {
 });
 
 describe('line breaks', () => {
+  // A text of the permissions table that the index lacks, two paragraphs in every language.
+  const EXPLANATION = 'permissions.features.colormode_applock_stability.explanation';
+
   it('break exactly the texts each language breaks, and the community text in three lines', () => {
     const broken = (key: Key) =>
       records(key)
@@ -295,6 +298,7 @@ describe('line breaks', () => {
       'tree.login_screen.email_sent_explanation.text',
       'tree.onboarding.welcome.description',
       'settings.about.contributors.description',
+      EXPLANATION,
     ]);
     const hant = intlOf('zh-Hant');
     expect(getIntlString(hant, 'root.cards.help.community.description').split('\n')).toHaveLength(
@@ -309,13 +313,18 @@ describe('line breaks', () => {
     expect(broken('zh-Hans')).toEqual([
       'settings.icon_pack.reload.description',
       'root.cards.calendar.dialogs.hide_recurrent_event.description',
+      EXPLANATION,
     ]);
     expect(
       getIntlString(intlOf('zh-Hans'), 'settings.icon_pack.reload.description').split('\n\n'),
     ).toHaveLength(2);
-    // Tamil and Russian break only the recurring-event question, which they carry after their own.
+    // Tamil and Russian break only texts they carry after their own: the recurring-event
+    // question and the permission explanation.
     for (const key of ['ta', 'ru'] as const) {
-      expect(broken(key)).toEqual(['root.cards.calendar.dialogs.hide_recurrent_event.description']);
+      expect(broken(key)).toEqual([
+        'root.cards.calendar.dialogs.hide_recurrent_event.description',
+        EXPLANATION,
+      ]);
     }
   });
 
