@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import { formattedLangs } from '#/app/i18n/intl';
+import type { CatalogKey } from '#/app/i18n/locales';
 import { renderCard } from '#/test/cards';
 import type { RenderedNode } from '#/test/render';
 import { createTestStore } from '#/test/store';
@@ -46,10 +48,13 @@ async function keys(...names: string[]) {
 }
 const text = (testID: string) => screen.getByTestId(testID).props.children as unknown;
 
-async function drawCard(setup?: (test: ReturnType<typeof createTestStore>) => void) {
+async function drawCard(
+  setup?: (test: ReturnType<typeof createTestStore>) => void,
+  messages?: Readonly<Record<string, string>>,
+) {
   const test = createTestStore();
   setup?.(test);
-  const view = await renderCard('calculator', {}, { test });
+  const view = await renderCard('calculator', {}, { test, messages });
   return view;
 }
 
@@ -76,6 +81,23 @@ describe('the calculator card', () => {
     expect(text('calc-answer')).toBe('1,240.5');
     await keys('8', 'divide', '0', 'equals');
     expect(text('calc-answer')).toBe("Can't divide by 0");
+  });
+
+  it.each<[string, string, string]>([
+    ['de', 'divide', 'Division durch 0 nicht möglich'],
+    ['ar', 'divide', 'لا يمكن القسمة على صفر'],
+    ['zh-Hans', 'divide', '无法除以 0'],
+  ])('says in %s why a division by zero has no answer', async (key, operator, answer) => {
+    await drawCard(undefined, formattedLangs[key as CatalogKey]);
+    await keys('8', operator, '0', 'equals');
+    expect(text('calc-answer')).toBe(answer);
+  });
+
+  it('says in the language when a result is out of range', async () => {
+    await drawCard(undefined, formattedLangs.fr);
+    await keys(...Array<string>(15).fill('9'), 'multiply', '1', '0');
+    await keys('equals');
+    expect(text('calc-answer')).toBe('Hors limites');
   });
 
   it('sends the submit event at every press of equals, completed or not', async () => {

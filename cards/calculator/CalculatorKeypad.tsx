@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import styled from 'styled-components/native';
 
+import { getIntlString } from '#/app/i18n/intl';
 import { GREY_3, GREY_4, GREY_5, GREY_6 } from '#/app/theme/themeConstants';
 import addIcon from '#/assets/images/calculator/add.png';
 import backspaceIcon from '#/assets/images/calculator/backspace.png';
@@ -30,10 +31,10 @@ import {
   type CompletedCalculation,
 } from './calculatorLogic';
 
-/** What the answer line says when a calculation has no number to show. */
-export const CALCULATION_ERROR_TEXTS: Readonly<Record<CalculationError, string>> = {
-  divisionByZero: "Can't divide by 0",
-  outOfRange: 'Out of range',
+/** The message the answer line shows when a calculation has no number to show. */
+export const CALCULATION_ERROR_MESSAGE_IDS: Readonly<Record<CalculationError, string>> = {
+  divisionByZero: 'root.cards.calculator.error.division_by_zero.message',
+  outOfRange: 'root.cards.calculator.error.out_of_range.message',
 };
 
 export interface KeySizes {
@@ -275,7 +276,9 @@ export function CalculatorKeypad({
       <OperandLine testID="calc-display">{operands.join(' ')}</OperandLine>
       <InputContainer style={{ borderRadius: 25, paddingVertical: 8 }}>
         <AnswerText testID="calc-answer">
-          {error ? CALCULATION_ERROR_TEXTS[error] : formatDecimalText(intl, answer)}
+          {error
+            ? getIntlString(intl, CALCULATION_ERROR_MESSAGE_IDS[error])
+            : formatDecimalText(intl, answer)}
         </AnswerText>
       </InputContainer>
       {isCalcOpen ? (
