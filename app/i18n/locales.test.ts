@@ -4,6 +4,7 @@ import {
   adaptLocale,
   getAvailableLocales,
   getLanguageDisplayName,
+  partsSeparator,
   toMomentLocale,
 } from './locales';
 
@@ -91,4 +92,15 @@ describe('getLanguageDisplayName', () => {
   ])('in %p, %p is %p', (displayLocale, code, name) => {
     expect(getLanguageDisplayName(displayLocale, code)).toBe(name);
   });
+});
+
+test.each<[string, string]>([
+  ['en', ', '],
+  ['hi', ', '],
+  ['ar', '\u060c '],
+  ['ar-EG', '\u060c '],
+  ['zh-Hans', '\uff0c'],
+  ['zh-Hant', '\uff0c'],
+])('the parts of a line in %s are joined by %j', (locale, separator) => {
+  expect(partsSeparator(locale)).toBe(separator);
 });

@@ -58,6 +58,18 @@ export function toMomentLocale(key: string): string {
   );
 }
 
+/**
+ * What joins the parts of a line the code puts together itself (a weekday and its day of the
+ * month, a byline): the language's own comma and a blank. Arabic writes "، "; Chinese its
+ * full-width comma, which takes no blank.
+ */
+export function partsSeparator(locale: string): string {
+  const language = locale.split('-')[0]?.toLowerCase();
+  if (language === 'ar') return '\u060c ';
+  if (language === 'zh') return '\uff0c';
+  return ', ';
+}
+
 /** The device's locale identifier, as the platform's Intl reports it. */
 export function getDeviceLocale(): string {
   return Intl.DateTimeFormat().resolvedOptions().locale;

@@ -171,6 +171,11 @@ describe('the line under the title', () => {
     ).toBe(line);
   });
 
+  it('joins the parts with the language comma', () => {
+    const fields = { articleTimestamp: 0, articleAuthor: 'Ann', articleSourceName: 'Wire' };
+    expect(articleDateLine(fields, 'CNN', ago, '\u060c ')).toBe('Ann\u060c Wire\u060c 3 hr. ago');
+  });
+
   it('is drawn with the relative time of the article', async () => {
     await renderNews([article(1, { articleAuthor: 'Ann' })]);
     expect(screen.getByText('Ann, 3 hr. ago')).toBeTruthy();

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import * as v from 'valibot';
 
+import { partsSeparator } from '#/app/i18n/locales';
 import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import { computeMomentIntl } from '#/app/time/timeUtils';
@@ -41,18 +42,22 @@ export const articleHasDetails = (article: Pick<NewsArticle, 'articleContent'>):
 
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-/** The line under an article's title: its author, another outlet's name, and its age. */
+/**
+ * The line under an article's title: its author, another outlet's name, and its age, joined by
+ * the language's comma.
+ */
 export function articleDateLine(
   article: Pick<NewsArticle, 'articleAuthor' | 'articleSourceName' | 'articleTimestamp'>,
   cardSourceName: string,
   relativeTime: (timestamp: number) => string,
+  separator = ', ',
 ): string {
   const parts: string[] = [];
   if (article.articleAuthor) parts.push(article.articleAuthor);
   const outlet = article.articleSourceName;
   if (outlet && !sameName(outlet, cardSourceName)) parts.push(outlet);
   parts.push(relativeTime(article.articleTimestamp));
-  return parts.join(', ');
+  return parts.join(separator);
 }
 
 /** Opens the article in the Root web view; a link that is no web page opens nothing. */
@@ -87,7 +92,12 @@ function ArticleHeader({
     <>
       <TitleText testID={`news-article-title-${index}`}>{`${item.articleTitle ?? ''}  `}</TitleText>
       <CardListItemItemDateText numberOfLines={1} style={styles.dateLine}>
-        {articleDateLine(item, cardSourceName, (at) => computeMomentIntl(intl, at))}
+        {articleDateLine(
+          item,
+          cardSourceName,
+          (at) => computeMomentIntl(intl, at),
+          partsSeparator(intl.locale),
+        )}
       </CardListItemItemDateText>
       {item.articleBody ? <CardListItemBetweenTitleAndBodyPaddingView /> : null}
     </>

@@ -16,7 +16,7 @@ import {
   roundToHalf,
 } from './weatherComputations';
 import * as layout from './weatherLayout';
-import { dayWord, getMidnightIndex, pointInfoLines } from './weatherReadout';
+import { dateLine, dayWord, getMidnightIndex, pointInfoLines } from './weatherReadout';
 import type { Forecast, ForecastHour } from './weatherSlice';
 
 jest.useFakeTimers();
@@ -234,6 +234,17 @@ describe('the readout texts', () => {
       expect(dayWord(intl, at(5, 18), 'Europe/Paris', now)).toBe('Tomorrow');
       expect(dayWord(intl, at(5, 19), 'Europe/Paris', now)).toBe('Monday');
     });
+  });
+
+  it.each<[string, string]>([
+    ['en', 'Tuesday, 13'],
+    ['de', 'Dienstag, 13'],
+    // In the digits the platform writes Arabic dates with, as the week's rows do.
+    ['ar', `الثلاثاء\u060c ${new Intl.DateTimeFormat('ar', { day: 'numeric' }).format(NOW)}`],
+    ['zh-Hans', '星期二\uff0c13'],
+  ])('writes the date line in %s with the language comma and digits: %p', (locale, line) => {
+    const local = createIntl({ locale, messages: {} });
+    expect(dateLine(local, 'UTC', new Date(NOW))).toBe(line);
   });
 
   it('judges the day by the device, while the place is elsewhere', () => {

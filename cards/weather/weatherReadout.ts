@@ -1,6 +1,7 @@
 import type { IntlShape } from 'react-intl';
 
 import { getIntlString } from '#/app/i18n/intl';
+import { partsSeparator } from '#/app/i18n/locales';
 
 import type { HourForecast } from './weatherComputations';
 
@@ -57,9 +58,12 @@ export function pointInfoLines(
   return lines;
 }
 
-/** The collapsed card's date line: the weekday in the place's zone, and the device's day of the month. */
+/**
+ * The collapsed card's date line: the weekday in the place's zone, and the device's day of the
+ * month in the language's digits, joined by the language's comma.
+ */
 export function dateLine(
-  intl: Pick<IntlShape, 'formatDate'>,
+  intl: Pick<IntlShape, 'formatDate' | 'formatNumber' | 'locale'>,
   timezone: string | undefined,
   now: Date = new Date(),
 ): string {
@@ -67,5 +71,5 @@ export function dateLine(
     weekday: 'long',
     ...(timezone ? { timeZone: timezone } : {}),
   });
-  return `${weekday}, ${now.getDate()}`;
+  return `${weekday}${partsSeparator(intl.locale)}${intl.formatNumber(now.getDate())}`;
 }
