@@ -172,3 +172,38 @@ test('the feed fades only what slid behind the bars, at rest, by touch and by wh
     await phone.close();
   }
 });
+
+test('every card of a mixed feed stands between the same two edges', async ({ page, open }) => {
+  await open('?reset');
+  const root = page.getByTestId('view-RootView');
+  for (const command of [...MIXED_FEED, 'news', 'youtube cats', 'qwant images cats', 'help']) {
+    await submit(page, command);
+    await page.waitForTimeout(400);
+  }
+  await root.getByTestId('root-card-mediaplayer').waitFor();
+  await page.waitForTimeout(1000);
+  const cards = await root.locator('[data-testid^="root-card-cell-"]').evaluateAll((cells) => {
+    const { messages } = window.simHost.state().root;
+    return cells.flatMap((cell) => {
+      const id = cell.dataset.testid.replace('root-card-cell-', '');
+      // Text bubbles are as wide as their text: they have no card box.
+      const type = messages[id]?.type;
+      if (!type || type === 'text') return [];
+      const boxes = [...cell.querySelectorAll('[data-host-view="RCTBlurView"]')].map((view) =>
+        view.getBoundingClientRect(),
+      );
+      const box = boxes.sort((a, b) => b.width * b.height - a.width * a.height)[0];
+      return box ? [{ id, type, left: box.left, right: box.right }] : [];
+    });
+  });
+  const phone = await root.boundingBox();
+  const gutter = 0.875 * 18.4;
+  assert.ok(cards.length >= 12, `most of the feed are cards (${cards.length})`);
+  for (const card of cards) {
+    assert.ok(
+      Math.abs(card.left - (phone.x + gutter)) < 0.5 &&
+        Math.abs(card.right - (phone.x + phone.width - gutter)) < 0.5,
+      `${card.type} (${card.id}) stands from ${card.left} to ${card.right}, one gutter in from ${phone.x} and ${phone.x + phone.width}`,
+    );
+  }
+});
