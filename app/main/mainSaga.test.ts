@@ -2,6 +2,7 @@ import { TextInput } from 'react-native';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import { setCommand } from '#/root/commands/commandsSlice';
 import { addLoadedMessages } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService } from '#/root/services/rootService';
@@ -20,6 +21,7 @@ import {
   setApp,
   setDebugModalVisibility,
   setInput,
+  setPreTextId,
   setSettingModalVisibility,
   setView,
 } from './mainSlice';
@@ -228,10 +230,35 @@ describe('home press', () => {
     expect(store.getState().rootWebview.url).toBe('');
   });
 
-  it('in Root with nothing open changes nothing, not even a held follow-up', async () => {
+  it('in Root with nothing open and nothing held changes nothing', async () => {
     const { store, types } = createTestStore();
     store.dispatch(homePress());
     await settle();
     expect(types()).toEqual(['MAIN/HOME_PRESS']);
+  });
+
+  it('in Root with nothing open ends a held question, once the rest is closed', async () => {
+    const { store } = createTestStore();
+    store.dispatch(setCommand({ id: 'q', consistent: true, pretextId: 'some.pretext' }));
+    store.dispatch(setPreTextId('some.pretext', 'songkick city'));
+    store.dispatch(setRootWebview({ url: 'https://example.org' }));
+    store.dispatch(homePress());
+    await settle();
+    expect(store.getState().rootWebview.url).toBe('');
+    expect(store.getState().commands.current).toMatchObject({ id: 'q' });
+    store.dispatch(homePress());
+    await settle();
+    expect(store.getState().commands.current).toBeNull();
+    expect(store.getState().main.preTextId).toBeNull();
+  });
+
+  it('on another page leaves a held question alone', async () => {
+    const { store } = createTestStore();
+    store.dispatch(setCommand({ id: 'q', consistent: true }));
+    store.dispatch(setView(1));
+    await settle();
+    store.dispatch(homePress());
+    await settle();
+    expect(store.getState().commands.current).toMatchObject({ id: 'q' });
   });
 });

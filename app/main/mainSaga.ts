@@ -79,6 +79,8 @@ function* onHomePress(): SagaIterator {
   else if (state.main.debugModalVisible) yield* put(setDebugModalVisibility(false));
   else if (selectImagesShown(state)) yield* put(closeImageNavigator());
   else if (selectPageOpen(state)) yield* put(closeRootWebview());
+  // Home brings back the Root page as it was: a question held there lets go of the input too.
+  else if (state.main.view === VIEW_ROOT && state.commands.current) yield* put(resetConsistency());
 }
 
 export function* mainSaga(): SagaIterator {

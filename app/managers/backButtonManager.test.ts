@@ -5,7 +5,7 @@ import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
 import { SET_DEBUGMODAL, setInput, SETTINGSMODAL } from '#/app/main/mainSlice';
 import { installAppStore } from '#/app/store/appStore';
 import type { AppAction, AppState } from '#/app/store/rootReducer';
-import { execute } from '#/root/commands/commandsSlice';
+import { execute, RESET_CONSISTENCY } from '#/root/commands/commandsSlice';
 import { RESET_FOCUSED_MESSAGE } from '#/root/feed/rootFeedSlice';
 import { RootInputManager } from '#/root/input/rootInputManager';
 import { SET_IMAGE_NAVIGATOR } from '#/root/webview/imageNavigatorSlice';
@@ -22,6 +22,9 @@ interface Situation {
   settings?: boolean;
   debug?: boolean;
   images?: boolean;
+  /** A follow-up question is held, on this page (Root unless given). */
+  held?: boolean;
+  view?: number;
 }
 
 /** A store in the given situation, recording what the press dispatches. */
@@ -32,6 +35,8 @@ function storeIn({
   settings = false,
   debug = false,
   images = false,
+  held = false,
+  view = 0,
 }: Situation) {
   const base = createTestStore().store.getState();
   const state: AppState = {
@@ -39,8 +44,10 @@ function storeIn({
     imageNavigator: images ? { imagesArray: [PHOTO], currentIndex: 0 } : base.imageNavigator,
     rootWebview: page ? { url: 'https://example.org', title: 'Example' } : base.rootWebview,
     root: focused ? { ...base.root, focusedMessageId: 'm1' } : base.root,
+    commands: held ? { current: { id: 'q', consistent: true } } : base.commands,
     main: {
       ...base.main,
+      view,
       input,
       settingsModalVisible: settings,
       debugMode: debug,
@@ -91,6 +98,16 @@ describe('back button', () => {
     ['the settings request alone', { settings: true }, true, [SETTINGSMODAL], []],
     ['the debug screen and a page', { debug: true, page: true }, true, [SET_DEBUGMODAL], []],
     ['images and a page', { images: true, page: true }, true, [SET_IMAGE_NAVIGATOR], []],
+    ['a held question', { held: true }, true, [RESET_CONSISTENCY], []],
+    ['a held question and an input', { held: true, input: 'we' }, true, [], ['']],
+    [
+      'a held question and a card',
+      { held: true, focused: true },
+      true,
+      [RESET_FOCUSED_MESSAGE],
+      [],
+    ],
+    ['a held question, on the Tiles page', { held: true, view: 1 }, false, [], []],
   ])('with %s open uses only the first rule', (_name, situation, used, dispatched, setInputs) => {
     const host = installFakeHost();
     const test = storeIn(situation);

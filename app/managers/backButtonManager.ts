@@ -5,16 +5,18 @@ import {
   homePress,
   setDebugModalVisibility,
   setSettingModalVisibility,
+  VIEW_ROOT,
 } from '#/app/main/mainSlice';
 import { appStore } from '#/app/store/appStore';
+import { resetConsistency } from '#/root/commands/commandsSlice';
 import { resetFocusedMessage } from '#/root/feed/rootFeedSlice';
 import { RootInputManager } from '#/root/input/rootInputManager';
 import { closeImageNavigator } from '#/root/webview/imageNavigatorSlice';
 import { closeRootWebview, selectHasRootWebView } from '#/root/webview/rootWebviewSlice';
 
 /**
- * Makes the hardware back key close what the keywords opened, the web view, unfocus a card or
- * clear the input, and hands the host's home key to the home-press flow.
+ * Makes the hardware back key close what the keywords opened, the web view, unfocus a card, clear
+ * the input or end a held question, and hands the host's home key to the home-press flow.
  */
 export class BackButtonManager {
   static init(): void {
@@ -55,6 +57,12 @@ export class BackButtonManager {
       if (state.main.input !== '') {
         // The main slice's input follows from the bar's change event.
         RootInputManager.setInput('');
+        return true;
+      }
+      // A held question takes every later command: on the Root page Back lets it go, as the
+      // back-press flow does.
+      if (state.main.view === VIEW_ROOT && state.commands.current) {
+        appStore.dispatch(resetConsistency());
         return true;
       }
       return closedSettings;

@@ -8,8 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
-
 import { AnimatedCardContainer } from './AnimatedCardContainer';
 import { AnimatedCardTitle, type AnimatedCardTitleProps } from './AnimatedCardTitle';
 import { CardContext } from './cardContexts';
@@ -176,7 +174,8 @@ export function ExpandableCardContainer({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', marginTop: CARD_MARGIN_TOP, paddingHorizontal: GUTTER_WIDTH },
+  // The box keeps its own side margin: it stands one margin in from the window, as every card.
+  frame: { overflow: 'hidden', marginTop: CARD_MARGIN_TOP },
   box: { overflow: 'hidden' },
   // No wider than the card, on the web as on the device, so the title shrinks before its right part.
   header: { backgroundColor: 'transparent', alignSelf: 'flex-start', maxWidth: '100%' },

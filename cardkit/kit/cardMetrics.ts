@@ -12,6 +12,15 @@ export const CARD_PADDING_BOTTOM = CARD_PADDING_HORIZONTAL;
 export const CARD_PADDING_TOP = 1.2 * CARD_PADDING_BOTTOM;
 export const CARD_MARGIN_TOP = INPUT_MARGIN;
 export { CARD_BORDER_RADIUS };
+
+/**
+ * The width of every card's box: one margin in from each side of the window, where the card
+ * frame's touch strips and screenshot crop meet it.
+ */
+export const cardBoxWidth = (windowWidth: number): number => windowWidth - 2 * INPUT_MARGIN;
+/** The width a card's content has inside its box's padding. */
+export const cardContentWidth = (windowWidth: number): number =>
+  cardBoxWidth(windowWidth) - 2 * CARD_PADDING_HORIZONTAL;
 // Not scaled.
 export const CARD_FOOTER_BOTTOM = -15;
 

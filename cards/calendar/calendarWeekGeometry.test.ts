@@ -1,6 +1,5 @@
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import { CARD_PADDING_HORIZONTAL } from '#/cardkit/kit';
-import { INPUT_MARGIN } from '#/ui';
 
 import {
   arrowsAtWeek,
@@ -51,7 +50,9 @@ describe('the strip of 52 weeks', () => {
   it('fits one week and both arrows into the card inside its gutters', () => {
     const width = 392;
     const cell = getDayContainerWidth(width);
-    const cardWidth = width - 2 * GUTTER_WIDTH - 2 * INPUT_MARGIN;
+    // 392 less the two gutters, the two paddings and the two arrows, in seven.
+    expect(cell).toBeCloseTo((392 - 4 * 16.1 - 60) / 7, 10);
+    const cardWidth = width - 2 * GUTTER_WIDTH;
     expect(7 * cell + 2 * (WEEK_ARROW_WIDTH + CARD_PADDING_HORIZONTAL)).toBeCloseTo(cardWidth);
   });
 });

@@ -1,6 +1,4 @@
-import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
-import { CARD_PADDING_HORIZONTAL } from '#/cardkit/kit';
-import { INPUT_MARGIN } from '#/ui';
+import { CARD_PADDING_HORIZONTAL, cardBoxWidth } from '#/cardkit/kit';
 
 export const WEEK_ARROW_WIDTH = 30;
 export const NUMBER_OF_WEEKS = 52;
@@ -24,13 +22,12 @@ export const getWeekIndex = (offset: number, startOffset: number): number =>
   Math.floor(getDayIndex(offset, startOffset) / 7);
 
 /**
- * The width of one day cell for a window width. The card box stands inside the feed's gutter and
- * its own side margin; in it the two arrows, each an arrow's width and the card's padding wide,
- * and seven cells fill the width, so exactly one week is in view.
+ * The width of one day cell for a window width. In the card's box the two arrows, each an arrow's
+ * width and the card's padding wide, and seven cells fill the width, so exactly one week is in view.
  */
 export function getDayContainerWidth(windowWidth: number): number {
   const arrows = 2 * (WEEK_ARROW_WIDTH + CARD_PADDING_HORIZONTAL);
-  return (windowWidth - 2 * GUTTER_WIDTH - 2 * INPUT_MARGIN - arrows) / 7;
+  return (cardBoxWidth(windowWidth) - arrows) / 7;
 }
 
 export const getWeekWidth = (windowWidth: number): number => 7 * getDayContainerWidth(windowWidth);

@@ -123,8 +123,8 @@ describe('the media player card', () => {
     });
     // One app: no switcher, and the bar takes the content's full width.
     expect(screen.queryByTestId('media-switcher')).toBeNull();
-    // The window less the feed's gutters, the box's margins and the content's padding.
-    expect(styleOf(screen.getByTestId('media-progress')).width).toBeCloseTo(303.4, 6);
+    // The window less the feed's gutters and the content's padding.
+    expect(styleOf(screen.getByTestId('media-progress')).width).toBeCloseTo(400 - 4 * 16.1, 6);
   });
 
   it('falls back to the service name for an app without a name', async () => {

@@ -4,9 +4,8 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import type { AppState } from '#/app/store/rootReducer';
-import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
-import { CARD_PADDING_HORIZONTAL } from '#/cardkit/kit';
-import { disabledColors, INPUT_MARGIN, primaryColors } from '#/ui';
+import { cardContentWidth } from '#/cardkit/kit';
+import { disabledColors, primaryColors } from '#/ui';
 
 import { colorOf } from './mediaColors';
 import { getPlaybackInfo } from './mediaSelectors';
@@ -18,19 +17,9 @@ const HIDDEN_HEIGHT = 1;
 const TRACK_HEIGHT = 4;
 const LABEL_HOLDER_WIDTH = 100;
 
-/**
- * The bar's width: the card's content width, less the other players' column beside it. The card's
- * box stands inside the feed's gutter with a margin of its own, and the content inside its
- * padding.
- */
+/** The bar's width: the card's content width, less the other players' column beside it. */
 export function progressBarWidth(windowWidth: number, extraPlayersWidth: number): number {
-  return (
-    windowWidth -
-    2 * GUTTER_WIDTH -
-    2 * INPUT_MARGIN -
-    2 * CARD_PADDING_HORIZONTAL -
-    extraPlayersWidth
-  );
+  return cardContentWidth(windowWidth) - extraPlayersWidth;
 }
 
 /**

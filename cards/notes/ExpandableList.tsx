@@ -407,14 +407,9 @@ export const ExpandableList = withCardMaxHeight(
 ) => ReactNode;
 
 const styles = StyleSheet.create({
-  frame: { marginTop: CARD_MARGIN_TOP, paddingHorizontal: CARD_PADDING_HORIZONTAL },
-  // Placed in the frame's padding box, as the other cards' backgrounds sit within the gutter.
-  background: {
-    position: 'absolute',
-    left: CARD_PADDING_HORIZONTAL,
-    right: CARD_PADDING_HORIZONTAL,
-    bottom: 0,
-  },
+  frame: { marginTop: CARD_MARGIN_TOP },
+  // The background keeps its own side margin: one margin in from the window, as every card's box.
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   header: {
     marginHorizontal: INSIDE,
     flexDirection: 'row',

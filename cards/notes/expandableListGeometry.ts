@@ -6,13 +6,12 @@ import {
   CARD_BIG_HEADER_HEIGHT,
   CARD_BIG_TITLE_CAP_HEIGHT,
   CARD_PADDING_BOTTOM,
-  CARD_PADDING_HORIZONTAL,
   CARD_SMALL_HEADER_HEIGHT,
+  cardContentWidth,
   type CardListItem,
   EMPTY_ITEM,
   SMALL_TEXT_CAP_HEIGHT,
 } from '#/cardkit/kit/cardMetrics';
-import { INPUT_MARGIN } from '#/ui';
 
 export const MODE_ZERO_ITEMS = 'MODE_ZERO_ITEMS';
 export const MODE_COLLAPSED = 'MODE_COLLAPSED';
@@ -96,12 +95,8 @@ export interface ListSizes {
   readonly cardMaxHeight: number;
 }
 
-/**
- * The width of the rows and of the details: the window less, on each side, the feed's gutter,
- * the card background's margin and the card's inner padding, as every card lays out its content.
- */
-export const contentWidth = (windowWidth: number): number =>
-  windowWidth - 2 * (CARD_PADDING_HORIZONTAL + INPUT_MARGIN + CARD_PADDING_HORIZONTAL);
+/** The width of the rows and of the details: the card's content width, as every card's. */
+export const contentWidth = (windowWidth: number): number => cardContentWidth(windowWidth);
 
 /** The height the details may fill under their small header. */
 export const detailsHeight = (cardMaxHeight: number): number =>

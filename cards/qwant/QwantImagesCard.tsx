@@ -2,13 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appStore } from '#/app/store/appStore';
-import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import placeholder from '#/assets/images/placeholders/placeholder_small.png';
 import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import { PageCounter } from '#/cardkit/itemList';
-import { CARD_PADDING_HORIZONTAL, ExpandableCardContainer } from '#/cardkit/kit';
+import { cardContentWidth, ExpandableCardContainer } from '#/cardkit/kit';
 import { setImageNavigator } from '#/root/webview';
-import { INPUT_MARGIN } from '#/ui';
 
 import { type QwantImageResult, type QwantImagesRecord, resultItems } from './qwantRecords';
 import {
@@ -27,12 +25,8 @@ import { ThumbnailGrid } from './ThumbnailGrid';
 const ITEMS_PER_ROW = 3;
 const CELL_PADDING = 1;
 
-/**
- * The grid's width: the card box (the window less the gutters and the frame's margins) less the
- * content's padding on both sides, so the third column ends where the title's row does.
- */
-export const gridWidth = (windowWidth: number): number =>
-  windowWidth - 2 * GUTTER_WIDTH - 2 * INPUT_MARGIN - 2 * CARD_PADDING_HORIZONTAL;
+/** The grid fills the card's content width, so the third column ends where the title's row does. */
+export const gridWidth = (windowWidth: number): number => cardContentWidth(windowWidth);
 
 /** Opens the navigator over every image of the answer, at the pressed one. */
 export function openImage(items: readonly QwantImageResult[], pressed: QwantImageResult): void {

@@ -1,3 +1,6 @@
+import { getHost } from '#/app/host';
+import type { FakeHost } from '#/app/host/fake/fakeHost';
+import { BackButtonManager } from '#/app/managers/backButtonManager';
 import { execute } from '#/root/commands/commandsSlice';
 import { REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
@@ -176,6 +179,26 @@ describe('cities', () => {
     });
     expect(held(test)).toMatchObject({ action: 'city' });
   });
+
+  it.each([
+    ['Back', () => expect(BackButtonManager.handleBackPress()).toBe(true)],
+    ['Home', () => (getHost() as FakeHost).user.pressHome()],
+  ])(
+    '%s lets an unanswered question go: the next command reaches its own service',
+    async (_key, press) => {
+      const test = newTest();
+      BackButtonManager.addListeners();
+      await answerTo(test, 'songkick city Atlantis');
+      expect(held(test)).toMatchObject({ action: 'city' });
+      press();
+      await test.flowsIdle();
+      expect(held(test)).toBeNull();
+      expect(test.store.getState().main.preTextId).toBeNull();
+      const answer = await answerTo(test, 'help');
+      expect(answer).toMatchObject({ type: 'help', app: { name: 'help' } });
+      expect(standIns().requests('metroAreaSearch')).toHaveLength(1);
+    },
+  );
 
   it.each([
     [{ displayName: 'Paris', country: { displayName: 'France' } }, 'Paris, France'],

@@ -7,7 +7,7 @@ import styled from 'styled-components/native';
 import { Analytics } from '#/app/analytics/analytics';
 import { getIntlString } from '#/app/i18n/intl';
 import type { AppState } from '#/app/store/rootReducer';
-import { GREY_4, GUTTER_WIDTH } from '#/app/theme/themeConstants';
+import { GREY_4 } from '#/app/theme/themeConstants';
 import cardDeleteIcon from '#/assets/images/icons/card-delete.png';
 import calendarIcon from '#/assets/images/tickets/tickets-calendar.png';
 import cameraIcon from '#/assets/images/tickets/tickets-camera.png';
@@ -667,7 +667,8 @@ function TicketsCardWithStore({ ref, app }: TicketsCardProps) {
 export const TicketsCard = wrapInCardWrapper()(TicketsCardWithStore);
 
 const styles = StyleSheet.create({
-  frame: { marginTop: CARD_MARGIN_TOP, paddingHorizontal: GUTTER_WIDTH },
+  frame: { marginTop: CARD_MARGIN_TOP },
+  // One margin in from the window, as every card's box.
   column: { marginHorizontal: INPUT_MARGIN },
   background: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   header: {

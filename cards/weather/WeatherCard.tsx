@@ -22,7 +22,6 @@ import styled from 'styled-components/native';
 import { Analytics } from '#/app/analytics/analytics';
 import { getIntlString } from '#/app/i18n/intl';
 import type { AppState } from '#/app/store/rootReducer';
-import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import type { CardFrameHandle } from '#/cardkit/frame/cardFrameTypes';
 import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import {
@@ -37,6 +36,7 @@ import {
   CARD_PADDING_BOTTOM,
   CARD_PADDING_HORIZONTAL,
   CARD_PADDING_TOP,
+  cardContentWidth,
   CardContext,
   CardTitleTouchable,
   SMALL_TEXT_CAP_HEIGHT,
@@ -105,10 +105,8 @@ const STEP_LAYOUT = {
   update: { type: LayoutAnimation.Types.easeInEaseOut },
 };
 
-/** The width of the card's inside: the feed's frame and the card box each keep a margin. */
-export function cardInnerWidth(windowWidth: number): number {
-  return windowWidth - 2 * GUTTER_WIDTH - 2 * INPUT_MARGIN - 2 * CARD_PADDING_HORIZONTAL;
-}
+/** The width of the card's inside, as every card's. */
+export const cardInnerWidth = cardContentWidth;
 
 const EVENTS = {
   expand: Analytics.emitEventActionExpand.bind(Analytics),
@@ -457,9 +455,9 @@ function interpolateRotation(animValue: Animated.Value, degrees: [number, number
 export const WeatherCard = wrapInCardWrapper()(WeatherCardView);
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', marginTop: CARD_MARGIN_TOP, paddingHorizontal: GUTTER_WIDTH },
+  frame: { overflow: 'hidden', marginTop: CARD_MARGIN_TOP },
   body: { overflow: 'hidden' },
-  todayTitle: { position: 'absolute', top: 0, left: GUTTER_WIDTH + INPUT_MARGIN },
+  todayTitle: { position: 'absolute', top: 0, left: INPUT_MARGIN },
   dayIcon: { width: (2 / 3) * DAY_LINE_HEIGHT, height: (2 / 3) * DAY_LINE_HEIGHT },
   place: {
     position: 'absolute',
@@ -488,7 +486,7 @@ const styles = StyleSheet.create({
   },
   unitSwitch: {
     position: 'absolute',
-    right: GUTTER_WIDTH + INPUT_MARGIN + CARD_PADDING_HORIZONTAL,
+    right: INPUT_MARGIN + CARD_PADDING_HORIZONTAL,
     top: FLOATING_HEADER_HEIGHT + CARD_PADDING_TOP,
   },
 });

@@ -119,6 +119,52 @@ describe('card list', () => {
     expect(opacityOf('b')).toBeCloseTo(0.1, 10);
   });
 
+  const layOut = (id: string, y: number, height: number) =>
+    act(async () =>
+      fireEvent(screen.getByTestId(`root-card-cell-${id}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 400, height } },
+      }),
+    );
+  const faded = (length: number, offset: number, scroll: number) => {
+    const line = scroll + P + CARD_MARGIN_TOP;
+    if (line < offset) return 1;
+    if (line >= offset + length) return 0.1;
+    return 0.1 + (0.9 * (offset + length - line)) / length;
+  };
+
+  it('fades the resting card at rest, before any scroll', async () => {
+    await renderList();
+    expect(opacityOf('a')).toBeCloseTo(faded(200, P, 0), 10);
+    expect([opacityOf('b'), opacityOf('c')]).toEqual([1, 1]);
+  });
+
+  it('follows the cards where a new one pushed them, though only the new cell was laid out', async () => {
+    const store = await renderList();
+    await act(async () => {
+      store.dispatch(addRootMessage(card('weather', { id: 'n' })));
+      controls.current?.show({ messagesIds: ['n', 'a', 'b', 'c'] });
+    });
+    // The older cells do not report again: only their size would make them.
+    await layOut('n', P, 80);
+    expect(opacityOf('n')).toBeCloseTo(faded(80, P, 0), 10);
+    expect(opacityOf('a')).toBe(1);
+    await act(async () => fireEvent.scroll(list(), scrollEvent(150)));
+    expect(opacityOf('n')).toBeCloseTo(0.1, 10);
+    expect(opacityOf('a')).toBeCloseTo(faded(200, P + 80, 150), 10);
+    expect([opacityOf('b'), opacityOf('c')]).toEqual([1, 1]);
+  });
+
+  it('follows the cards when one above them goes or grows, without a scroll', async () => {
+    await renderList();
+    await act(async () => fireEvent.scroll(list(), scrollEvent(250)));
+    expect(opacityOf('b')).toBeCloseTo(faded(100, P + 200, 250), 10);
+    await act(async () => controls.current?.show({ messagesIds: ['b', 'c'] }));
+    expect(opacityOf('b')).toBeCloseTo(0.1, 10);
+    expect(opacityOf('c')).toBeCloseTo(faded(300, P + 100, 250), 10);
+    await layOut('b', P, 400);
+    expect(opacityOf('c')).toBe(1);
+  });
+
   it.each([
     ['forward', 0, 50, 200],
     ['back', 300, 250, 200],

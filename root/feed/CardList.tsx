@@ -19,11 +19,13 @@ import {
 
 import {
   type CardFrame,
+  type CellMeasure,
   contentEndPadding,
   contentStartPadding,
   currentPosition,
   fadeOpacity,
   indexAtPosition,
+  layoutFrames,
   nextPositionToScrollDownAtLeast,
   snapOffset,
   sortFrames,
@@ -31,10 +33,9 @@ import {
 import { type CardListViewport, CardListViewportContext } from './cardListViewport';
 import { MessageCard, type RegisterOpacity } from './MessageCard';
 
-/** Where each laid-out card lies, told by the cells the list draws them in. */
+/** What the cells the list draws the cards in tell of their size. */
 interface FrameRecorder {
-  record(key: string, index: number, layout: LayoutRectangle): void;
-  reindex(key: string, index: number): void;
+  record(key: string, layout: LayoutRectangle): void;
   release(key: string): void;
 }
 
@@ -47,23 +48,22 @@ interface FeedCellProps extends ViewProps {
 }
 
 /**
- * The list's cell around one card. It reports the card's place in the content; the list's own
- * mirroring of the cell is left out, as each card mirrors itself back.
+ * The list's cell around one card. It reports the card's size; the list's own mirroring of the
+ * cell is left out, as each card mirrors itself back.
  */
 function FeedCell({
   cellKey,
-  index,
+  index: _index,
   onLayout,
   style: _mirrored,
   children,
   ...others
 }: FeedCellProps) {
   const recorder = useContext(FrameRecorderContext);
-  useEffect(() => recorder?.reindex(cellKey, index), [recorder, cellKey, index]);
   useEffect(() => () => recorder?.release(cellKey), [recorder, cellKey]);
   const onCellLayout = (event: LayoutChangeEvent) => {
     onLayout?.(event);
-    recorder?.record(cellKey, index, event.nativeEvent.layout);
+    recorder?.record(cellKey, event.nativeEvent.layout);
   };
   return (
     <View {...others} testID={`root-card-cell-${cellKey}`} onLayout={onCellLayout}>
@@ -119,7 +119,8 @@ class CardListView extends Component<CardListProps, CardListState> implements Ca
 
   private readonly list = createRef<FlatList<string | number>>();
   private readonly frameView = createRef<View>();
-  private readonly frames = new Map<string, CardFrame>();
+  private readonly cells = new Map<string, CellMeasure>();
+  /** The frames worked out from the cells and the id list; null once either changed. */
   private sorted: CardFrame[] | null = null;
   private scrollOffset = 0;
   private dragStart: number | null = null;
@@ -139,30 +140,44 @@ class CardListView extends Component<CardListProps, CardListState> implements Ca
   };
 
   private readonly recorder: FrameRecorder = {
-    record: (key, index, layout) => {
-      this.frames.set(key, { offset: layout.y, length: layout.height, index, inLayout: true });
-      this.sorted = null;
-    },
-    reindex: (key, index) => {
-      const frame = this.frames.get(key);
-      if (frame && frame.index !== index) {
-        this.frames.set(key, { ...frame, index });
-        this.sorted = null;
-      }
+    record: (key, layout) => {
+      this.cells.set(key, { length: layout.height, laidOutAt: layout.y, inLayout: true });
+      this.framesChanged();
     },
     release: (key) => {
-      const frame = this.frames.get(key);
-      if (frame) this.frames.set(key, { ...frame, inLayout: false });
-      this.sorted = null;
+      const cell = this.cells.get(key);
+      // The length stays known: the cards below a card the list let go still stand above it.
+      if (cell) this.cells.set(key, { ...cell, inLayout: false });
+      this.framesChanged();
     },
   };
 
   private readonly registerOpacity: RegisterOpacity = (index, setOpacity) => {
-    if (setOpacity) this.opacities.set(index, setOpacity);
-    else this.opacities.delete(index);
+    if (!setOpacity) {
+      this.opacities.delete(index);
+      return;
+    }
+    this.opacities.set(index, setOpacity);
+    // A card registers after its cell was laid out: it takes its place in the fade at once.
+    const frame = this.sortedFrames().find((candidate) => candidate.index === index);
+    if (frame && globalThis.ROOTCARDS_FADEOUT_EXPERIMENTAL_ENABLED) {
+      setOpacity(fadeOpacity(frame, this.scrollOffset, this.padding()));
+    }
   };
 
+  /** The cards' places moved without a scroll: the fade follows them where they now stand. */
+  private framesChanged(): void {
+    this.sorted = null;
+    this.applyFade();
+  }
+
   override componentDidUpdate(previous: CardListProps): void {
+    if (
+      previous.messagesIds !== this.props.messagesIds ||
+      contentStartPadding(previous) !== this.padding()
+    ) {
+      this.framesChanged();
+    }
     if (previous.scrollEnabled !== this.props.scrollEnabled) {
       // Turns scrolling back on that a card switched off, once the focus changes.
       this.setState({ scrollFlag: this.props.scrollEnabled ?? true });
@@ -181,7 +196,9 @@ class CardListView extends Component<CardListProps, CardListState> implements Ca
   }
 
   private sortedFrames(): CardFrame[] {
-    return (this.sorted ??= sortFrames(this.frames.values()));
+    return (this.sorted ??= sortFrames(
+      layoutFrames(this.props.messagesIds, this.cells, this.padding()),
+    ));
   }
 
   scrollToIndex(index: number): void {
@@ -226,13 +243,17 @@ class CardListView extends Component<CardListProps, CardListState> implements Ca
 
   private readonly onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.scrollOffset = nativeEvent.contentOffset.y;
+    this.applyFade();
+  };
+
+  /** Only the registered cards' opacities change: no store access, no render. */
+  private applyFade(): void {
     if (!globalThis.ROOTCARDS_FADEOUT_EXPERIMENTAL_ENABLED) return;
-    // Only the registered cards' opacities change: no store access, no render.
     const padding = this.padding();
     for (const frame of this.sortedFrames()) {
       this.opacities.get(frame.index)?.(fadeOpacity(frame, this.scrollOffset, padding));
     }
-  };
+  }
 
   private readonly onScrollBeginDrag = ({
     nativeEvent,

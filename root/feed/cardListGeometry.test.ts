@@ -2,11 +2,13 @@ import { CARD_MARGIN_TOP } from '#/cardkit/kit/cardMetrics';
 
 import {
   type CardFrame,
+  type CellMeasure,
   contentEndPadding,
   contentStartPadding,
   currentPosition,
   fadeOpacity,
   indexAtPosition,
+  layoutFrames,
   nextPositionToScrollDownAtLeast,
   snapOffset,
   sortFrames,
@@ -134,5 +136,66 @@ describe('fading', () => {
     const resting = frames[0]!;
     expect(line(0)).toBeGreaterThan(resting.offset);
     expect(fadeOpacity(resting, 0, P)).toBeCloseTo(0.1 + (0.9 * (200 - CARD_MARGIN_TOP)) / 200, 10);
+  });
+});
+
+describe('card frames from the cells', () => {
+  const cell = (length: number, laidOutAt = 0, inLayout = true): CellMeasure => ({
+    length,
+    laidOutAt,
+    inLayout,
+  });
+
+  it('stacks the cards from the start padding on, whatever offsets the cells once reported', () => {
+    // Each cell last reported the offset it had as the newest card: all at the start padding.
+    const cells = new Map([
+      ['n', cell(80, P)],
+      ['a', cell(200, P)],
+      ['b', cell(100, P)],
+      ['c', cell(300, P)],
+    ]);
+    expect(layoutFrames(['n', 'a', 'b', 'c'], cells, P)).toEqual(stack([80, 200, 100, 300]));
+  });
+
+  it.each([
+    ['a card removed', ['a', 'c'], [200, 300]],
+    ['the order changed', ['c', 'a', 'b'], [300, 200, 100]],
+    ['numbers for ids', [7, 'a'], [50, 200]],
+  ])('follows the id list: %s', (_case, ids, lengths) => {
+    const cells = new Map([
+      ['a', cell(200)],
+      ['b', cell(100)],
+      ['c', cell(300)],
+      ['7', cell(50)],
+    ]);
+    expect(layoutFrames(ids, cells, P)).toEqual(stack(lengths));
+  });
+
+  it('keeps the lengths of cards the list let go, and marks them out of layout', () => {
+    const cells = new Map([
+      ['a', cell(200)],
+      ['b', cell(100, 0, false)],
+      ['c', cell(300)],
+    ]);
+    const laidOut = layoutFrames(['a', 'b', 'c'], cells, P);
+    expect(laidOut.map((frame) => [frame.offset, frame.inLayout])).toEqual([
+      [P, true],
+      [P + 200, false],
+      [P + 300, true],
+    ]);
+    expect(sortFrames(laidOut).map((frame) => frame.index)).toEqual([0, 2]);
+  });
+
+  it("past a card never measured, goes on from the next cell's own offset", () => {
+    const cells = new Map([
+      ['a', cell(200)],
+      ['c', cell(300, 5000)],
+      ['d', cell(100)],
+    ]);
+    expect(layoutFrames(['a', 'b', 'c', 'd'], cells, P)).toEqual([
+      { offset: P, length: 200, index: 0, inLayout: true },
+      { offset: 5000, length: 300, index: 2, inLayout: true },
+      { offset: 5300, length: 100, index: 3, inLayout: true },
+    ]);
   });
 });

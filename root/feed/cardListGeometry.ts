@@ -49,6 +49,42 @@ export function contentEndPadding({
   return windowHeight - (minInputBarHeight + minHintBarHeight) - CARD_MARGIN_TOP;
 }
 
+/** What the list knows of one card's cell: its last measured length and where it was laid out. */
+export interface CellMeasure {
+  readonly length: number;
+  /** The offset the cell had when it was last laid out; a cell that only moved is not laid out again. */
+  readonly laidOutAt: number;
+  readonly inLayout: boolean;
+}
+
+/**
+ * Every measured card's frame, from the id list. The cells stand one above the other from the
+ * start padding on, in the list's order, so each offset is the padding plus the lengths of the
+ * newer cards. The offset a cell reported itself goes stale as soon as a newer card is added,
+ * removed or resized above it: the platform lays out again only the cells whose size changed.
+ * Past a card that was never measured (the list jumped over it), the next measured cell's own
+ * offset is the best there is, and the sum goes on from it.
+ */
+export function layoutFrames(
+  ids: readonly (string | number)[],
+  cells: ReadonlyMap<string, CellMeasure>,
+  padding: number,
+): CardFrame[] {
+  const frames: CardFrame[] = [];
+  let offset: number | null = padding;
+  ids.forEach((id, index) => {
+    const cell = cells.get(String(id));
+    if (!cell) {
+      offset = null;
+      return;
+    }
+    const at: number = offset ?? cell.laidOutAt;
+    frames.push({ offset: at, length: cell.length, index, inLayout: cell.inLayout });
+    offset = at + cell.length;
+  });
+  return frames;
+}
+
 /** The frames in layout, by offset. */
 export function sortFrames(frames: Iterable<CardFrame>): CardFrame[] {
   return [...frames].filter((frame) => frame.inLayout).sort((a, b) => a.offset - b.offset);
