@@ -20,10 +20,13 @@ const PillLabel = styled(BoldText).attrs({ numberOfLines: 1 })`
   ${themedCSS('color', { sun: 'black', sunFocus: 'black', dark: '#8c8c8c', darkFocus: '#8c8c8c' })}
 `;
 
+// 100 wide at the least, and as wide as its label needs beyond that: "Clear all" fits, "Cancella
+// la cronologia" must not be cut.
 const pillStyle = {
   borderRadius: 30,
   paddingVertical: 10,
-  width: 100,
+  paddingHorizontal: 15,
+  minWidth: 100,
   alignItems: 'center',
 } as const;
 

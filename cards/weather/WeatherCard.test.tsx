@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { SET_APP_ADDITIONAL_SETTINGS } from '#/app/settings/settingsSlice';
-import { CARD_SMALL_HEADER_HEIGHT } from '#/cardkit/kit';
+import { CARD_PADDING_HORIZONTAL, CARD_SMALL_HEADER_HEIGHT, cardContentWidth } from '#/cardkit/kit';
 import { renderCard } from '#/test/cards';
+import { styleOf } from '#/test/render';
 import { createTestStore, type TestStore } from '#/test/store';
 
 import { addLocationForecast, type LocationObject } from './weatherSlice';
@@ -81,6 +83,34 @@ describe('the weather card', () => {
     expect(within(screen.getByTestId('weather-temperature')).getByText('°C')).toBeTruthy();
     expect(screen.getAllByTestId(/^weather-hour-/)).toHaveLength(24);
     expect(screen.getAllByTestId(/^weather-day-/)).toHaveLength(7);
+  });
+
+  it('collapsed, grows the big value less where the Today title needs the room', async () => {
+    await renderWeather();
+    const scale = () =>
+      (styleOf(screen.getByTestId('weather-temperature')).transform as Record<string, number>[])
+        .map((part) => part.scale)
+        .find((value) => value !== undefined);
+    const full = scale() ?? 0;
+    expect(full).toBeGreaterThan(1.3);
+    const layout = (testID: string, width: number) =>
+      act(async () => {
+        fireEvent(screen.getByTestId(testID), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } },
+        });
+      });
+    // A short title and a short value: the value grows in full.
+    await layout('weather-today-title', 120);
+    await layout('weather-big-value', 90);
+    expect(scale()).toBeCloseTo(full, 6);
+    // A title that leaves the value 100 units: 90 wide, it grows to 100 and no further.
+    const titleLeaving = (room: number) =>
+      cardContentWidth(Dimensions.get('window').width) + CARD_PADDING_HORIZONTAL / 2 - room;
+    await layout('weather-today-title', titleLeaving(100));
+    expect(scale()).toBeCloseTo(100 / 90, 6);
+    // Less room than the value's own width: it keeps its Today size.
+    await layout('weather-today-title', titleLeaving(60));
+    expect(scale()).toBe(1);
   });
 
   it('without a forecast, shows the place and the date only, and presses change nothing', async () => {

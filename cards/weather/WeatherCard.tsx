@@ -105,6 +105,9 @@ const STEP_LAYOUT = {
   update: { type: LayoutAnimation.Types.easeInEaseOut },
 };
 
+/** What the collapsed card keeps free between the Today title and the big value. */
+const TITLE_GAP = CARD_PADDING_HORIZONTAL / 2;
+
 /** The width of the card's inside, as every card's. */
 export const cardInnerWidth = cardContentWidth;
 
@@ -187,6 +190,7 @@ function WeatherCardView({
   const [highPerf, setHighPerf] = useState(false);
   const readout = useRef<SelectedForecastHandle>(null);
   const stepRef = useRef<WeatherStep>(0);
+  const [todayTitleWidth, setTodayTitleWidth] = useState<number>();
 
   useEffect(() => {
     const id = animValue.addListener(({ value: current }) => {
@@ -277,6 +281,10 @@ function WeatherCardView({
       testID="weather-today-title"
       accessibilityRole="button"
       onPress={onPressToday}
+      // Its width at the big size, which the big value leaves free.
+      onLayout={(event) => {
+        if (stepRef.current !== 2) setTodayTitleWidth(event.nativeEvent.layout.width);
+      }}
       // At the top of the frame: over the body while collapsed and in Today, in the floating
       // header once the Week step moves the body down.
       style={styles.todayTitle}
@@ -332,6 +340,11 @@ function WeatherCardView({
             highPerf={highPerf}
             detailsVisible={detailsVisible}
             innerWidth={innerWidth}
+            bigValueRoom={
+              todayTitleWidth === undefined
+                ? undefined
+                : innerWidth + CARD_PADDING_HORIZONTAL - todayTitleWidth - TITLE_GAP
+            }
             interpolateToOpacity={interpolateToOpacity}
             interpolateToSizeOrPos={interpolateToSizeOrPos}
             interpolateToSizeOrPosDiscrete={interpolateToSizeOrPosDiscrete}

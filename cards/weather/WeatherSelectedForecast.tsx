@@ -95,6 +95,11 @@ export interface WeatherSelectedForecastProps extends StepInterpolations {
   detailsVisible: boolean;
   /** Width of the card's inside, between its side paddings. */
   innerWidth: number;
+  /**
+   * The width the big value may take while the card is collapsed, left of it the Today title:
+   * it grows less there when the title's language needs the room. Unmeasured, it grows in full.
+   */
+  bigValueRoom?: number;
   /** Draws the 24-hour chart in its block; the block stays empty without it. */
   Chart?: ComponentType<ReadoutChartProps>;
   ref?: Ref<SelectedForecastHandle>;
@@ -128,6 +133,7 @@ export function WeatherSelectedForecast({
   highPerf,
   detailsVisible,
   innerWidth,
+  bigValueRoom,
   interpolateToOpacity,
   interpolateToSizeOrPos,
   Chart,
@@ -139,6 +145,8 @@ export function WeatherSelectedForecast({
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [resetAnimValue] = useState(() => new Animated.Value(1));
   const [interactionAnimValue] = useState(() => new Animated.Value(0));
+  // The big value's own width, before it grows.
+  const [bigValueWidth, setBigValueWidth] = useState<number>();
   const chartRef = useRef<{ reset: () => void } | null>(null);
 
   useImperativeHandle(ref, () => ({
@@ -192,8 +200,13 @@ export function WeatherSelectedForecast({
     registerChart,
   };
 
-  // Grown to the big size while collapsed, its right and top edges kept in place.
-  const bigScale = WEATHER_ICON_BIG_HEIGHT / WEATHER_ICON_SMALL_HEIGHT;
+  // Grown to the big size while collapsed, its right and top edges kept in place; less, though
+  // never below its Today size, where the big size would reach into the title.
+  const fullScale = WEATHER_ICON_BIG_HEIGHT / WEATHER_ICON_SMALL_HEIGHT;
+  const bigScale =
+    bigValueRoom !== undefined && bigValueWidth !== undefined && bigValueWidth > 0
+      ? Math.max(1, Math.min(fullScale, bigValueRoom / bigValueWidth))
+      : fullScale;
   const scale = interpolateToSizeOrPos(bigScale, 1, 1);
   const growth = Animated.add(scale, -1);
   const todayOnly = interpolateToOpacity(0, 1, 0);
@@ -242,7 +255,11 @@ export function WeatherSelectedForecast({
           ]}
         >
           {selected && (
-            <>
+            <View
+              testID="weather-big-value"
+              style={styles.bigValueContent}
+              onLayout={(event) => setBigValueWidth(event.nativeEvent.layout.width)}
+            >
               <TemperatureText
                 temperature={selected.temperatureRounded}
                 height={WEATHER_ICON_SMALL_HEIGHT}
@@ -252,7 +269,7 @@ export function WeatherSelectedForecast({
               {selected.icon !== undefined && (
                 <WeatherIcon icon={selected.icon} getColor={bigValueColor} style={styles.bigIcon} />
               )}
-            </>
+            </View>
           )}
         </Animated.View>
         <View style={styles.below}>
@@ -349,6 +366,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
   },
+  bigValueContent: { flexDirection: 'row', alignItems: 'flex-start' },
   bigIcon: {
     width: WEATHER_ICON_SMALL_HEIGHT,
     height: WEATHER_ICON_SMALL_HEIGHT,
