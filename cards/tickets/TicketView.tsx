@@ -130,7 +130,7 @@ export function TicketView({
             },
           ]}
         >
-          <View style={styles.destinationText}>
+          <View testID="ticket-destination" style={styles.destinationText}>
             <AnimatedGreycliffCapitalHeightWrapper
               animHeight={size(layout.destinationCapHeight)}
               AnimatedTextComponent={AnimatedPrimaryText}

@@ -31,7 +31,7 @@ const LANGUAGES = [
     help: 'Suporte',
     links: ['Wiki de guias', 'Comunidade', 'Perguntas frequentes', 'Comunicar um problema'],
     rootHelp: 'Usar a Root',
-    hintLine: 'Clique numa sugestão abaixo e crie um cartão',
+    hintLine: 'Clique numa sugestão abaixo para criar um cartão',
   },
 ];
 
