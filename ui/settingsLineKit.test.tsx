@@ -157,13 +157,13 @@ describe('settings line kit', () => {
 });
 
 describe('a settings label keeps its words whole', () => {
-  const layOut = (node: Parameters<typeof fireEvent>[0], width: number, height: number) =>
-    act(async () =>
-      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }),
-    );
-  const hidden = { includeHiddenElements: true };
-  const labelOf = (text: string) =>
-    screen.getAllByText(text, hidden).find((node) => styleOf(node).minWidth !== undefined)!;
+  async function layOut(node: Parameters<typeof fireEvent>[0], width: number, height: number) {
+    await act(async () => {
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    });
+  }
+  // The texts "Suchmaschine" drawn: the unseen measure (while there is one) first, the label last.
+  const ALL = { includeHiddenElements: true } as const;
 
   it.each([
     // room left beside the control, font size, least width of the label's row
@@ -175,15 +175,13 @@ describe('a settings label keeps its words whole', () => {
         <SettingsButton text="Google" />
       </SettingLineWithLabel>,
     );
+    expect(screen.getAllByText('Suchmaschine', ALL)).toHaveLength(1);
     // Squeezed, the label wraps: only then are its words measured, unseen.
-    await layOut(labelOf('Suchmaschine'), room, 40);
-    const measuring = screen
-      .getAllByText('Suchmaschine', hidden)
-      .filter((node) => node !== labelOf('Suchmaschine'));
-    expect(measuring).toHaveLength(1);
-    await layOut(measuring[0]!, 97, 20);
-    expect(screen.getAllByText('Suchmaschine', hidden)).toHaveLength(1);
-    const label = styleOf(labelOf('Suchmaschine'));
+    await layOut(screen.getAllByText('Suchmaschine', ALL)[0], room, 40);
+    expect(screen.getAllByText('Suchmaschine', ALL)).toHaveLength(2);
+    await layOut(screen.getAllByText('Suchmaschine', ALL)[0], 97, 20);
+    expect(screen.getAllByText('Suchmaschine', ALL)).toHaveLength(1);
+    const label = styleOf(screen.getAllByText('Suchmaschine', ALL)[0]);
     expect(label.fontSize).toBeCloseTo(fontSize, 10);
     expect(label.minWidth).toBe(79);
     // The label's row takes the line's room, and no less than the word, the icon and the gaps.
@@ -195,9 +193,9 @@ describe('a settings label keeps its words whole', () => {
     await renderWithProviders(<RichSettingLabel label="Windgeschwindigkeit wählen" />);
     const label = screen.getByText('Windgeschwindigkeit wählen');
     await layOut(label, 80, 60);
-    const words = screen.getAllByText(/^(Windgeschwindigkeit|wählen)$/, hidden);
-    await layOut(words[0]!, 140, 20);
-    await layOut(words[1]!, 50, 20);
+    const words = screen.getAllByText(/^(Windgeschwindigkeit|wählen)$/, ALL);
+    await layOut(words[0], 140, 20);
+    await layOut(words[1], 50, 20);
     expect(styleOf(screen.getByText('Windgeschwindigkeit wählen'))).toMatchObject({
       fontSize: 15,
       minWidth: 141,
