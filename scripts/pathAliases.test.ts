@@ -31,7 +31,9 @@ function jestTarget(specifier: string): string {
   for (const [pattern, to] of Object.entries(jestConfig.moduleNameMapper)) {
     const match = new RegExp(pattern).exec(specifier);
     if (match) {
-      return path.resolve(to.replace('<rootDir>', root).replace(/\$(\d)/g, (_, i) => match[i]));
+      return path.resolve(
+        to.replace('<rootDir>', root).replace(/\$(\d)/g, (_, i: string) => match[Number(i)] ?? ''),
+      );
     }
   }
   throw new Error(`No mapper entry for ${specifier}`);
