@@ -21,6 +21,12 @@ const CARD = 'notes-card';
 
 beforeEach(() => jest.setSystemTime(NOW));
 
+/**
+ * Waits for the flows as the card's updates need it: inside act(), since each turn moves the fake
+ * clock and so runs the list's animation frames, which update the drawn views.
+ */
+const idle = (view: { flowsIdle: () => Promise<void> }) => act(async () => view.flowsIdle());
+
 /** The notes card in the feed, over the host's notes written at a minute apart (the first newest). */
 async function renderNotesCard(...titles: string[]) {
   titles.forEach((title, i) => {
@@ -34,7 +40,7 @@ async function renderNotesCard(...titles: string[]) {
     { body: '', isSingleton: true },
     { test: storeWithWindow() },
   );
-  await view.flowsIdle();
+  await idle(view);
   const page = editorPage(findNodes);
   await page.load();
   return { ...view, page, injections };
@@ -107,7 +113,7 @@ describe('the notes card', () => {
     const view = await renderNotesCard('Groceries');
     await openFirstNote(view);
     await view.page.post({ id: 'phone_1', title: 'Food' });
-    await view.flowsIdle();
+    await idle(view);
     expect(notesCalls('editNote').map(({ args }) => (args[0] as { title: string }).title)).toEqual([
       'Food',
     ]);
@@ -125,7 +131,7 @@ describe('the notes card', () => {
     const view = await renderNotesCard('Groceries');
     await openFirstNote(view);
     fireEvent.press(screen.getByTestId('notes-title'));
-    await view.flowsIdle();
+    await idle(view);
     expect(detailsShown()).toBe(false);
     expect(notesCalls('editNote')).toEqual([]);
     expect(notesCalls('deleteNote')).toEqual([]);
@@ -135,10 +141,10 @@ describe('the notes card', () => {
     const view = await renderNotesCard('Groceries');
     await openFirstNote(view);
     await view.page.post({ id: 'phone_1', title: '', body: NOTE_EMPTY_HTML });
-    await view.flowsIdle();
+    await idle(view);
     const editsWhileTyping = notesCalls('editNote').length;
     fireEvent.press(screen.getByTestId('notes-title'));
-    await view.flowsIdle();
+    await idle(view);
     expect(notesCalls('editNote')).toHaveLength(editsWhileTyping);
     expect(notesCalls('deleteNote').map(({ args }) => args[0])).toEqual(['phone_1']);
     expect(notes(view)).toEqual({});
@@ -162,7 +168,7 @@ describe('the notes card', () => {
   it('creates a note from its main action: "New note", then "Edit note", with the empty note shown', async () => {
     const view = await renderNotesCard();
     fireEvent.press(screen.getByTestId('notes-new'));
-    await view.flowsIdle();
+    await idle(view);
     await settle();
     expect(noteActions()).toEqual(['New note', 'Edit note']);
     expect(detailsShown()).toBe(true);
@@ -179,7 +185,7 @@ describe('the notes card', () => {
     fireEvent.press(screen.getByTestId('notes-new'));
     await held.called;
     held.resolve('phone_7');
-    await view.flowsIdle();
+    await idle(view);
     expect(notesCalls('addNote')).toHaveLength(1);
   });
 
@@ -202,16 +208,16 @@ describe('the notes card', () => {
   it('keeps an empty open note for a new-note request, and opens a new one over a written one', async () => {
     const view = await renderNotesCard();
     act(() => void view.store.dispatch(openNote()));
-    await view.flowsIdle();
+    await idle(view);
     await settle();
     expect(notesCalls('addNote')).toHaveLength(1);
     act(() => void view.store.dispatch(openNote()));
-    await view.flowsIdle();
+    await idle(view);
     expect(notesCalls('addNote')).toHaveLength(1);
 
     await view.page.post({ id: 'phone_1', body: '<p>written</p>' });
     act(() => void view.store.dispatch(openNote()));
-    await view.flowsIdle();
+    await idle(view);
     await settle();
     expect(notesCalls('addNote')).toHaveLength(2);
     expect(view.injections.effects()).toContainEqual({
@@ -235,7 +241,7 @@ describe('the notes card', () => {
 
     fireEvent.press(screen.getByTestId('notes-delete'));
     await act(async () => alerts[1]?.press('OK'));
-    await view.flowsIdle();
+    await idle(view);
     await settle();
     expect(notesCalls('deleteNote').map(({ args }) => args[0])).toEqual(['phone_1']);
     expect(detailsShown()).toBe(false);
@@ -247,12 +253,12 @@ describe('the notes card', () => {
     fireEvent.press(screen.getByTestId('notes-item-pin-0'));
     expect(noteActions()).toEqual(['Pin note']);
     held.resolve(true);
-    await view.flowsIdle();
+    await idle(view);
     expect(notes(view)).toMatchObject({ phone_1: { pinned: true } });
 
     await openFirstNote(view);
     fireEvent.press(screen.getByTestId('notes-pin'));
-    await view.flowsIdle();
+    await idle(view);
     expect(notes(view)).toMatchObject({ phone_1: { pinned: false } });
     expect(noteActions()).toEqual(['Pin note', 'Edit note', 'Unpin note']);
 
