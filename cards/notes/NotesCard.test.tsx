@@ -151,6 +151,34 @@ describe('the notes card', () => {
     expect(noteActions()).toContain('Delete note');
   });
 
+  // The last column: the notes made, as a note with a title is no empty note that stays open.
+  it.each<[string, (view: Awaited<ReturnType<typeof renderNotesCard>>) => void, number]>([
+    ['the editor closes', () => fireEvent.press(screen.getByTestId('notes-title')), 0],
+    [
+      'the card loses the focus',
+      (view) =>
+        act(() => {
+          view.store.dispatch(addRootMessage({ id: 'other', type: 'help', app: undefined }));
+          view.store.dispatch(setFocusedMessage('other'));
+        }),
+      0,
+    ],
+    ['a new note starts', (view) => act(() => void view.store.dispatch(openNote())), 1],
+  ])('keeps a note with a title and no text when %s', async (_when, leave, made) => {
+    const view = await renderNotesCard('Groceries');
+    await openFirstNote(view);
+    await view.page.post({ id: 'phone_1', body: NOTE_EMPTY_HTML });
+    await idle(view);
+    leave(view);
+    await idle(view);
+    await settle();
+    expect(notesCalls('deleteNote')).toEqual([]);
+    expect(notes(view)).toMatchObject({
+      phone_1: { title: 'Groceries', content: NOTE_EMPTY_HTML },
+    });
+    expect(notesCalls('addNote')).toHaveLength(made);
+  });
+
   it('closes the editor when another card takes the focus, and leaves that card its focus', async () => {
     const view = await renderNotesCard('Groceries');
     await openFirstNote(view);
