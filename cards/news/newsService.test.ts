@@ -11,12 +11,7 @@ import { createTestStore, type TestStore } from '#/test/store';
 
 import { formatArticle, secureArticleUrl } from './newsArticles';
 import type { NewsSource } from './newsDefaults';
-import {
-  NEWS_STORAGE_KEY,
-  NewsService,
-  OFFLINE_TEXT,
-  OLD_FORMAT_ERROR,
-} from './newsService';
+import { NEWS_STORAGE_KEY, NewsService, OFFLINE_TEXT, OLD_FORMAT_ERROR } from './newsService';
 import { setState } from './newsSlice';
 
 const standIns = withStandIns();
