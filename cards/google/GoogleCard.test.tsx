@@ -80,6 +80,39 @@ describe('the search history card', () => {
     const saved = await loadJSONData<GoogleSearchHistoryEntry[]>(GOOGLE_SEARCH_HISTORY_STORAGE_ID);
     expect(saved?.map((entry) => entry.searchQuery)).toEqual(left);
   });
+  it('deletes the dragged one of two searches of one query, by its time, not the first of them', async () => {
+    const alerts = captureAlerts();
+    const twice: GoogleSearchHistoryEntry[] = [
+      {
+        timestamp: NOW - 60_000,
+        searchQuery: 'tides',
+        url: 'https://search.example.org/search?q=tides',
+      },
+      {
+        timestamp: NOW - 120_000,
+        searchQuery: 'ferry',
+        url: 'https://search.example.org/search?q=ferry',
+      },
+      {
+        timestamp: NOW - 180_000,
+        searchQuery: 'tides',
+        url: 'https://search.example.org/search?q=tides',
+      },
+    ];
+    const { store } = await drawCard(twice);
+    await act(async () => fireEvent.press(screen.getByText('Search history')));
+    const [, older] = screen.getAllByText('"tides"');
+    const touch = startTouch(older);
+    touch.moveTo(20);
+    touch.moveTo(120);
+    touch.release();
+    await act(finishSlides);
+    await act(async () => alerts[0]?.press('OK'));
+    await act(finishSlides);
+    const left = store.getState().googleSearches.history;
+    expect(left).toEqual([twice[0], twice[1]]);
+    expect(await loadJSONData(GOOGLE_SEARCH_HISTORY_STORAGE_ID)).toEqual(left);
+  });
 });
 
 describe('finding an entry in the whole history', () => {

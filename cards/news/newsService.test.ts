@@ -11,13 +11,7 @@ import { createTestStore, type TestStore } from '#/test/store';
 
 import { formatArticle, secureArticleUrl } from './newsArticles';
 import type { NewsSource } from './newsDefaults';
-import {
-  NEWS_FRESHNESS_MS,
-  NEWS_STORAGE_KEY,
-  NewsService,
-  OFFLINE_TEXT,
-  OLD_FORMAT_ERROR,
-} from './newsService';
+import { NEWS_STORAGE_KEY, NewsService, OFFLINE_TEXT, OLD_FORMAT_ERROR } from './newsService';
 import { setState } from './newsSlice';
 
 const standIns = withStandIns();
@@ -124,9 +118,10 @@ describe('ten minutes of freshness per source', () => {
     expect(test.store.getState().root.messagesIds).toEqual(['news_cnn']);
   });
 
+  // The figures written out, not taken from the service.
   it.each([
-    [NEWS_FRESHNESS_MS, 1],
-    [NEWS_FRESHNESS_MS - 1, 0],
+    [600_000, 1],
+    [599_999, 0],
   ])('an entry %d ms old gives %d requests', async (age, requests) => {
     const test = createTestStore();
     const now = 1_900_000_000_000;

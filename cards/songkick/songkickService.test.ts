@@ -86,6 +86,23 @@ describe('asking for the artist in two steps', () => {
     expect(standIns().requests('artistSearch')).toHaveLength(0);
   });
 
+  // The words after "artist" begin with an empty one: the name is blank.
+  it.each(['songkick artist ', 'songkick artist  Daft Punk'])(
+    '"%s" asks for the artist, without a search',
+    async (text) => {
+      const test = newTest();
+      const question = await answerTo(test, text);
+      expect(question).toMatchObject({
+        bodyId: ARTIST_PROMPT,
+        consistent: true,
+        pretextId: ARTIST_PRETEXT,
+        action: 'artist',
+      });
+      expect(held(test)).toMatchObject({ action: 'artist' });
+      expect(standIns().requests('artistSearch')).toEqual([]);
+    },
+  );
+
   it('a name in the command searches at once; every search adds a card', async () => {
     const test = newTest();
     await answerTo(test, 'songkick artist Ada & The Echoes');
@@ -166,6 +183,30 @@ describe('cities', () => {
     const card = await answerTo(newTest(), `songkick city ${city}`);
     expect(query('metroAreaSearch')).toBe(city.toLowerCase());
     expect(listing(card)).toMatchObject({ type: 'city', cityName: label });
+  });
+
+  it("of several matching places, takes the first one's area and its calendar", async () => {
+    const area = (id: number, displayName: string, country: string) => ({
+      city: { displayName, country: { displayName: country } },
+      metroArea: { id, displayName, country: { displayName: country } },
+    });
+    standIns().setMode('metroAreaSearch', {
+      kind: 'custom',
+      json: {
+        resultsPage: {
+          status: 'ok',
+          totalEntries: 2,
+          results: { location: [area(28909, 'Paris', 'France'), area(24426, 'London', 'UK')] },
+        },
+      },
+    });
+    const card = await answerTo(newTest(), 'songkick city Somewhere');
+    expect(listing(card)).toMatchObject({ type: 'city', cityName: 'Paris, France' });
+    expect(
+      standIns()
+        .requests('metroAreaCalendar')
+        .map(({ path }) => path),
+    ).toEqual(['/api/3.0/metro_areas/28909/calendar.json']);
   });
 
   it('an unknown city is asked for again', async () => {

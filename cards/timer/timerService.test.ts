@@ -83,6 +83,9 @@ describe('countdown values', () => {
     [Number.NaN, 0],
     [Number.POSITIVE_INFINITY, 0],
     ['1:x:0', 0],
+    // An empty group between the colons is no zero.
+    ['1::0', 0],
+    [':5', 0],
     ['', 0],
     ['1:2:3:4', 0],
   ])('%p counts down %p seconds', (value, seconds) => {

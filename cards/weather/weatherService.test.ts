@@ -11,10 +11,12 @@ import { installRecordingCrashClient } from '#/test/crash';
 import { withStandIns } from '#/test/standIns';
 import { createTestStore, type TestStore } from '#/test/store';
 
-import { FORECAST_MAX_AGE_MS, trimForecast, WeatherService } from './weatherService';
+import { trimForecast, WeatherService } from './weatherService';
 import type { LocationObject } from './weatherSlice';
 
 const standIns = withStandIns();
+// Written out, not taken from the service: the test holds the figure the service must keep to.
+const TWO_HOURS_MS = 7_200_000;
 const host = () => getHost() as FakeHost;
 
 const PARIS_PLACE: LocationObject = {
@@ -129,21 +131,21 @@ describe('the weather command', () => {
     expect(bodyOf(answer)).toBe('An error occurred: Could not determine GPS coordinates.');
   });
 
-  it('keeps a forecast for two hours, to the millisecond', async () => {
+  it('keeps a forecast for two hours (7,200,000 ms), to the millisecond', async () => {
     const start = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
     const test = createTestStore();
     await ask('weather Paris', test);
-    clock.mockReturnValue(start + FORECAST_MAX_AGE_MS);
+    clock.mockReturnValue(start + TWO_HOURS_MS);
     const { feed } = await ask('weather Paris', test);
     expect(standIns().requests('forecast')).toHaveLength(1);
     expect(feed.map((message) => message?.id)).toEqual(['Paris, France,49,2']);
 
-    clock.mockReturnValue(start + FORECAST_MAX_AGE_MS + 1);
+    clock.mockReturnValue(start + TWO_HOURS_MS + 1);
     const { store } = await ask('weather Paris', test);
     expect(standIns().requests('forecast')).toHaveLength(2);
     expect(store.getState().weather['Paris, France,49,2']?.lastUpdateTime).toBe(
-      start + FORECAST_MAX_AGE_MS + 1,
+      start + TWO_HOURS_MS + 1,
     );
   });
 
@@ -165,7 +167,7 @@ describe('the weather command', () => {
     const test = createTestStore();
     await ask('weather Paris', test);
     const before = test.store.getState().weather;
-    clock.mockReturnValue(start + FORECAST_MAX_AGE_MS + 1);
+    clock.mockReturnValue(start + TWO_HOURS_MS + 1);
     standIns().setMode('forecast', 'drop');
     await ask('weather Paris', test);
     expect(test.store.getState().weather).toBe(before);

@@ -528,6 +528,27 @@ describe('the stored feed never loses a card', () => {
     expect(again.getState().root.messagesIds).toEqual(expected);
   });
 
+  it('keeps the record of a card deleted and added again before the one write of both', async () => {
+    const { store, storage, release } = await slowRestart();
+    store.dispatch(requestAddRootMessage(card('news', { id: 'back', timestamp: 100 })));
+    store.dispatch(requestDeleteRootMessages(['back']));
+    store.dispatch(requestAddRootMessage(card('news', { id: 'back', timestamp: 101 })));
+    await flowsIdle();
+    await release();
+    await flowsIdle();
+    expect(writes()).not.toContainEqual([
+      'removeMany',
+      expect.arrayContaining(['@root:message:back']),
+    ]);
+    expect(JSON.parse((await storage.getItem('@root:message:back')) ?? 'null')).toMatchObject({
+      id: 'back',
+      timestamp: 101,
+    });
+    const { store: again } = await restart();
+    expect(again.getState().root.messagesIds[0]).toBe('back');
+    expect(again.getState().root.messages.back).toMatchObject({ timestamp: 101 });
+  });
+
   it('keeps the stored cards of a service that is still getting them ready', async () => {
     const storage = createTextStorage();
     installFakeHost({ storage });
