@@ -10,7 +10,32 @@ import { captureAlerts } from '#/test/alerts';
 import { alert, BUTTONS, confirmCancelDialog } from './alert';
 import { Haptic } from './haptic';
 import { retryOnTimeout, TIMEOUT_RESULT } from './retryOnTimeout';
-import { extractHostname, getPathFromUrl } from './url';
+import { encodeUriComponent, extractHostname, getPathFromUrl, wellFormedText } from './url';
+
+describe('texts that may hold lone surrogates', () => {
+  it.each([
+    ['a plain text', 'tide tables', 'tide tables', 'tide%20tables'],
+    ['a pair (an emoji)', 'sea \u{1F30A}', 'sea \u{1F30A}', 'sea%20%F0%9F%8C%8A'],
+    [
+      'a lone high half',
+      'lone \uD800 surrogate',
+      'lone \uFFFD surrogate',
+      'lone%20%EF%BF%BD%20surrogate',
+    ],
+    ['a lone low half', '\uDC00x', '\uFFFDx', '%EF%BF%BDx'],
+    ['a high half at the end', 'end\uD83C', 'end\uFFFD', 'end%EF%BF%BD'],
+    [
+      'two high halves, then a low one',
+      '\uD800\uD83C\uDF0A',
+      '\uFFFD\u{1F30A}',
+      '%EF%BF%BD%F0%9F%8C%8A',
+    ],
+    ['an empty text', '', '', ''],
+  ])('%s: well formed and encoded', (_case, text, wellFormed, encoded) => {
+    expect(wellFormedText(text)).toBe(wellFormed);
+    expect(encodeUriComponent(text)).toBe(encoded);
+  });
+});
 
 describe('URL pieces for crash reports', () => {
   it.each([

@@ -72,6 +72,14 @@ describe('the request', () => {
       'qwant',
       'a?b=c#d/e+f',
     ],
+    [
+      'a lone surrogate, encoded as U+FFFD',
+      'qwant lone \uD800 surrogate',
+      'webSearch',
+      'count=10&q=lone%20%EF%BF%BD%20surrogate&t=web&offset=0&locale=en_GB&uiv=4',
+      'qwant',
+      'lone \uD800 surrogate',
+    ],
   ])('%s', async (_case, words, route, query, type, text) => {
     const { card, added } = await search(words);
     const [request, ...more] = sent(route);

@@ -1,5 +1,6 @@
 import { configureDeployment } from '#/app/config/deploymentSettings';
 import { answerOf } from '#/test/cards';
+import { installRecordingCrashClient } from '#/test/crash';
 import { withStandIns } from '#/test/standIns';
 
 import type { YoutubeRecord } from './youtubeRecords';
@@ -45,6 +46,19 @@ describe('a video search', () => {
         channelTitle: expect.any(String),
       },
     });
+  });
+
+  it('searches a text holding a lone surrogate, encoded as U+FFFD, with no crash report', async () => {
+    const crashes = installRecordingCrashClient();
+    const { card } = await search('y lone \uD800 surrogate');
+    expect(standIns().requests('videos')[0]?.query).toBe('q=lone%20%EF%BF%BD%20surrogate');
+    expect(card).toMatchObject({
+      type: 'youtube',
+      searchQuery: 'lone \uD800 surrogate',
+      searchUrl: `${SITE}/results?search_query=lone%20%EF%BF%BD%20surrogate`,
+    });
+    expect(card?.videos).toHaveLength(8);
+    expect(crashes.exceptions).toEqual([]);
   });
 
   it('dates a video the site gave no date by the arrival of the answer', async () => {

@@ -4,6 +4,7 @@ import { getDeploymentSettings } from '#/app/config/deploymentSettings';
 import { isAllowedServiceAddress, requestJson } from '#/app/http/httpClient';
 import { videoSearchRequest } from '#/app/http/serviceRequests';
 import { urlSearchParams } from '#/app/startup/globals';
+import { encodeUriComponent } from '#/app/utils/url';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 import { isWebAddress } from '#/root/webview';
 
@@ -31,7 +32,7 @@ export function videoResultsAddress(query: string): string | undefined {
 /** The watch page of one video; the id is encoded, so it can only ever name a video. */
 export function videoWatchAddress(videoId: string): string | undefined {
   const base = videoSite();
-  return base === undefined ? undefined : `${base}/watch?v=${encodeURIComponent(videoId)}`;
+  return base === undefined ? undefined : `${base}/watch?v=${encodeUriComponent(videoId)}`;
 }
 
 function timeOf(publishedAt: string | null | undefined): number {
