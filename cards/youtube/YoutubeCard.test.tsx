@@ -99,6 +99,30 @@ describe('the video card', () => {
     expect(openUrl.mock.calls).toEqual(opened ? [[url]] : []);
   });
 
+  it.each([
+    [
+      'the results button',
+      'video-open',
+      SEARCH_URL,
+      ['Root Card: YouTube: {"action":"Open Youtube"}'],
+    ],
+    ['a row', 'video-item-0', 'https://video.example.org/watch?v=id1', []],
+  ])(
+    'opens one page for a double press of %s, and again a second later',
+    async (_case, testID, url, sent) => {
+      await renderCard('youtube', { videos: [video(1)], searchUrl: SEARCH_URL });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID));
+        fireEvent.press(screen.getByTestId(testID));
+      });
+      expect(openUrl.mock.calls).toEqual([[url]]);
+      expect(events().filter((event) => event.includes('Open Youtube'))).toEqual(sent);
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => fireEvent.press(screen.getByTestId(testID)));
+      expect(openUrl.mock.calls).toEqual([[url], [url]]);
+    },
+  );
+
   it('draws no picture from an address that is no web address', async () => {
     await renderCard('youtube', {
       videos: [video(1, { data: { url: 'https://v/1', thumbnailUrl: 'file:///sdcard/a.jpg' } })],
