@@ -8,9 +8,30 @@ import {
 import { captureAlerts } from '#/test/alerts';
 
 import { alert, BUTTONS, confirmCancelDialog } from './alert';
+import { boundedAddress, boundText, MAX_ADDRESS } from './boundedText';
 import { Haptic } from './haptic';
 import { retryOnTimeout, TIMEOUT_RESULT } from './retryOnTimeout';
 import { encodeUriComponent, extractHostname, getPathFromUrl, wellFormedText } from './url';
+
+describe('bounded texts', () => {
+  it.each([
+    ['a text within the bound', 'abcde', 5, 'abcde'],
+    ['a longer one, cut with an ellipsis', 'abcdef', 5, 'abcd…'],
+    ['a pair at the cut, kept whole or dropped whole', 'abc\u{1F30A}def', 5, 'abc…'],
+    ['a pair before the cut', 'ab\u{1F30A}def', 5, 'ab\u{1F30A}…'],
+    ['a bound of one', 'abc', 1, '…'],
+  ])('%s', (_case, text, max, bounded) => {
+    expect(boundText(text, max)).toBe(bounded);
+    expect(boundText(text, max).length).toBeLessThanOrEqual(max);
+  });
+
+  it('drops an address longer than the bound and keeps the others', () => {
+    const long = `https://example.org/${'a'.repeat(MAX_ADDRESS)}`;
+    expect(boundedAddress(long)).toBeUndefined();
+    expect(boundedAddress('https://example.org/a')).toBe('https://example.org/a');
+    expect(boundedAddress(undefined)).toBeUndefined();
+  });
+});
 
 describe('texts that may hold lone surrogates', () => {
   it.each([

@@ -259,3 +259,63 @@ it('offers the two hints, the city first', () => {
     },
   ]);
 });
+
+describe('what a card keeps of the listing', () => {
+  const huge = 'x'.repeat(40_000);
+
+  it('keeps at most 50 events, each of the fields its row reads, every text bounded', async () => {
+    const events = Array.from({ length: 200 }, (_, i) => ({
+      displayName: `${huge} (Jan ${i + 1})`,
+      venue: { displayName: huge, capacity: huge },
+      location: { city: huge, lat: 1 },
+      start: { date: '2026-01-01', datetime: huge },
+      uri: `https://concerts.sim.invalid/concerts/${i}`,
+      performance: [{ artist: { displayName: huge } }],
+    }));
+    standIns().setMode('artistCalendar', {
+      kind: 'custom',
+      json: { resultsPage: { status: 'ok', totalEntries: 200, results: { event: events } } },
+    });
+    const card = await answerTo(newTest(), 'songkick artist Lumen Drive');
+    const kept = listing(card).events;
+    expect(kept).toHaveLength(50);
+    const [first] = kept as Record<string, unknown>[];
+    expect(Object.keys(first!).sort()).toEqual([
+      'displayName',
+      'location',
+      'start',
+      'uri',
+      'venue',
+    ]);
+    expect(first).toMatchObject({
+      displayName: `${'x'.repeat(199)}… (Jan 1)`,
+      venue: { displayName: `${'x'.repeat(199)}…` },
+      location: { city: `${'x'.repeat(199)}…` },
+      start: { date: '2026-01-01' },
+      uri: 'https://concerts.sim.invalid/concerts/0',
+    });
+    expect(JSON.stringify(card).length).toBeLessThan(50_000);
+  });
+
+  it('bounds the name found and drops an address too long to be one', async () => {
+    standIns().setMode('artistSearch', {
+      kind: 'custom',
+      json: {
+        resultsPage: { totalEntries: 1, results: { artist: [{ id: 7, displayName: huge }] } },
+      },
+    });
+    standIns().setMode('artistCalendar', {
+      kind: 'custom',
+      json: {
+        resultsPage: {
+          results: {
+            event: [{ displayName: 'Show', uri: `https://concerts.sim.invalid/${huge}` }],
+          },
+        },
+      },
+    });
+    const card = await answerTo(newTest(), 'songkick artist Lumen Drive');
+    expect(listing(card).artistName).toHaveLength(200);
+    expect(listing(card).events).toEqual([{ displayName: 'Show' }]);
+  });
+});

@@ -7,6 +7,7 @@ import {
   metroAreaCalendarRequest,
   metroAreaSearchRequest,
 } from '#/app/http/serviceRequests';
+import { boundText, MAX_LISTED, MAX_SHORT_TEXT } from '#/app/utils/boundedText';
 import type { ParsedCommand } from '#/root/commands/commandsSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import {
@@ -16,6 +17,7 @@ import {
   type ServiceParams,
 } from '#/root/services/rootService';
 
+import { keptEvent } from './concertEvents';
 import {
   calendarAnswerSchema,
   type ConcertEvent,
@@ -218,9 +220,23 @@ export class SongkickService extends RootService {
     callback(this.format({ type: 'city', cityName: area.name, events }));
   }
 
-  /** The concerts card; every search adds one. */
+  /**
+   * The concerts card; every search adds one. It keeps what it shows of the listing: at most
+   * `MAX_LISTED` events (the listing's own page), their fields of the row, names bounded.
+   */
   static override format(data?: unknown): RootMessage {
-    return { ...super.format(), data: data as ConcertListing, expandable: true } as RootMessage;
+    const listing = data as ConcertListing;
+    const kept: ConcertListing = {
+      ...listing,
+      ...(listing.artistName === undefined
+        ? {}
+        : { artistName: boundText(listing.artistName, MAX_SHORT_TEXT) }),
+      ...(listing.cityName === undefined
+        ? {}
+        : { cityName: boundText(listing.cityName, MAX_SHORT_TEXT) }),
+      events: listing.events.slice(0, MAX_LISTED).map(keptEvent),
+    };
+    return { ...super.format(), data: kept, expandable: true } as RootMessage;
   }
 
   static override actionParameters(): readonly ActionParameter[] {

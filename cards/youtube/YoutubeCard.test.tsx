@@ -54,6 +54,22 @@ describe('the video card', () => {
     expect(screen.getByText('Tom & Jerry - 1 day ago')).toBeTruthy();
   });
 
+  it('keeps the title to two lines, the date line to one and the text to four', async () => {
+    const long = (what: string) => `${what} `.repeat(1000);
+    await renderCard('youtube', {
+      videos: [
+        video(1, {
+          title: long('title'),
+          body: long('body'),
+          data: { channelTitle: long('channel') },
+        }),
+      ],
+    });
+    const lines = (text: string) =>
+      screen.getByText(text, { exact: false }).props.numberOfLines as unknown;
+    expect([lines('title title'), lines('channel channel'), lines('body body')]).toEqual([2, 1, 4]);
+  });
+
   it('dates a video without a date by the arrival of the answer', async () => {
     await renderCard('youtube', {
       timestamp: NOW - 2 * 3_600_000,

@@ -61,7 +61,7 @@ function VideoRowView({
   return (
     <View style={styles.video} testID={`video-item-${index}`}>
       <VideoTitle>{plain(video.title)}</VideoTitle>
-      <CardListItemItemDateText>
+      <CardListItemItemDateText numberOfLines={1}>
         {`${plain(video.data?.channelTitle)} - ${computeMomentIntl(intl, when)}`}
       </CardListItemItemDateText>
       <CardListItemBetweenTitleAndBodyPaddingView />

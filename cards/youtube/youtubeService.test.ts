@@ -61,6 +61,38 @@ describe('a video search', () => {
     expect(crashes.exceptions).toEqual([]);
   });
 
+  it('keeps at most 50 videos, their texts bounded and an address too long to be one dropped', async () => {
+    const huge = 'x'.repeat(40_000);
+    const item = (i: number) => ({
+      id: { videoId: i === 0 ? huge : `video${i}` },
+      snippet: {
+        title: huge,
+        description: huge,
+        channelTitle: huge,
+        publishedAt: '2026-01-01T00:00:00Z',
+        thumbnails: { medium: { url: `https://img.sim.invalid/${i === 1 ? huge : i}.jpg` } },
+      },
+    });
+    standIns().setMode('videos', {
+      kind: 'custom',
+      json: { payload: { items: Array.from({ length: 200 }, (_, i) => item(i)) } },
+    });
+    const { card } = await search('youtube long');
+    const videos = card?.videos ?? [];
+    expect(videos).toHaveLength(50);
+    expect(videos[0]).toMatchObject({
+      title: `${'x'.repeat(199)}…`,
+      body: `${'x'.repeat(1999)}…`,
+      data: { url: undefined, channelTitle: `${'x'.repeat(199)}…` },
+    });
+    expect(videos[1]?.data).toMatchObject({
+      url: `${SITE}/watch?v=video1`,
+      thumbnailUrl: undefined,
+    });
+    expect(videos[2]?.data?.thumbnailUrl).toBe('https://img.sim.invalid/2.jpg');
+    expect(JSON.stringify(card).length).toBeLessThan(200_000);
+  });
+
   it('dates a video the site gave no date by the arrival of the answer', async () => {
     const before = Date.now();
     const { card } = await search('youtube tides');
