@@ -6,7 +6,6 @@ import { getHost } from '#/app/host';
 import { isAllowedServiceAddress } from '#/app/http/httpClient';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { appStore } from '#/app/store/appStore';
-import { shouldOpenPage } from '#/app/utils/openOnce';
 import { encodeUriComponent } from '#/app/utils/url';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
@@ -106,8 +105,7 @@ async function removeAt(
 
 /**
  * Opens a search outside the feed: the host's own web search, else the device's handler for the
- * address (a browser), else the Root web view. Only a web address is ever handed on. A second
- * request for the same search right after the first (a double press) opens nothing more.
+ * address (a browser), else the Root web view. Only a web address is ever handed on.
  */
 export async function openSearchResults({
   url,
@@ -116,7 +114,6 @@ export async function openSearchResults({
   url: string;
   searchQuery: string;
 }): Promise<void> {
-  if (!shouldOpenPage(url)) return;
   try {
     await getHost().modules.UtilsModule.performWebSearch(searchQuery);
     return;
