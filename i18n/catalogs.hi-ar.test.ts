@@ -109,7 +109,8 @@ describe('the Hindi catalog', () => {
     const firstLacking = allTerms.indexOf(HINDI_LACKS[0] ?? '');
     expect(allTerms[firstLacking - 1]).toBe('settings_support_title');
     expect(hindi.at(-1)?.term).toBe(allTerms.at(-1));
-    expect(hindi).toHaveLength(1018);
+    // 1,018 records as first written, and the timer's answer to a duration it cannot run.
+    expect(hindi).toHaveLength(1019);
   });
 
   it('gives every id the system shows, so no screen falls back to English', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { configureDeployment, resetDeployment } from '#/app/config/deploymentSettings';
 import { getHost } from '#/app/host';
@@ -61,6 +62,30 @@ describe('the search history card', () => {
     expect(host().device.get().webSearches).toEqual(['query 1']);
     expect(store.getState().googleSearches.history).toHaveLength(7);
   });
+
+  it.each([
+    ['the host’s search', true],
+    ['the browser', false],
+  ])(
+    'opens a row’s search once for a double press, with %s; again a second later',
+    async (_way, hostSearch) => {
+      host().device.update({ hostWebSearch: hostSearch });
+      const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      await drawCard();
+      const opened = () => [...host().device.get().webSearches, ...openUrl.mock.calls.map(String)];
+      await act(async () => {
+        fireEvent.press(screen.getByText('"query 1"'));
+        fireEvent.press(screen.getByText('"query 1"'));
+      });
+      await act(async () => jest.advanceTimersByTime(300));
+      await act(async () => fireEvent.press(screen.getByText('"query 1"')));
+      expect(opened()).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => fireEvent.press(screen.getByText('"query 1"')));
+      expect(opened()).toHaveLength(2);
+    },
+  );
 
   it('deletes the dragged entry itself: the first row of page two is the fourth search', async () => {
     const alerts = captureAlerts();

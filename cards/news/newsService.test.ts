@@ -154,6 +154,31 @@ describe('articles as the card keeps them', () => {
     );
   });
 
+  it('keeps texts of any length bounded and drops an address too long to be one', () => {
+    const huge = 'x'.repeat(100_000);
+    const article = formatArticle(
+      {
+        title: huge,
+        description: huge,
+        content: huge,
+        author: huge,
+        url: `https://a.example/${huge}`,
+        urlToImage: `https://img.example/${huge}.jpg`,
+        source: { name: huge },
+      },
+      1234,
+    );
+    expect(article).toMatchObject({
+      articleTitle: `${'x'.repeat(199)}…`,
+      articleBody: `${'x'.repeat(1999)}…`,
+      articleAuthor: `${'x'.repeat(199)}…`,
+      articleSourceName: `${'x'.repeat(199)}…`,
+      articleUrl: '',
+      articleImageUrl: null,
+    });
+    expect(article.articleContent).toHaveLength(20_000);
+  });
+
   it('the hostile source stores its odd links made secure, dates from the fetch', async () => {
     const test = createTestStore();
     const before = Date.now();
