@@ -336,6 +336,11 @@ describe('loading at start', () => {
   it.each([
     ['not valid JSON', '["w1",'],
     ['not a list', '{"w1":true}'],
+    ['JSON null', 'null'],
+    ['a list of numbers', '[1,2,3]'],
+    ['a list of records', '[{"id":"w1"},{"id":"n1"}]'],
+    ['a list of lists', '[["w2","notes","n1","w1"]]'],
+    ['a record of prototype keys', '{"__proto__":["w1"],"constructor":["n1"]}'],
   ])(
     'rebuilds a stored id list that is %s from the stored records, newest first, and reports it once',
     async (_c, text) => {
@@ -352,6 +357,16 @@ describe('loading at start', () => {
       expect(await loadJSONData('@root:messagesIds')).toEqual(['fresh', 'w2', 'notes', 'n1', 'w1']);
     },
   );
+
+  it('keeps the text ids of a list that holds other entries too, in their order', async () => {
+    await storedFeed();
+    await host().storage.setItem('@root:messagesIds', '[7,"notes",null,"w1",{"id":"w2"},"n1"]');
+    const crash = installRecordingCrashClient();
+    const { store } = await restart();
+    expect(store.getState().root.messagesIds).toEqual(['notes', 'n1', 'w1']);
+    expect(crash.exceptions).toEqual([]);
+    expect(await loadJSONData('@root:messagesIds')).toEqual(['notes', 'n1', 'w1']);
+  });
 
   it('reads a damaged pinned list as empty, reports it and keeps the flows', async () => {
     await storedFeed();
@@ -400,32 +415,40 @@ describe('loading at start', () => {
   it.each([
     ['a development build', true],
     ['a release build', false],
-  ])('a failing restore in %s', async (_c, devBuild) => {
-    await storedFeed();
-    const wasDev = globalThis.isDevBuild;
-    globalThis.isDevBuild = devBuild;
-    initFailures.set('news', Object.assign(new Error('feed gone'), { title: 'Backend' }));
-    try {
-      const { store } = await restart();
-      expect(store.getState().root.messagesIds).toEqual(['w2', 'notes', 'w1']);
-      const storedNews = await loadJSONData('@root:message:n1');
-      if (devBuild) {
-        expect(host().device.get().toasts).toEqual([
-          {
-            message: 'Error while loading root messages for news: Backend - feed gone',
-            duration: 'long',
-          },
-        ]);
-        expect(storedNews).toBeNull();
-        expect(await loadJSONData('@root:messagesIds')).toEqual(['w2', 'notes', 'w1']);
-      } else {
-        expect(host().device.get().toasts).toEqual([]);
-        expect(storedNews).toMatchObject({ type: 'news' });
+  ])(
+    'a failing restore in %s hides the cards for the run, and keeps them stored and listed',
+    async (_c, devBuild) => {
+      await storedFeed();
+      const wasDev = globalThis.isDevBuild;
+      globalThis.isDevBuild = devBuild;
+      initFailures.set('news', Object.assign(new Error('feed gone'), { title: 'Backend' }));
+      try {
+        const { store } = await restart();
+        expect(store.getState().root.messagesIds).toEqual(['w2', 'notes', 'w1']);
+        expect(host().device.get().toasts).toEqual(
+          devBuild
+            ? [
+                {
+                  message: 'Error while loading root messages for news: Backend - feed gone',
+                  duration: 'long',
+                },
+              ]
+            : [],
+        );
+        // Lists written later in the run keep the card in its place.
+        store.dispatch(requestAddRootMessage(card('weather', { id: 'w3', timestamp: 50 })));
+        store.dispatch(requestTogglePinMessage('w3'));
+        await flowsIdle();
+        expect(await loadJSONData('@root:messagesIds')).toEqual(['w3', 'w2', 'notes', 'n1', 'w1']);
+        expect(await loadJSONData('@root:message:n1')).toMatchObject({ type: 'news' });
+        initFailures.clear();
+        const again = await restart();
+        expect(again.store.getState().root.messagesIds).toEqual(['w3', 'w2', 'notes', 'n1', 'w1']);
+      } finally {
+        globalThis.isDevBuild = wasDev;
       }
-    } finally {
-      globalThis.isDevBuild = wasDev;
-    }
-  });
+    },
+  );
 
   it('a failing storage read ends the load on the fatal path', async () => {
     host().next('storage', 'getMany').reject(new Error('disk gone'));
