@@ -22,9 +22,13 @@ import {
   requestSetPinnedCardsOrder,
   requestTogglePinMessage,
 } from './rootFeedSlice';
-import type { RootMessage } from './rootMessage';
+import type { MessageFields, RootMessage } from './rootMessage';
 
 const host = () => getHost() as FakeHost;
+
+/** A news card as the news service makes them: with its source. */
+const newsCard = (fields: MessageFields = {}) =>
+  card('news', { source: { val: 'cnn', sourceName: 'CNN', enabled: true }, ...fields });
 
 /** The keys written or removed since the last clear of the host's log, in order. */
 function writes() {
@@ -91,7 +95,7 @@ describe('adding', () => {
   it('stores the id list and the one record as the slice holds them, without functions', async () => {
     const { store } = await loadedStore();
     await settle();
-    store.dispatch(requestAddRootMessage(card('news', { id: 'n1', source: 'cnn' })));
+    store.dispatch(requestAddRootMessage(newsCard({ id: 'n1' })));
     store.dispatch(requestAddRootMessage(singleton('notes')));
     await flowsIdle();
     expect(writes().slice(-4)).toEqual([
@@ -148,7 +152,7 @@ describe('adding', () => {
   it('writes one record and the id list per new card, whatever the length of the feed', async () => {
     const { store } = await loadedStore();
     for (let i = 0; i < 1000; i += 1) {
-      store.dispatch(requestAddRootMessage(card('news', { timestamp: i })));
+      store.dispatch(requestAddRootMessage(newsCard({ timestamp: i })));
     }
     await flowsIdle();
     const written: unknown[] = [];
@@ -291,7 +295,7 @@ describe('loading at start', () => {
     const test = await loadedStore();
     const { store } = test;
     store.dispatch(requestAddRootMessage(card('weather', { id: 'w1', timestamp: 10 })));
-    store.dispatch(requestAddRootMessage(card('news', { id: 'n1', timestamp: 20 })));
+    store.dispatch(requestAddRootMessage(newsCard({ id: 'n1', timestamp: 20 })));
     store.dispatch(requestAddRootMessage(singleton('notes', { timestamp: 30 })));
     store.dispatch(addOwnMessage({ text: 'weather Lyon', app: app('weather'), id: 'echo' }));
     await flowsIdle();
@@ -352,7 +356,7 @@ describe('loading at start', () => {
       expect(store.getState().root.pinnedMessagesIds).toEqual(['notes', 'w1']);
       expect(crash.exceptions).toHaveLength(1);
       expect(await loadJSONData('@root:messagesIds')).toEqual(['w2', 'notes', 'n1', 'w1']);
-      store.dispatch(requestAddRootMessage(card('news', { id: 'fresh', timestamp: 50 })));
+      store.dispatch(requestAddRootMessage(newsCard({ id: 'fresh', timestamp: 50 })));
       await flowsIdle();
       expect(await loadJSONData('@root:messagesIds')).toEqual(['fresh', 'w2', 'notes', 'n1', 'w1']);
     },
@@ -505,8 +509,10 @@ describe('the stored feed never loses a card', () => {
     await saveJSONData('HELP_CARD_SHOWN', true);
     const first = await loadedStore();
     for (let i = 0; i < 20; i += 1) {
-      const service = i % 2 === 0 ? 'weather' : 'news';
-      first.store.dispatch(requestAddRootMessage(card(service, { id: `c${i}`, timestamp: i })));
+      const fields = { id: `c${i}`, timestamp: i };
+      first.store.dispatch(
+        requestAddRootMessage(i % 2 === 0 ? card('weather', fields) : newsCard(fields)),
+      );
     }
     first.store.dispatch(requestTogglePinMessage('c3'));
     await flowsIdle();
@@ -525,7 +531,7 @@ describe('the stored feed never loses a card', () => {
 
   it('writes nothing while the stored list is read, then keeps the stored cards and the changes made meanwhile', async () => {
     const { store, storage, release } = await slowRestart();
-    store.dispatch(requestAddRootMessage(card('news', { id: 'new', timestamp: 100 })));
+    store.dispatch(requestAddRootMessage(newsCard({ id: 'new', timestamp: 100 })));
     store.dispatch(requestTogglePinMessage('new'));
     store.dispatch(requestAddRootMessage(card('weather', { id: 'gone', timestamp: 101 })));
     store.dispatch(requestDeleteRootMessages(['gone']));
@@ -557,7 +563,7 @@ describe('the stored feed never loses a card', () => {
     await saveJSONData('HELP_CARD_SHOWN', true);
     const first = await loadedStore();
     first.store.dispatch(requestAddRootMessage(card('weather', { id: 'w', timestamp: 1 })));
-    first.store.dispatch(requestAddRootMessage(card('news', { id: 'n', timestamp: 2 })));
+    first.store.dispatch(requestAddRootMessage(newsCard({ id: 'n', timestamp: 2 })));
     await flowsIdle();
     const slowNews = deferred<void>();
     initHolds.set('news', slowNews.promise);
@@ -571,11 +577,28 @@ describe('the stored feed never loses a card', () => {
     expect(store.getState().root.messagesIds).toEqual(['w2', 'n', 'w']);
   });
 
+  it('a clear while a service gets its cards ready keeps them out of the cleared feed', async () => {
+    const first = await loadedStore();
+    first.store.dispatch(requestAddRootMessage(card('weather', { id: 'w', timestamp: 1 })));
+    first.store.dispatch(requestAddRootMessage(newsCard({ id: 'n', timestamp: 2 })));
+    await flowsIdle();
+    const slowNews = deferred<void>();
+    initHolds.set('news', slowNews.promise);
+    const { store } = await restart();
+    store.dispatch(clearRoot());
+    await flowsIdle();
+    slowNews.resolve();
+    await flowsIdle();
+    expect(store.getState().root.messagesIds).toEqual([]);
+    expect(await loadJSONData('@root:messagesIds')).toEqual([]);
+    expect(await loadJSONData('@root:message:n')).toBeNull();
+  });
+
   it('stores only the ids of stored records: no echo id enters the list', async () => {
     const { store } = await loadedStore();
     store.dispatch(requestAddRootMessage(card('weather', { id: 'w' })));
     store.dispatch(addOwnMessage({ text: 'weather Lyon', app: app('weather'), id: 'echo' }));
-    store.dispatch(requestAddRootMessage(card('news', { id: 'n' })));
+    store.dispatch(requestAddRootMessage(newsCard({ id: 'n' })));
     await flowsIdle();
     expect(store.getState().root.messagesIds).toEqual(['n', 'echo', 'w']);
     expect(await loadJSONData('@root:messagesIds')).toEqual(['n', 'w']);
@@ -606,7 +629,7 @@ describe('the stored feed never loses a card', () => {
     expect(host().device.get().toasts).toEqual([
       { message: 'This card could not be saved', duration: 'long' },
     ]);
-    store.dispatch(requestAddRootMessage(card('news', { id: 'n' })));
+    store.dispatch(requestAddRootMessage(newsCard({ id: 'n' })));
     await flowsIdle();
     expect(await loadJSONData('@root:messagesIds')).toEqual(['n', 'w']);
     expect(await loadJSONData('@root:message:w')).toMatchObject({ id: 'w', type: 'weather' });

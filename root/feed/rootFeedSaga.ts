@@ -258,6 +258,7 @@ function* loadGroup(
   storedPinned: readonly string[],
 ): SagaIterator {
   const name = service.getName();
+  const clearsBefore = persistence.clearCount;
   try {
     yield* call(() => service.initService(group.records));
   } catch (error) {
@@ -272,6 +273,8 @@ function* loadGroup(
     }
     return;
   }
+  // A clear while the service got ready removed these cards: they do not come back.
+  if (persistence.clearCount !== clearsBefore) return;
   persistence.endGroup(name);
   const inGroup = new Set(group.ids);
   yield* put(
