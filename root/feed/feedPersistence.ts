@@ -58,6 +58,11 @@ export class FeedPersistence {
     this.read = true;
   }
 
+  /** Whether the id's record is in storage, or on its way there. */
+  isStored(id: string): boolean {
+    return this.stored.has(id);
+  }
+
   /** The stored list needs writing even without a change (it was damaged or rebuilt). */
   markIdsDirty(): void {
     this.idsDirty = true;

@@ -577,6 +577,25 @@ describe('the stored feed never loses a card', () => {
     expect(store.getState().root.messagesIds).toEqual(['w2', 'n', 'w']);
   });
 
+  it('a card deleted while its service gets the stored cards ready does not come back', async () => {
+    const first = await loadedStore();
+    first.store.dispatch(requestAddRootMessage(newsCard({ id: 'n', timestamp: 1 })));
+    first.store.dispatch(requestAddRootMessage(newsCard({ id: 'n2', timestamp: 2 })));
+    await flowsIdle();
+    const slowNews = deferred<void>();
+    initHolds.set('news', slowNews.promise);
+    const { store } = await restart();
+    // A newer answer takes the stored card's place, and the user deletes it.
+    store.dispatch(requestAddRootMessage(newsCard({ id: 'n', timestamp: 3 })));
+    store.dispatch(requestDeleteRootMessages(['n']));
+    await flowsIdle();
+    slowNews.resolve();
+    await flowsIdle();
+    expect(store.getState().root.messagesIds).toEqual(['n2']);
+    expect(await loadJSONData('@root:messagesIds')).toEqual(['n2']);
+    expect(await loadJSONData('@root:message:n')).toBeNull();
+  });
+
   it('a clear while a service gets its cards ready keeps them out of the cleared feed', async () => {
     const first = await loadedStore();
     first.store.dispatch(requestAddRootMessage(card('weather', { id: 'w', timestamp: 1 })));

@@ -258,7 +258,6 @@ function* loadGroup(
   storedPinned: readonly string[],
 ): SagaIterator {
   const name = service.getName();
-  const clearsBefore = persistence.clearCount;
   try {
     yield* call(() => service.initService(group.records));
   } catch (error) {
@@ -273,14 +272,16 @@ function* loadGroup(
     }
     return;
   }
-  // A clear while the service got ready removed these cards: they do not come back.
-  if (persistence.clearCount !== clearsBefore) return;
   persistence.endGroup(name);
-  const inGroup = new Set(group.ids);
+  // A card deleted or cleared while its service got ready does not come back.
+  const kept = group.ids.flatMap((id, i) =>
+    persistence.isStored(id) ? [[id, group.records[i]!] as const] : [],
+  );
+  const inGroup = new Set(kept.map(([id]) => id));
   yield* put(
     addLoadedMessages({
-      messages: Object.fromEntries(group.ids.map((id, i) => [id, group.records[i]!])),
-      messagesIds: group.ids,
+      messages: Object.fromEntries(kept),
+      messagesIds: [...inGroup],
       pinnedMessagesIds: storedPinned.filter((id) => inGroup.has(id)),
     }),
   );
