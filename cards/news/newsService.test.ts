@@ -6,6 +6,8 @@ import { loadRoot, REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
+import { installRecordingCrashClient } from '#/test/crash';
+import { restartApp, storedText } from '#/test/restart';
 import { withStandIns } from '#/test/standIns';
 import { createTestStore, type TestStore } from '#/test/store';
 
@@ -317,6 +319,47 @@ describe('restoring the stored cards', () => {
     expect(newsState(test).cnn?.lastUpdateTime).toBe(5);
     expect(standIns().requests('newsArticles')).toHaveLength(0);
   });
+
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a text', 'Private Source'],
+    ['a list', ['Private Source']],
+    ['a record whose val is no text', { val: 7, sourceName: 'Private Source' }],
+    ['missing', undefined],
+  ])(
+    'a stored card whose source is %s costs only itself: the other cards and the stored articles stay',
+    async (_case, damaged) => {
+      globalThis.isDevBuild = true;
+      const now = Date.now();
+      const articles = JSON.stringify({
+        cnn: { articles: [], source: source('cnn'), lastUpdateTime: now },
+        techcrunch: { articles: [], source: source('techcrunch'), lastUpdateTime: now },
+      });
+      await getHost().storage.setItem(NEWS_STORAGE_KEY, articles);
+      const cards = [
+        { ...card('cnn'), source: damaged, timestamp: now },
+        { ...card('techcrunch'), timestamp: now - 1 },
+      ].map((stored) => JSON.parse(JSON.stringify(stored)) as RootMessage);
+      await getHost().storage.setItem('@root:messagesIds', '["news_cnn","news_techcrunch"]');
+      for (const stored of cards) {
+        await getHost().storage.setItem(`@root:message:${stored.id!}`, JSON.stringify(stored));
+      }
+      await getHost().storage.setItem('HELP_CARD_SHOWN', 'true');
+      const crash = installRecordingCrashClient();
+      const test = await restartApp();
+      expect(test.store.getState().root.messagesIds).toEqual(['news_techcrunch']);
+      expect(await storedText(NEWS_STORAGE_KEY)).toBe(articles);
+      expect(JSON.parse((await storedText('@root:message:news_techcrunch')) ?? 'null')).toEqual(
+        cards[1],
+      );
+      expect(standIns().requests('newsArticles')).toHaveLength(0);
+      const reports = crash.exceptions.map(({ error }) => (error as Error).message);
+      expect(reports).toEqual([expect.stringContaining('"@root:message:news_cnn"')]);
+      expect(reports[0]).toContain('source');
+      expect(reports[0]).not.toContain('Private');
+      expect(host().device.get().toasts).toEqual([]);
+    },
+  );
 
   it.each([
     ['a text that is no JSON', '{not json'],

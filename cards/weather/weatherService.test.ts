@@ -2,12 +2,19 @@ import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { FINE_LOCATION_PERMISSION } from '#/app/host/modules/location';
 import { execute } from '#/root/commands/commandsSlice';
-import { REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
+import {
+  REQUEST_ADD_MESSAGE,
+  requestAddRootMessage,
+  requestDeleteRootMessages,
+  requestTogglePinMessage,
+} from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { forecastFor } from '#/sim/standins/forecastModel';
+import { deferred } from '#/test/async';
 import { installRecordingCrashClient } from '#/test/crash';
+import { restartApp, storedText } from '#/test/restart';
 import { withStandIns } from '#/test/standIns';
 import { createTestStore, type TestStore } from '#/test/store';
 
@@ -345,5 +352,58 @@ describe('what never leaves the service', () => {
     expect(said).not.toContain(weatherKey);
     expect(said).not.toContain(backendToken);
     expect(said).toContain('Tokyo, Japan');
+  });
+});
+
+describe('a forecast that does not answer while the feed loads', () => {
+  const LONDON_PLACE: LocationObject = {
+    place_name: 'London, UK',
+    loc: { latitude: 51.507351, longitude: -0.127758 },
+  };
+  const places = [LONDON_PLACE, BERLIN_PLACE, PARIS_PLACE];
+  const storedIds = async (): Promise<unknown> =>
+    JSON.parse((await storedText('@root:messagesIds')) ?? 'null');
+
+  it('keeps every stored weather card in each list written meanwhile, and they all come back', async () => {
+    await getHost().storage.setItem('HELP_CARD_SHOWN', 'true');
+    const first = await restartApp();
+    places.forEach((place, index) => {
+      const card = { ...WeatherService.format(place), timestamp: 10 + index };
+      first.store.dispatch(requestAddRootMessage(card));
+    });
+    first.store.dispatch(requestTogglePinMessage('Berlin, Germany,53,13'));
+    await first.flowsIdle();
+    const weatherIds = ['Paris, France,49,2', 'Berlin, Germany,53,13', 'London, UK,52,0'];
+    expect(await storedIds()).toEqual(weatherIds);
+
+    const answer = deferred<void>();
+    const fetch = WeatherService.fetchForecastForLocation.bind(WeatherService);
+    jest.spyOn(WeatherService, 'fetchForecastForLocation').mockImplementation(async (place) => {
+      await answer.promise;
+      return fetch(place);
+    });
+    for (const _restart of ['first', 'second']) {
+      const test = await restartApp();
+      expect(test.store.getState().root.messagesIds).toEqual([]);
+      // Every kind of write meanwhile: a new card, a command that waits for the forecast too, a
+      // pin, a deletion, a singleton that replaces its older card.
+      test.store.dispatch(execute('calculator'));
+      test.store.dispatch(execute('weather London'));
+      await test.flowsIdle();
+      test.store.dispatch(requestTogglePinMessage('calculator'));
+      test.store.dispatch(execute('math'));
+      await test.flowsIdle();
+      expect(test.store.getState().root.messagesIds[0]).toBe('calculator');
+      test.store.dispatch(requestDeleteRootMessages(['calculator']));
+      await test.flowsIdle();
+      expect(await storedIds()).toEqual(weatherIds);
+      expect(JSON.parse((await storedText('@root:pinnedMessagesIds')) ?? 'null')).toEqual([
+        'Berlin, Germany,53,13',
+      ]);
+    }
+    answer.resolve();
+    const after = await restartApp();
+    expect(after.store.getState().root.messagesIds).toEqual(weatherIds);
+    expect(after.store.getState().root.pinnedMessagesIds).toEqual(['Berlin, Germany,53,13']);
   });
 });
