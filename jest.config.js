@@ -1,5 +1,7 @@
 process.env.TZ = 'UTC';
 
+const { jestModuleNameMapper } = require('./scripts/pathAliases.cjs');
+
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -38,8 +40,11 @@ module.exports = {
     platforms: ['android', 'native'],
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-  // The curve library ships ES modules as .mjs only; its UMD builds load as they are.
   moduleNameMapper: {
+    // The project's own aliases, so that the dependency graph behind --findRelatedTests and -o
+    // follows them.
+    ...jestModuleNameMapper(),
+    // The curve library ships ES modules as .mjs only; its UMD builds load as they are.
     '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
     '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
   },

@@ -26,27 +26,30 @@ function run(first: string, last: string): string[] {
 
 const count = (haystack: string, needle: string) => haystack.split(needle).length - 1;
 
+// Between its two runs each catalog carries the 289 ids the system shows there: 287, the
+// timer's answer to a duration it cannot run, which joined the index after the timer's buttons,
+// and the history rows' copy button.
 describe.each<[Key, [string, string], [string, string], size: number, added: number]>([
   [
     'fr',
     ['common.button.yes', 'tiles.categorizer.backup'],
     ['tiles.remove_app_from_locked_drawer_dialog_text', 'updates_vantor6_uiux_title'],
     372,
-    288,
+    289,
   ],
   [
     'pl',
     ['common.button.yes', 'tiles.categorizer.categorizing'],
     ['settings.contributors.description', 'onboarding.notifications.keep.enabled'],
     365,
-    288,
+    289,
   ],
   [
     'ro',
     ['common.button.yes', 'settings.default_search_engine.settinglabel'],
     ['onboarding.categorizer.exiting_config.title', 'tiles_settings_digital_wellbeing_title'],
     405,
-    288,
+    289,
   ],
 ])('the %s catalog', (key, firstRun, secondRun, size, added) => {
   it('holds its two runs of the index and, between them, only ids the system shows', () => {

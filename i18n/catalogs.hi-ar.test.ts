@@ -114,7 +114,8 @@ describe('the Hindi catalog', () => {
     expect(allTerms[firstLacking - 1]).toBe('settings_support_title');
     const ofIndex = hindi.filter((entry) => indexed.has(entry.term));
     expect(ofIndex.at(-1)?.term).toBe(allTerms.at(-1));
-    expect(ofIndex).toHaveLength(1018);
+    // 1,018 records as first written, and the timer's answer to a duration it cannot run.
+    expect(ofIndex).toHaveLength(1019);
     // The ids the screens show that the index lacks close the catalog.
     expect(hindi.slice(ofIndex.length).map((entry) => entry.term)).toEqual(OUTSIDE_INDEX_TERMS);
   });

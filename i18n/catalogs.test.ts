@@ -64,7 +64,9 @@ const EXPECTED: Record<CatalogKey, readonly [records: number, systemIds: number,
     es: [197, 3, 0],
     fr: [372, 7, 0],
     it: [198, 3, 0],
-    hi: [1018, 182, 112],
+    // Each catalog whose own stretch of the index reaches the timer's buttons gives the timer's
+    // answer to a duration it cannot run, the one id that joined the index later, among its own.
+    hi: [1019, 183, 112],
     da: [200, 3, 0],
     de: [196, 3, 0],
     pt: [197, 3, 0],
@@ -72,8 +74,8 @@ const EXPECTED: Record<CatalogKey, readonly [records: number, systemIds: number,
     ro: [405, 7, 0],
     nl: [199, 3, 0],
     nb: [200, 3, 0],
-    'zh-Hant': [436, 72, 0],
-    'zh-Hans': [334, 66, 0],
+    'zh-Hant': [437, 73, 0],
+    'zh-Hans': [335, 67, 0],
     ta: [138, 2, 0],
     ar: [153, 2, 0],
     ru: [145, 2, 0],
@@ -374,10 +376,15 @@ describe('the printf placeholders', () => {
 });
 
 describe('the term index', () => {
-  it('holds 1,078 ids, each once: 970 dotted paths and 108 underscore ids', () => {
-    expect(allTerms).toHaveLength(1078);
-    expect(new Set(allTerms).size).toBe(1078);
-    expect(allTerms.filter((term) => term.includes('.'))).toHaveLength(970);
+  // 1,078 ids as first written, and the timer's answer to a duration it cannot run after its
+  // buttons, which the system came to show later.
+  it('holds 1,079 ids, each once: 971 dotted paths and 108 underscore ids', () => {
+    expect(allTerms).toHaveLength(1079);
+    expect(new Set(allTerms).size).toBe(1079);
+    expect(allTerms.filter((term) => term.includes('.'))).toHaveLength(971);
+    expect(allTerms.indexOf('root.cards.timer.error.too_long.message')).toBe(
+      allTerms.indexOf('root.cards.timer.buttons.reset.buttonlabel') + 1,
+    );
   });
 
   it('counts the ids of each top-level section', () => {
@@ -392,7 +399,7 @@ describe('the term index', () => {
       4: 120,
       5: 115,
       6: 21,
-      7: 319,
+      7: 320,
       8: 8,
       9: 1,
       10: 29,
@@ -403,8 +410,8 @@ describe('the term index', () => {
     expect(termIndex.groups.filter((group) => group.level === 'section')).toHaveLength(13);
   });
 
-  it("marks the 182 ids the system's code names and the 112 unit ids it builds", () => {
-    expect(systemTerms.size).toBe(294);
+  it("marks the 183 ids the system's code names and the 112 unit ids it builds", () => {
+    expect(systemTerms.size).toBe(295);
     expect([...systemTerms].filter((term) => term.startsWith(UNIT_PREFIX))).toHaveLength(112);
     expect([...systemTerms].filter((term) => !position.has(term))).toEqual([]);
   });

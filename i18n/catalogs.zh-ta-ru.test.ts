@@ -16,7 +16,9 @@ type Key = 'zh-Hant' | 'zh-Hans' | 'ta' | 'ru';
 const KEYS: readonly Key[] = ['zh-Hant', 'zh-Hans', 'ta', 'ru'];
 
 /** How many records each language gives itself; the ids the system's screens show follow them. */
-const OWN: Record<Key, number> = { 'zh-Hant': 436, 'zh-Hans': 334, ta: 138, ru: 145 };
+// The Chinese catalogs' own stretches reach the timer's buttons, so the answer to a duration the
+// timer cannot run, which came after them in the index later, is among their own records.
+const OWN: Record<Key, number> = { 'zh-Hant': 437, 'zh-Hans': 335, ta: 138, ru: 145 };
 /**
  * The Chinese catalogs' own records leave a gap after their first stretch of the index; the ids the
  * system shows that fall in it stand there (after, before: the own records around the gap).
@@ -205,7 +207,7 @@ describe('the ids the system shows', () => {
     termIndex.systemTerms.filter((term) => messages?.[term] === undefined);
 
   it('read in both Chinese scripts, every one of the index', () => {
-    expect(termIndex.systemTerms).toHaveLength(294);
+    expect(termIndex.systemTerms).toHaveLength(295);
     expect(unread(formattedLangs['zh-Hant'])).toEqual([]);
     expect(unread(formattedLangs['zh-Hans'])).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // The project's path aliases are declared once, in tsconfig.json's `paths` (which TypeScript, the
-// editor and the import-cycle check read); Babel (so Jest and Metro) and Vite read them here.
+// editor and the import-cycle check read); Babel (so Jest and Metro), Jest's resolver and Vite read
+// them here.
 const path = require('node:path');
 
 const { compilerOptions } = require('../tsconfig.json');
@@ -22,4 +23,18 @@ function absolutePathAliases() {
   );
 }
 
-module.exports = { pathAliases, absolutePathAliases };
+/**
+ * The same aliases as Jest's `moduleNameMapper` entries (`^#/(.*)$` → `<rootDir>/$1`). Babel's
+ * rewrite happens inside the transform, which Jest's dependency graph never sees: without these,
+ * `--findRelatedTests` and `-o` miss every test that reaches a changed file through an alias.
+ */
+function jestModuleNameMapper() {
+  return Object.fromEntries(
+    Object.entries(pathAliases()).map(([from, to]) => [
+      `^${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(.*)$`,
+      `<rootDir>/${to === '.' ? '' : `${to}/`}$1`,
+    ]),
+  );
+}
+
+module.exports = { pathAliases, absolutePathAliases, jestModuleNameMapper };

@@ -2,3 +2,5 @@
 export function pathAliases(): Record<string, string>;
 /** The same aliases as absolute folders. */
 export function absolutePathAliases(): Record<string, string>;
+/** The same aliases as Jest's `moduleNameMapper` entries. */
+export function jestModuleNameMapper(): Record<string, string>;

@@ -9,10 +9,15 @@ module.exports = class DeviceTimeZoneEnvironment extends ReactNativeEnv {
     await super.setup();
     const original = process.env.TZ;
     this.originalTimeZone = original;
-    /** Moves the device to the zone (or back to the run's own zone with no argument). */
+    /**
+     * Moves the device to the zone (or back to the run's own zone with no argument); gives the
+     * zone it was in before (undefined for the run's own).
+     */
     this.global.setDeviceTimeZone = (zone) => {
+      const before = process.env.TZ === original ? undefined : process.env.TZ;
       if (zone === undefined) process.env.TZ = original;
       else process.env.TZ = zone;
+      return before;
     };
   }
 

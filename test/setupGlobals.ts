@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 
 import { createFakeHost } from '#/app/host/fake/fakeHost';
 import { setGlobalsFromBuildConfig } from '#/app/startup/globals';
+import { installCheckMessages } from '#/app/utils/checkMessages';
 
 // The device's runtime names itself to libraries as React Native (the preset does not run that
 // start-up step). react-redux times its subscriptions by it: without it, a view under `connect`
@@ -48,6 +49,7 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 };
 
 setGlobalsFromBuildConfig(createFakeHost().modules.BuildConfig);
+installCheckMessages();
 
 // react-native-webview still reaches into react-native's internals; the toolkit warns about it
 // on every import. The warning says nothing about this system's code.

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COLOR_MODE_NAMES, findNodes, renderWithProviders, styleOf } from '#/test/render';
 
@@ -7,6 +7,7 @@ import { getSettingsIconSource, SETTINGS_ICONS } from './settingsIcons';
 import {
   RichSettingLabel,
   SettingLineWithButton,
+  SettingLineWithLabel,
   SettingsButton,
   SettingsLineKit,
   SettingsSectionWrap,
@@ -152,5 +153,52 @@ describe('settings line kit', () => {
     );
     expect(styleOf(screen.getByTestId('indented')).marginLeft).toBe(4);
     expect(styleOf(screen.getByTestId('flush')).marginLeft).toBe(0);
+  });
+});
+
+describe('a settings label keeps its words whole', () => {
+  async function layOut(node: Parameters<typeof fireEvent>[0], width: number, height: number) {
+    await act(async () => {
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    });
+  }
+  // The texts "Suchmaschine" drawn: the unseen measure (while there is one) first, the label last.
+  const ALL = { includeHiddenElements: true } as const;
+
+  it.each([
+    // room left beside the control, font size, least width of the label's row
+    ['a little short: smaller', 90, 15 * ((0.95 * 90) / 97), 40 + 79 + 10],
+    ['far too short: its smallest, and the control goes below', 40, 12, 40 + 79 + 10],
+  ])('a long word in a line %s', async (_case, room, fontSize, rowMinWidth) => {
+    await renderWithProviders(
+      <SettingLineWithLabel iconName="search" iconCategory="root" label="Suchmaschine">
+        <SettingsButton text="Google" />
+      </SettingLineWithLabel>,
+    );
+    expect(screen.getAllByText('Suchmaschine', ALL)).toHaveLength(1);
+    // Squeezed, the label wraps: only then are its words measured, unseen.
+    await layOut(screen.getAllByText('Suchmaschine', ALL)[0], room, 40);
+    expect(screen.getAllByText('Suchmaschine', ALL)).toHaveLength(2);
+    await layOut(screen.getAllByText('Suchmaschine', ALL)[0], 97, 20);
+    expect(screen.getAllByText('Suchmaschine', ALL)).toHaveLength(1);
+    const label = styleOf(screen.getAllByText('Suchmaschine', ALL)[0]);
+    expect(label.fontSize).toBeCloseTo(fontSize, 10);
+    expect(label.minWidth).toBe(79);
+    // The label's row takes the line's room, and no less than the word, the icon and the gaps.
+    const rows = findNodes((node) => node.type === 'View' && styleOf(node).flexBasis === 0);
+    expect(rows.map((row) => styleOf(row).minWidth)).toEqual([rowMinWidth]);
+  });
+
+  it('beside a control of its own it keeps its size and needs its whole longest word', async () => {
+    await renderWithProviders(<RichSettingLabel label="Windgeschwindigkeit wählen" />);
+    const label = screen.getByText('Windgeschwindigkeit wählen');
+    await layOut(label, 80, 60);
+    const words = screen.getAllByText(/^(Windgeschwindigkeit|wählen)$/, ALL);
+    await layOut(words[0], 140, 20);
+    await layOut(words[1], 50, 20);
+    expect(styleOf(screen.getByText('Windgeschwindigkeit wählen'))).toMatchObject({
+      fontSize: 15,
+      minWidth: 141,
+    });
   });
 });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { getDeploymentSettings } from '#/app/config/deploymentSettings';
 import { getHost, type HostModules } from '#/app/host';
+import { encodeUriComponent } from '#/app/utils/url';
 
 import { encryptForBugReport } from './bugReportCipher';
 import { captureException } from './crashClient';
@@ -113,7 +114,7 @@ export function forumNewTopicUrl(body: string): string | null {
   const forum = getDeploymentSettings().forumUrl.replace(/\/+$/, '');
   if (forum === '') return null;
   // The category goes unencoded: its "/" names a sub-category.
-  return `${forum}/new-topic?category=${forumCategory()}&body=${encodeURIComponent(body)}`;
+  return `${forum}/new-topic?category=${forumCategory()}&body=${encodeUriComponent(body)}`;
 }
 
 /**

@@ -94,6 +94,25 @@ describe('sending and reading', () => {
     expect((failure as HttpError).body).toBe('<html>portal</html>');
   });
 
+  it.each<[number, boolean]>([
+    [200, true],
+    [299, true],
+    // A redirection is no answer of the service's: the client does not follow it.
+    [300, false],
+    [302, false],
+    [399, false],
+    [404, false],
+  ])('an answer of status %p is taken: %p', async (status, taken) => {
+    stubFetch(async () => new Response('{"moved":true}', { status }));
+    const outcome = requestText({ url: 'https://api.example.net/' }).then(
+      (answer) => answer.status,
+      (e: unknown) => e,
+    );
+    await expect(outcome).resolves.toEqual(
+      taken ? status : expect.objectContaining({ kind: 'status', status }),
+    );
+  });
+
   it('takes other statuses as an answer when the caller says so', async () => {
     stubFetch(async () => new Response('{"status":"error","error":24}', { status: 429 }));
     await expect(requestJson({ url: 'https://api.example.net/' })).rejects.toMatchObject({
@@ -178,6 +197,21 @@ describe('the time-out', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expect(outcome).resolves.toMatchObject({ kind: 'timeout' });
+  });
+
+  it('is cleared when the answer comes: nothing is aborted or left waiting after it', async () => {
+    jest.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    stubFetch(async (_url, init) => {
+      signals.push(init.signal!);
+      return new Response('{}');
+    });
+    await expect(requestText({ url: 'https://api.example.net/' })).resolves.toMatchObject({
+      status: 200,
+    });
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS + 1);
+    expect(signals[0]!.aborted).toBe(false);
   });
 
   it('ends the call even where the platform ignores the abort signal', async () => {

@@ -180,8 +180,6 @@ describe('a feature added to a copy of the list', () => {
       'analytics action emitter "emitEventActionRepeat"',
     ],
   ])('refuses a second feature claiming %s', (_case, twin, message) => {
-    expect(() => composeFeatures([...listed, madeUpFeature, defineFeature(twin)])).toThrow(
-      message,
-    );
+    expect(() => composeFeatures([...listed, madeUpFeature, defineFeature(twin)])).toThrow(message);
   });
 });

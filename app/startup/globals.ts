@@ -1,4 +1,5 @@
 import type { BuildConfigModule } from '#/app/host';
+import { encodeUriComponent } from '#/app/utils/url';
 
 declare global {
   /** The application's name from the host's build flags. */
@@ -13,7 +14,10 @@ declare global {
   var OKP: boolean;
   var SHAZAM_EXPERIMENTAL_ENABLED: boolean;
   var ROOTCARDS_FADEOUT_EXPERIMENTAL_ENABLED: boolean;
-  /** A query text from an object's own keys, in key order, each key and value percent-encoded. */
+  /**
+   * A query text from an object's own keys, in key order, each key and value percent-encoded (a
+   * lone surrogate as U+FFFD).
+   */
   var urlSearchParams: (object: object) => string;
 }
 
@@ -23,7 +27,7 @@ export function urlSearchParams(object: object): string {
   return Object.keys(object)
     .map((key) => {
       const value = (object as Record<string, unknown>)[key];
-      return `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
+      return `${encodeUriComponent(key)}=${encodeUriComponent(String(value))}`;
     })
     .join('&');
 }

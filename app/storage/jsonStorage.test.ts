@@ -98,9 +98,13 @@ describe('settled loads', () => {
     await saveJSONData('a', { kept: true });
     await host().storage.setItem('b', '{"cut off');
     expect(await multiLoadJSONDataSettled(['a', 'b', 'never'])).toEqual([
-      { ok: true, value: { kept: true } },
+      { ok: true, value: { kept: true }, stored: true },
       { ok: false, error: expect.any(SyntaxError) },
-      { ok: true, value: null },
+      { ok: true, value: null, stored: false },
+    ]);
+    await host().storage.setItem('c', 'null');
+    expect(await multiLoadJSONDataSettled(['c'])).toEqual([
+      { ok: true, value: null, stored: true },
     ]);
     expect(await multiLoadJSONDataSettled([])).toEqual([]);
   });

@@ -40,8 +40,12 @@ export async function multiLoadJSONData<T = unknown>(
   return keys.map((key) => parseStored(key, texts[key]) as T | null);
 }
 
-/** One key's outcome of a settled load: its parsed value, or the reason its text could not be read. */
-export type SettledJSONValue<T> = { ok: true; value: T | null } | { ok: false; error: SyntaxError };
+/**
+ * One key's outcome of a settled load: its parsed value, or the reason its text could not be read.
+ * `stored` tells a key without a value from one that holds the JSON text null.
+ */
+export type SettledJSONValue<T> =
+  { ok: true; value: T | null; stored: boolean } | { ok: false; error: SyntaxError };
 
 /**
  * Like `multiLoadJSONData`, but a stored text that is not valid JSON spoils only its own key: it
@@ -53,8 +57,13 @@ export async function multiLoadJSONDataSettled<T = unknown>(
   if (keys.length === 0) return [];
   const texts = await getHost().storage.getMany([...keys]);
   return keys.map((key) => {
+    const text = texts[key];
     try {
-      return { ok: true, value: parseStored(key, texts[key]) as T | null };
+      return {
+        ok: true,
+        value: parseStored(key, text) as T | null,
+        stored: text !== null && text !== undefined,
+      };
     } catch (error) {
       return { ok: false, error: error as SyntaxError };
     }

@@ -31,3 +31,34 @@ const WEB_PAGE_ADDRESS =
 export function webPageAddress(url: unknown): string | undefined {
   return typeof url === 'string' && WEB_PAGE_ADDRESS.test(url) ? url : undefined;
 }
+
+const REPLACEMENT_CHARACTER = '\uFFFD';
+
+/**
+ * The text with every lone surrogate (half of a pair whose other half is missing) replaced by
+ * U+FFFD, so it can be encoded as UTF-8; well-formed texts come back unchanged.
+ */
+export function wellFormedText(text: string): string {
+  let out = '';
+  let from = 0;
+  for (let at = 0; at < text.length; at += 1) {
+    const unit = text.charCodeAt(at);
+    if (unit < 0xd800 || unit > 0xdfff) continue;
+    const next = at + 1 < text.length ? text.charCodeAt(at + 1) : 0;
+    if (unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      at += 1; // a whole pair
+      continue;
+    }
+    out += text.slice(from, at) + REPLACEMENT_CHARACTER;
+    from = at + 1;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
+/**
+ * `encodeURIComponent` for any text: a lone surrogate, which it refuses ("URI malformed"), is
+ * encoded as U+FFFD instead.
+ */
+export function encodeUriComponent(text: string): string {
+  return encodeURIComponent(wellFormedText(text));
+}

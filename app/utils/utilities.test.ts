@@ -8,9 +8,55 @@ import {
 import { captureAlerts } from '#/test/alerts';
 
 import { alert, BUTTONS, confirmCancelDialog } from './alert';
+import { boundedAddress, boundText, MAX_ADDRESS } from './boundedText';
 import { Haptic } from './haptic';
 import { retryOnTimeout, TIMEOUT_RESULT } from './retryOnTimeout';
-import { extractHostname, getPathFromUrl } from './url';
+import { encodeUriComponent, extractHostname, getPathFromUrl, wellFormedText } from './url';
+
+describe('bounded texts', () => {
+  it.each([
+    ['a text within the bound', 'abcde', 5, 'abcde'],
+    ['a longer one, cut with an ellipsis', 'abcdef', 5, 'abcd…'],
+    ['a pair at the cut, kept whole or dropped whole', 'abc\u{1F30A}def', 5, 'abc…'],
+    ['a pair before the cut', 'ab\u{1F30A}def', 5, 'ab\u{1F30A}…'],
+    ['a bound of one', 'abc', 1, '…'],
+  ])('%s', (_case, text, max, bounded) => {
+    expect(boundText(text, max)).toBe(bounded);
+    expect(boundText(text, max).length).toBeLessThanOrEqual(max);
+  });
+
+  it('drops an address longer than the bound and keeps the others', () => {
+    const long = `https://example.org/${'a'.repeat(MAX_ADDRESS)}`;
+    expect(boundedAddress(long)).toBeUndefined();
+    expect(boundedAddress('https://example.org/a')).toBe('https://example.org/a');
+    expect(boundedAddress(undefined)).toBeUndefined();
+  });
+});
+
+describe('texts that may hold lone surrogates', () => {
+  it.each([
+    ['a plain text', 'tide tables', 'tide tables', 'tide%20tables'],
+    ['a pair (an emoji)', 'sea \u{1F30A}', 'sea \u{1F30A}', 'sea%20%F0%9F%8C%8A'],
+    [
+      'a lone high half',
+      'lone \uD800 surrogate',
+      'lone \uFFFD surrogate',
+      'lone%20%EF%BF%BD%20surrogate',
+    ],
+    ['a lone low half', '\uDC00x', '\uFFFDx', '%EF%BF%BDx'],
+    ['a high half at the end', 'end\uD83C', 'end\uFFFD', 'end%EF%BF%BD'],
+    [
+      'two high halves, then a low one',
+      '\uD800\uD83C\uDF0A',
+      '\uFFFD\u{1F30A}',
+      '%EF%BF%BD%F0%9F%8C%8A',
+    ],
+    ['an empty text', '', '', ''],
+  ])('%s: well formed and encoded', (_case, text, wellFormed, encoded) => {
+    expect(wellFormedText(text)).toBe(wellFormed);
+    expect(encodeUriComponent(text)).toBe(encoded);
+  });
+});
 
 describe('URL pieces for crash reports', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { captureException } from '#/app/crash/crashClient';
 import { loadJSONData, removeItem, saveJSONData } from '#/app/storage/jsonStorage';
 
 /** What a saved history entry has at least: the id it is merged and deleted by. */
@@ -29,9 +30,10 @@ export function mergeById<T extends HistoryEntry>(list: readonly T[], more: read
 
 /**
  * A card's history list in key-value storage, oldest first. Every change reads the stored list
- * and writes it back changed, one change after the other, so a list that could not be read is
- * never replaced and two quick changes never overwrite each other. Entries the card cannot read
- * are written back as they were stored.
+ * and writes it back changed, one change after the other, so a list the storage could not give
+ * is never replaced and two quick changes never overwrite each other. Entries the card cannot
+ * read are written back as they were stored. A stored value that is no list at all reads as an
+ * empty list: the cards go on without it, and the user's next change replaces it.
  */
 export interface StoredHistory<T extends HistoryEntry> {
   /** The stored entries the card can read, in stored order; null when nothing is stored. */
@@ -59,25 +61,35 @@ export function storedHistory<T extends HistoryEntry>(
     return run;
   };
 
-  /** The stored list as stored; a value that is no list counts as unreadable. */
-  const readStored = async (): Promise<unknown[]> => {
-    const stored = await loadJSONData(key);
-    if (stored === null) return [];
-    if (!Array.isArray(stored)) throw new TypeError(`Stored value of "${key}" is not a list`);
-    return stored as unknown[];
+  /**
+   * The stored list as stored; null when nothing is stored. A value that is no JSON or no list
+   * counts as an empty list, reported (by its key alone) when `report` is set; only a storage
+   * that does not answer rejects.
+   */
+  const readStored = async (report = false): Promise<unknown[] | null> => {
+    let stored: unknown;
+    try {
+      stored = await loadJSONData(key);
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
+      if (report) captureException(error);
+      return [];
+    }
+    if (stored === null || Array.isArray(stored)) return stored;
+    if (report) captureException(new TypeError(`Stored value of "${key}" is not a list`));
+    return [];
   };
 
   return {
     load: () =>
       inTurn(async () => {
-        const stored = await loadJSONData(key);
-        if (stored === null) return null;
-        if (!Array.isArray(stored)) throw new TypeError(`Stored value of "${key}" is not a list`);
-        return stored.flatMap((entry: unknown) => read(entry) ?? []);
+        // Read once a run: a damaged value is reported here, and stays until the next change.
+        const stored = await readStored(true);
+        return stored === null ? null : stored.flatMap((entry: unknown) => read(entry) ?? []);
       }),
     merge: (entries) =>
       inTurn(async () => {
-        const stored = await readStored();
+        const stored = (await readStored()) ?? [];
         const ids = new Set(stored.flatMap((entry) => (isHistoryEntry(entry) ? [entry.id] : [])));
         const missing = mergeById([], entries()).filter((entry) => !ids.has(entry.id));
         if (missing.length === 0) return;
@@ -85,7 +97,7 @@ export function storedHistory<T extends HistoryEntry>(
       }),
     remove: (id) =>
       inTurn(async () => {
-        const stored = await readStored();
+        const stored = (await readStored()) ?? [];
         const kept = stored.filter((entry) => !isHistoryEntry(entry) || entry.id !== id);
         if (kept.length !== stored.length) await saveJSONData(key, kept);
       }),

@@ -43,7 +43,8 @@ export function useImageAspectRatio(source: ImageSourcePropType): number {
 
 /**
  * A logo drawn in place of a card's title: as high as the title times `heightFactor`, as wide as
- * its proportions say, following the title's height as the card changes step. It takes the title
+ * its proportions say (smaller where its row is narrower), following the title's height as the
+ * card changes step. It takes the title
  * colour unless `doNotTint`; then it keeps its colours, inverted on the dark themes (and on the
  * light one too for a white logo).
  */
@@ -62,11 +63,11 @@ export function CardTitleLogo({
   const tint = typeof themed === 'function' ? themed({ theme }) : themed;
   const inverted = doNotTint && !(theme.isSunMode === true && !isSourceWhite);
   return (
-    <Animated.View testID="card-title-logo" style={{ height, width, justifyContent: 'center' }}>
+    <Animated.View testID="card-title-logo" style={[styles.box, { height, width }]}>
       <View style={[StyleSheet.absoluteFill, inverted ? styles.inverted : undefined]}>
         <Image
           source={imageSource}
-          resizeMode="cover"
+          resizeMode="contain"
           style={[StyleSheet.absoluteFill, doNotTint ? undefined : { tintColor: tint }]}
         />
       </View>
@@ -75,6 +76,8 @@ export function CardTitleLogo({
 }
 
 const styles = StyleSheet.create({
+  // A row too narrow for the whole logo draws it smaller, as a title text shrinks, never cut off.
+  box: { justifyContent: 'center', maxWidth: '100%' },
   // The platform's own colour filter; no image library is needed for one inversion.
   inverted: { filter: 'invert(1)' },
 });

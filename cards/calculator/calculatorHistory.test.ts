@@ -66,12 +66,12 @@ describe('the stored calculator history', () => {
   it.each([
     ['no list', JSON.stringify({ id: 'a' })],
     ['no JSON', '[{"id": "a"'],
-  ])('leaves a stored value that is %s alone', async (_case, text) => {
+  ])('a save replaces a stored value that is %s with the calculations held', async (_c, text) => {
     const test = createTestStore();
     await host().storage.setItem(CALCULATOR_HISTORY_KEY, text);
     saveToHistory(item('x'));
     await test.flowsIdle();
-    expect(await host().storage.getItem(CALCULATOR_HISTORY_KEY)).toBe(text);
+    expect(await stored()).toEqual([item('x')]);
   });
 
   it('keeps stored entries it cannot read, and two quick saves both land', async () => {

@@ -4,7 +4,6 @@ import {
   type CalculatorKeyType,
   type CompletedCalculation,
   INITIAL_CALCULATION,
-  MAX_OPERAND_DIGITS,
 } from './calculatorLogic';
 
 /** One key of a typed sequence: digits, ".", the four operators, "=", "%", "<" (backspace), "C". */
@@ -104,12 +103,24 @@ describe('the calculator keys', () => {
     ['8 / 0 =', 'divisionByZero'],
     ['8 / 0 +', 'divisionByZero'],
     ['9 9 9 9 9 9 9 9 9 9 9 9 9 9 9 * 1 0 =', 'outOfRange'],
+    // Exactly 10^15: one more digit than a result holds.
+    ['9 9 9 9 9 9 9 9 9 9 9 9 9 9 9 + 1 =', 'outOfRange'],
   ])('%s fails with %s, keeps no number and saves nothing', (sequence, error) => {
     const { fields, saved } = press(sequence);
     expect(fields.error).toBe(error);
     expect(fields.answer).toBe('0');
     expect(saved).toEqual([]);
     expect(fields.answer).not.toMatch(/NaN|Infinity/);
+  });
+
+  it('keeps a result just under 10^15 whole, and -10^15 is out of range as 10^15 is', () => {
+    const under = press('9 9 9 9 9 9 9 9 9 9 9 9 9 9 8 + 1 =');
+    expect(under.fields).toMatchObject({ answer: '999999999999999', error: undefined });
+    expect(under.saved).toHaveLength(1);
+    // 0 − (10^15 − 1) is kept and saved; one less fails.
+    const below = press('0 - 9 9 9 9 9 9 9 9 9 9 9 9 9 9 9 - 1 =');
+    expect(below.fields).toMatchObject({ answer: '0', error: 'outOfRange' });
+    expect(below.saved.map(({ answer }) => answer)).toEqual(['-999999999999999']);
   });
 
   it('after a failure a digit starts anew, backspace clears and operators wait', () => {
@@ -121,8 +132,9 @@ describe('the calculator keys', () => {
     expect(press('<', failed).fields.previousValue).toBeUndefined();
   });
 
-  it('takes no digit past the longest operand', () => {
-    const digits = '9'.repeat(MAX_OPERAND_DIGITS);
+  it('takes no digit past the fifteenth of an operand', () => {
+    // The figure written out, not taken from the code.
+    const digits = '9'.repeat(15);
     expect(press(`${digits} 9`).fields.currentValue).toBe(digits);
     expect(press(`${digits} . 5`).fields.currentValue).toBe(`${digits}.`);
   });

@@ -1,6 +1,10 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import { saveJSONData } from '#/app/storage/jsonStorage';
+import { settle } from '#/test/async';
 import { answerOf } from '#/test/cards';
+import { installRecordingCrashClient } from '#/test/crash';
+import { restartApp, storedText } from '#/test/restart';
 import { createTestStore } from '#/test/store';
 
 import { CALCULATOR_HISTORY_KEY, saveToHistory } from './calculatorHistory';
@@ -95,4 +99,46 @@ describe('the calculator service', () => {
     await expect(CalculatorService.initService([])).rejects.toThrow('storage is gone');
     expect(CalculatorService.loadedOnce).toBe(false);
   });
+});
+
+describe('a stored history that cannot be read', () => {
+  it.each([
+    ['no JSON', '[{"id":"a","answer":"Rent 1200 + 80"'],
+    ['a number', '42'],
+    ['a text', '"Rent 1200 + 80"'],
+    ['a record', '{"id":"a","answer":"Rent 1200 + 80"}'],
+    ['a record of prototype keys', '{"__proto__":[{"id":"a"}],"constructor":{"prototype":1}}'],
+    ['a huge text', JSON.stringify(`Rent ${'1200 + 80 '.repeat(200_000)}`)],
+  ])(
+    '(%s) reads as empty, is reported once by its key, and costs no card until the next calculation replaces it',
+    async (_case, text) => {
+      await saveJSONData('HELP_CARD_SHOWN', true);
+      const first = await restartApp();
+      await answerOf(CalculatorService, 'calculator', { test: first });
+      await host().storage.setItem(CALCULATOR_HISTORY_KEY, text);
+      const list = await storedText('@root:messagesIds');
+      const record = await storedText('@root:message:calculator');
+      for (const _run of ['first', 'second']) {
+        CalculatorService.loadedOnce = false;
+        const crash = installRecordingCrashClient();
+        const test = await restartApp();
+        await answerOf(CalculatorService, 'math', { test });
+        expect(test.store.getState().root.messagesIds).toEqual(['calculator']);
+        expect(test.store.getState().calculator.calcHistory).toEqual([]);
+        const reports = crash.exceptions.map(({ error }) => (error as Error).message);
+        expect(reports).toEqual([expect.stringContaining(`"${CALCULATOR_HISTORY_KEY}"`)]);
+        expect(reports[0]).not.toContain('Rent');
+        // Neither the load nor the card writes the side store or costs the feed its entries.
+        expect(await storedText(CALCULATOR_HISTORY_KEY)).toBe(text);
+        expect(await storedText('@root:messagesIds')).toBe(list);
+        expect(JSON.parse((await storedText('@root:message:calculator')) ?? 'null')).toEqual({
+          ...JSON.parse(record ?? 'null'),
+          timestamp: expect.any(Number),
+        });
+      }
+      saveToHistory(item('x'));
+      await settle();
+      expect(JSON.parse((await storedText(CALCULATOR_HISTORY_KEY)) ?? 'null')).toEqual([item('x')]);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
@@ -162,6 +162,30 @@ describe('the converter card', () => {
     expect(textOf('converter-title')).toBe('Mass');
     expect(valueOf('converter-input-left')).toBe('');
     expect(valueOf('converter-input-right')).toBe('');
+  });
+
+  it('deletes the row whose bin is pressed, from the history shown and stored', async () => {
+    const test = createTestStore();
+    const line = (id: string, firstInput: string, secondInput: string) => ({
+      id,
+      mainSelector: 'length',
+      firstInput,
+      secondInput,
+      firstUnit: findUnit('length', 'in'),
+      secondUnit: findUnit('length', 'cm'),
+      timeStamp: '01-02-2024 3:04:05 pm',
+    });
+    const saved = [line('older', '1', '2.54'), line('newer', '2', '5.08')];
+    await host().storage.setItem(CONVERTER_HISTORY_KEY, JSON.stringify(saved));
+    await ConverterService.loadHistoryAndCurrencies();
+    await renderCard('converter', { converterType: 'length', mainSelectorsList }, { test });
+    await tap('converter-history-toggle');
+    // Newest first: the second row is the older conversion.
+    const row = within(screen.getByTestId('converter-history-row-1'));
+    await settled(() => fireEvent.press(row.getByRole('button', { name: 'Delete' })));
+    expect(test.store.getState().converter.history.map(({ id }) => id)).toEqual(['newer']);
+    expect(JSON.parse((await host().storage.getItem(CONVERTER_HISTORY_KEY))!)).toEqual([saved[1]]);
+    expect(screen.queryByTestId('converter-history-row-1')).toBeNull();
   });
 
   it('copies a saved line as amounts and unit texts, and the title says Converter there', async () => {

@@ -1,7 +1,12 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import { saveJSONData } from '#/app/storage/jsonStorage';
+import { requestDeleteRootMessages } from '#/root/feed/rootFeedSlice';
 import { SAMPLE_QUOTES } from '#/sim/standins/backendStandIn';
+import { settle } from '#/test/async';
 import { answerOf } from '#/test/cards';
+import { installRecordingCrashClient } from '#/test/crash';
+import { restartApp, storedText } from '#/test/restart';
 import { withStandIns } from '#/test/standIns';
 import { createTestStore } from '#/test/store';
 
@@ -179,4 +184,73 @@ describe('the converter service', () => {
     expect((answer as { converterType?: string } | undefined)?.converterType).toBe('length');
     expect(ConverterService.loadedOnce).toBe(false);
   });
+});
+
+describe('a stored history or rates cache that cannot be read', () => {
+  const conversion = {
+    id: 'x',
+    mainSelector: 'length',
+    firstInput: '1',
+    secondInput: '2.54',
+    firstUnit: { abbr: 'in', measure: 'length', singular: 'Inch' },
+    secondUnit: { abbr: 'cm', measure: 'length', singular: 'Centimeter' },
+    timeStamp: '',
+  };
+  const damage: [string, string][] = [
+    ['no JSON', '[{"id":"a","firstInput":"Salary 4200"'],
+    ['a number', '42'],
+    ['a text', '"Salary 4200"'],
+    ['a record', '{"id":"a","firstInput":"Salary 4200"}'],
+    ['a record of prototype keys', '{"__proto__":{"rates":{"EUR":1}},"constructor":[1]}'],
+    ['a huge text', JSON.stringify(`Salary ${'4200 '.repeat(400_000)}`)],
+  ];
+
+  it.each(
+    [CONVERTER_HISTORY_KEY, LAST_RATES_KEY].flatMap((key) =>
+      damage.map(([kind, text]) => [key, kind, text] as const),
+    ),
+  )(
+    '%s (%s) reads as empty, is reported once by its key, and costs no card until the next change replaces it',
+    async (key, _kind, text) => {
+      await saveJSONData('HELP_CARD_SHOWN', true);
+      const first = await restartApp();
+      await answerOf(ConverterService, 'convert length', { test: first });
+      await answerOf(ConverterService, 'convert mass', { test: first });
+      const ids = first.store.getState().root.messagesIds;
+      await host().storage.setItem(key, text);
+      const list = await storedText('@root:messagesIds');
+      const records = await Promise.all(ids.map((id) => storedText(`@root:message:${id}`)));
+      for (const _run of ['first', 'second']) {
+        ConverterService.loadedOnce = false;
+        const crash = installRecordingCrashClient();
+        const test = await restartApp();
+        await answerOf(ConverterService, 'convert angle', { test });
+        const restored = test.store.getState().root.messagesIds;
+        expect(restored.slice(1)).toEqual(ids);
+        expect(test.store.getState().converter.history).toEqual([]);
+        expect(test.store.getState().converter.currencies).toEqual({});
+        const reports = crash.exceptions.map(({ error }) => (error as Error).message);
+        expect(reports).toEqual([expect.stringContaining(`"${key}"`)]);
+        expect(reports[0]).not.toContain('Salary');
+        expect(await storedText(key)).toBe(text);
+        expect(JSON.parse((await storedText('@root:messagesIds')) ?? 'null')).toEqual(restored);
+        // The card added in this run goes again: the stored feed is as it was.
+        test.store.dispatch(requestDeleteRootMessages(restored.slice(0, 1)));
+        await test.flowsIdle();
+        expect(await storedText('@root:messagesIds')).toBe(list);
+        for (const [index, id] of ids.entries()) {
+          expect(await storedText(`@root:message:${id}`)).toBe(records[index]);
+        }
+      }
+      // The user's next change writes the side store again: a conversion, or fresh rates.
+      if (key === CONVERTER_HISTORY_KEY) {
+        saveToHistory(conversion);
+        await settle();
+        expect(JSON.parse((await storedText(key)) ?? 'null')).toEqual([conversion]);
+      } else {
+        await answerOf(ConverterService, 'convert usd');
+        expect(await storedRates()).toMatchObject({ base: 'USD' });
+      }
+    },
+  );
 });

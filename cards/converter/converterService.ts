@@ -1,3 +1,4 @@
+import { captureException } from '#/app/crash/crashClient';
 import { requestJson } from '#/app/http/httpClient';
 import { currencyRatesRequest } from '#/app/http/serviceRequests';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
@@ -36,6 +37,26 @@ export function domainOfParams(params: ServiceParams): DomainKey {
   return isDomainKey(key) ? key : 'currency';
 }
 
+/**
+ * The cached rates; nothing when none are cached. A cached value that is no JSON or no rates
+ * record is reported by its key and read as none: the next fetch replaces it. Only a storage
+ * that does not answer rejects.
+ */
+async function loadStoredRates(): Promise<CurrencyRates | undefined> {
+  let stored: unknown;
+  try {
+    stored = await loadJSONData(LAST_RATES_KEY);
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    captureException(error);
+    return undefined;
+  }
+  if (stored === null) return undefined;
+  const rates = ratesFromStorage(stored);
+  if (!rates) captureException(new TypeError(`Stored value of "${LAST_RATES_KEY}" holds no rates`));
+  return rates;
+}
+
 /** Answers "converter", "convert" and "cnv" with a converter card of the domain named. */
 export class ConverterService extends RootService {
   /** History and cached rates have been loaded into the slice during this run. */
@@ -58,7 +79,7 @@ export class ConverterService extends RootService {
   static async loadHistoryAndCurrencies(): Promise<void> {
     if (ConverterService.loadedOnce) return;
     const stored = await loadHistory();
-    const rates = ratesFromStorage(await loadJSONData(LAST_RATES_KEY));
+    const rates = await loadStoredRates();
     if (rates) appStore.dispatch(addCurrencies(rates));
     if (stored !== null) appStore.dispatch(addItem(stored));
     ConverterService.loadedOnce = true;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { configureDeployment, resetDeployment } from '#/app/config/deploymentSettings';
 import { getHost } from '#/app/host';
@@ -62,6 +63,30 @@ describe('the search history card', () => {
     expect(store.getState().googleSearches.history).toHaveLength(7);
   });
 
+  it.each([
+    ['the host’s search', true],
+    ['the browser', false],
+  ])(
+    'opens a row’s search once for a double press, with %s; again a second later',
+    async (_way, hostSearch) => {
+      host().device.update({ hostWebSearch: hostSearch });
+      const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      await drawCard();
+      const opened = () => [...host().device.get().webSearches, ...openUrl.mock.calls.map(String)];
+      await act(async () => {
+        fireEvent.press(screen.getByText('"query 1"'));
+        fireEvent.press(screen.getByText('"query 1"'));
+      });
+      await act(async () => jest.advanceTimersByTime(300));
+      await act(async () => fireEvent.press(screen.getByText('"query 1"')));
+      expect(opened()).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => fireEvent.press(screen.getByText('"query 1"')));
+      expect(opened()).toHaveLength(2);
+    },
+  );
+
   it('deletes the dragged entry itself: the first row of page two is the fourth search', async () => {
     const alerts = captureAlerts();
     const { store } = await drawCard();
@@ -79,6 +104,39 @@ describe('the search history card', () => {
     expect(left).toEqual(['query 1', 'query 2', 'query 3', 'query 5', 'query 6', 'query 7']);
     const saved = await loadJSONData<GoogleSearchHistoryEntry[]>(GOOGLE_SEARCH_HISTORY_STORAGE_ID);
     expect(saved?.map((entry) => entry.searchQuery)).toEqual(left);
+  });
+  it('deletes the dragged one of two searches of one query, by its time, not the first of them', async () => {
+    const alerts = captureAlerts();
+    const twice: GoogleSearchHistoryEntry[] = [
+      {
+        timestamp: NOW - 60_000,
+        searchQuery: 'tides',
+        url: 'https://search.example.org/search?q=tides',
+      },
+      {
+        timestamp: NOW - 120_000,
+        searchQuery: 'ferry',
+        url: 'https://search.example.org/search?q=ferry',
+      },
+      {
+        timestamp: NOW - 180_000,
+        searchQuery: 'tides',
+        url: 'https://search.example.org/search?q=tides',
+      },
+    ];
+    const { store } = await drawCard(twice);
+    await act(async () => fireEvent.press(screen.getByText('Search history')));
+    const [, older] = screen.getAllByText('"tides"');
+    const touch = startTouch(older);
+    touch.moveTo(20);
+    touch.moveTo(120);
+    touch.release();
+    await act(finishSlides);
+    await act(async () => alerts[0]?.press('OK'));
+    await act(finishSlides);
+    const left = store.getState().googleSearches.history;
+    expect(left).toEqual([twice[0], twice[1]]);
+    expect(await loadJSONData(GOOGLE_SEARCH_HISTORY_STORAGE_ID)).toEqual(left);
   });
 });
 

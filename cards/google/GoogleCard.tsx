@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { getIntlString } from '#/app/i18n/intl';
 import { computeMomentIntl } from '#/app/time/timeUtils';
+import { shouldOpenPage } from '#/app/utils/openOnce';
 import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import { ItemListCard, type ItemListCardView } from '#/cardkit/itemList';
 import {
@@ -73,6 +74,8 @@ function GoogleCardView({ ref }: CardViewProps<GoogleRecord>) {
       getKeyForItem={keyOf}
       rowTestIdOf={(item) => `search-history-delete-${indexOf(item)}`}
       onPressItem={({ item }) => {
+        // A second press right after the one that opened the search is the same press.
+        if (!shouldOpenPage(item.url)) return;
         void openSearchResults({ url: item.url, searchQuery: item.searchQuery });
       }}
       onDragEndItem={({ item }) => {

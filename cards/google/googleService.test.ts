@@ -5,6 +5,7 @@ import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { answerOf } from '#/test/cards';
+import { installRecordingCrashClient } from '#/test/crash';
 import { createTestStore, flowsIdle } from '#/test/store';
 
 import type { GoogleSearchHistoryEntry } from './googleSearchesSlice';
@@ -59,6 +60,11 @@ describe('a web search', () => {
     ['a plus sign and a number sign', ['c++', '#1'], `${SEARCH}/search?q=c%2B%2B+%231`],
     ['a word that tries another key', ['x&q=evil'], `${SEARCH}/search?q=x%26q%3Devil`],
     ['no word', [], `${SEARCH}/search?q=`],
+    [
+      'a lone surrogate, as U+FFFD',
+      ['lone', '\uD800', 'half'],
+      `${SEARCH}/search?q=lone+%EF%BF%BD+half`,
+    ],
   ])('encodes %s into the one query key', (_case, words, url) => {
     expect(searchAddress(words)).toBe(url);
   });
@@ -69,6 +75,18 @@ describe('a web search', () => {
   ])('builds no address with %s', (_case, webSearchUrl) => {
     configureDeployment({ webSearchUrl });
     expect(searchAddress(['a'])).toBe('');
+  });
+
+  it('searches a text holding a lone surrogate, with no crash report', async () => {
+    const crashes = installRecordingCrashClient();
+    const { answer, store } = await answerOf(GoogleService, 'lone \uD800 surrogate');
+    expect(answer).toMatchObject({ type: 'google' });
+    expect(store.getState().googleSearches.history[0]).toMatchObject({
+      searchQuery: 'lone \uD800 surrogate',
+      url: `${SEARCH}/search?q=lone+%EF%BF%BD+surrogate`,
+    });
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(crashes.exceptions).toEqual([]);
   });
 
   it('keeps at most 50 searches: the 51st drops the oldest', async () => {

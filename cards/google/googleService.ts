@@ -6,6 +6,7 @@ import { getHost } from '#/app/host';
 import { isAllowedServiceAddress } from '#/app/http/httpClient';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { appStore } from '#/app/store/appStore';
+import { encodeUriComponent } from '#/app/utils/url';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 import { isWebAddress, setRootWebview } from '#/root/webview';
@@ -28,7 +29,7 @@ function wordsOf(params: ServiceParams): string[] {
 export function searchAddress(words: readonly string[]): string {
   const base = getDeploymentSettings().webSearchUrl.trim().replace(/\/+$/, '');
   if (base === '' || !isAllowedServiceAddress(base)) return '';
-  return `${base}/search?q=${words.map(encodeURIComponent).join('+')}`;
+  return `${base}/search?q=${words.map(encodeUriComponent).join('+')}`;
 }
 
 const isEntry = (value: unknown): value is GoogleSearchHistoryEntry => {

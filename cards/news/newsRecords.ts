@@ -10,11 +10,11 @@ export const newsSourceSchema = v.looseObject({
 });
 
 /**
- * A news card. Cards stored by early versions carry no source, or none of this shape: the record
- * still passes, so that the service can tell the feed it cannot restore them; the card reads its
- * source with `newsSourceSchema`.
+ * A news card: every one has its source, and the service cannot restore one without. A card
+ * stored by an early version without a source, or with one of another shape, is refused here
+ * and costs only itself, not the service's other cards.
  */
-export const newsRecord = v.looseObject({ source: v.optional(v.unknown()) });
+export const newsRecord = v.looseObject({ source: newsSourceSchema });
 
 export type NewsRecord = CardRecord<typeof newsRecord, 'news'>;
 

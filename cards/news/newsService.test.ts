@@ -6,18 +6,14 @@ import { loadRoot, REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
+import { installRecordingCrashClient } from '#/test/crash';
+import { restartApp, storedText } from '#/test/restart';
 import { withStandIns } from '#/test/standIns';
 import { createTestStore, type TestStore } from '#/test/store';
 
 import { formatArticle, secureArticleUrl } from './newsArticles';
 import type { NewsSource } from './newsDefaults';
-import {
-  NEWS_FRESHNESS_MS,
-  NEWS_STORAGE_KEY,
-  NewsService,
-  OFFLINE_TEXT,
-  OLD_FORMAT_ERROR,
-} from './newsService';
+import { NEWS_STORAGE_KEY, NewsService, OFFLINE_TEXT, OLD_FORMAT_ERROR } from './newsService';
 import { setState } from './newsSlice';
 
 const standIns = withStandIns();
@@ -124,9 +120,10 @@ describe('ten minutes of freshness per source', () => {
     expect(test.store.getState().root.messagesIds).toEqual(['news_cnn']);
   });
 
+  // The figures written out, not taken from the service.
   it.each([
-    [NEWS_FRESHNESS_MS, 1],
-    [NEWS_FRESHNESS_MS - 1, 0],
+    [600_000, 1],
+    [599_999, 0],
   ])('an entry %d ms old gives %d requests', async (age, requests) => {
     const test = createTestStore();
     const now = 1_900_000_000_000;
@@ -157,6 +154,31 @@ describe('articles as the card keeps them', () => {
     expect(formatArticle({ publishedAt: '2026-01-02T03:04:05Z' }, 1234).articleTimestamp).toBe(
       Date.UTC(2026, 0, 2, 3, 4, 5),
     );
+  });
+
+  it('keeps texts of any length bounded and drops an address too long to be one', () => {
+    const huge = 'x'.repeat(100_000);
+    const article = formatArticle(
+      {
+        title: huge,
+        description: huge,
+        content: huge,
+        author: huge,
+        url: `https://a.example/${huge}`,
+        urlToImage: `https://img.example/${huge}.jpg`,
+        source: { name: huge },
+      },
+      1234,
+    );
+    expect(article).toMatchObject({
+      articleTitle: `${'x'.repeat(199)}…`,
+      articleBody: `${'x'.repeat(1999)}…`,
+      articleAuthor: `${'x'.repeat(199)}…`,
+      articleSourceName: `${'x'.repeat(199)}…`,
+      articleUrl: '',
+      articleImageUrl: null,
+    });
+    expect(article.articleContent).toHaveLength(20_000);
   });
 
   it('the hostile source stores its odd links made secure, dates from the fetch', async () => {
@@ -297,6 +319,47 @@ describe('restoring the stored cards', () => {
     expect(newsState(test).cnn?.lastUpdateTime).toBe(5);
     expect(standIns().requests('newsArticles')).toHaveLength(0);
   });
+
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a text', 'Private Source'],
+    ['a list', ['Private Source']],
+    ['a record whose val is no text', { val: 7, sourceName: 'Private Source' }],
+    ['missing', undefined],
+  ])(
+    'a stored card whose source is %s costs only itself: the other cards and the stored articles stay',
+    async (_case, damaged) => {
+      globalThis.isDevBuild = true;
+      const now = Date.now();
+      const articles = JSON.stringify({
+        cnn: { articles: [], source: source('cnn'), lastUpdateTime: now },
+        techcrunch: { articles: [], source: source('techcrunch'), lastUpdateTime: now },
+      });
+      await getHost().storage.setItem(NEWS_STORAGE_KEY, articles);
+      const cards = [
+        { ...card('cnn'), source: damaged, timestamp: now },
+        { ...card('techcrunch'), timestamp: now - 1 },
+      ].map((stored) => JSON.parse(JSON.stringify(stored)) as RootMessage);
+      await getHost().storage.setItem('@root:messagesIds', '["news_cnn","news_techcrunch"]');
+      for (const stored of cards) {
+        await getHost().storage.setItem(`@root:message:${stored.id!}`, JSON.stringify(stored));
+      }
+      await getHost().storage.setItem('HELP_CARD_SHOWN', 'true');
+      const crash = installRecordingCrashClient();
+      const test = await restartApp();
+      expect(test.store.getState().root.messagesIds).toEqual(['news_techcrunch']);
+      expect(await storedText(NEWS_STORAGE_KEY)).toBe(articles);
+      expect(JSON.parse((await storedText('@root:message:news_techcrunch')) ?? 'null')).toEqual(
+        cards[1],
+      );
+      expect(standIns().requests('newsArticles')).toHaveLength(0);
+      const reports = crash.exceptions.map(({ error }) => (error as Error).message);
+      expect(reports).toEqual([expect.stringContaining('"@root:message:news_cnn"')]);
+      expect(reports[0]).toContain('source');
+      expect(reports[0]).not.toContain('Private');
+      expect(host().device.get().toasts).toEqual([]);
+    },
+  );
 
   it.each([
     ['a text that is no JSON', '{not json'],

@@ -5,6 +5,7 @@ import { setNewsSourcesModalVisibility } from '#/app/main/mainSlice';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { appStore } from '#/app/store/appStore';
 import { MS_MINUTE } from '#/app/time/timeUtils';
+import { MAX_LISTED } from '#/app/utils/boundedText';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import {
   type ActionParameter,
@@ -154,7 +155,9 @@ export class NewsService extends RootService {
         // A key that was not asked for belongs to no card.
         if (!source) return [];
         const entry: NewsSourceEntry = {
-          articles: (articles ?? []).map((record) => formatArticle(record, now)),
+          articles: (articles ?? [])
+            .slice(0, MAX_LISTED)
+            .map((record) => formatArticle(record, now)),
           source,
           lastUpdateTime: now,
         };

@@ -21,6 +21,12 @@ const CARD = 'notes-card';
 
 beforeEach(() => jest.setSystemTime(NOW));
 
+/**
+ * Waits for the flows as the card's updates need it: inside act(), since each turn moves the fake
+ * clock and so runs the list's animation frames, which update the drawn views.
+ */
+const idle = (view: { flowsIdle: () => Promise<void> }) => act(async () => view.flowsIdle());
+
 /** The notes card in the feed, over the host's notes written at a minute apart (the first newest). */
 async function renderNotesCard(...titles: string[]) {
   titles.forEach((title, i) => {
@@ -34,7 +40,7 @@ async function renderNotesCard(...titles: string[]) {
     { body: '', isSingleton: true },
     { test: storeWithWindow() },
   );
-  await view.flowsIdle();
+  await idle(view);
   const page = editorPage(findNodes);
   await page.load();
   return { ...view, page, injections };
@@ -107,7 +113,7 @@ describe('the notes card', () => {
     const view = await renderNotesCard('Groceries');
     await openFirstNote(view);
     await view.page.post({ id: 'phone_1', title: 'Food' });
-    await view.flowsIdle();
+    await idle(view);
     expect(notesCalls('editNote').map(({ args }) => (args[0] as { title: string }).title)).toEqual([
       'Food',
     ]);
@@ -125,7 +131,7 @@ describe('the notes card', () => {
     const view = await renderNotesCard('Groceries');
     await openFirstNote(view);
     fireEvent.press(screen.getByTestId('notes-title'));
-    await view.flowsIdle();
+    await idle(view);
     expect(detailsShown()).toBe(false);
     expect(notesCalls('editNote')).toEqual([]);
     expect(notesCalls('deleteNote')).toEqual([]);
@@ -135,14 +141,42 @@ describe('the notes card', () => {
     const view = await renderNotesCard('Groceries');
     await openFirstNote(view);
     await view.page.post({ id: 'phone_1', title: '', body: NOTE_EMPTY_HTML });
-    await view.flowsIdle();
+    await idle(view);
     const editsWhileTyping = notesCalls('editNote').length;
     fireEvent.press(screen.getByTestId('notes-title'));
-    await view.flowsIdle();
+    await idle(view);
     expect(notesCalls('editNote')).toHaveLength(editsWhileTyping);
     expect(notesCalls('deleteNote').map(({ args }) => args[0])).toEqual(['phone_1']);
     expect(notes(view)).toEqual({});
     expect(noteActions()).toContain('Delete note');
+  });
+
+  // The last column: the notes made, as a note with a title is no empty note that stays open.
+  it.each<[string, (view: Awaited<ReturnType<typeof renderNotesCard>>) => void, number]>([
+    ['the editor closes', () => fireEvent.press(screen.getByTestId('notes-title')), 0],
+    [
+      'the card loses the focus',
+      (view) =>
+        act(() => {
+          view.store.dispatch(addRootMessage({ id: 'other', type: 'help', app: undefined }));
+          view.store.dispatch(setFocusedMessage('other'));
+        }),
+      0,
+    ],
+    ['a new note starts', (view) => act(() => void view.store.dispatch(openNote())), 1],
+  ])('keeps a note with a title and no text when %s', async (_when, leave, made) => {
+    const view = await renderNotesCard('Groceries');
+    await openFirstNote(view);
+    await view.page.post({ id: 'phone_1', body: NOTE_EMPTY_HTML });
+    await idle(view);
+    leave(view);
+    await idle(view);
+    await settle();
+    expect(notesCalls('deleteNote')).toEqual([]);
+    expect(notes(view)).toMatchObject({
+      phone_1: { title: 'Groceries', content: NOTE_EMPTY_HTML },
+    });
+    expect(notesCalls('addNote')).toHaveLength(made);
   });
 
   it('closes the editor when another card takes the focus, and leaves that card its focus', async () => {
@@ -162,7 +196,7 @@ describe('the notes card', () => {
   it('creates a note from its main action: "New note", then "Edit note", with the empty note shown', async () => {
     const view = await renderNotesCard();
     fireEvent.press(screen.getByTestId('notes-new'));
-    await view.flowsIdle();
+    await idle(view);
     await settle();
     expect(noteActions()).toEqual(['New note', 'Edit note']);
     expect(detailsShown()).toBe(true);
@@ -179,7 +213,7 @@ describe('the notes card', () => {
     fireEvent.press(screen.getByTestId('notes-new'));
     await held.called;
     held.resolve('phone_7');
-    await view.flowsIdle();
+    await idle(view);
     expect(notesCalls('addNote')).toHaveLength(1);
   });
 
@@ -202,16 +236,16 @@ describe('the notes card', () => {
   it('keeps an empty open note for a new-note request, and opens a new one over a written one', async () => {
     const view = await renderNotesCard();
     act(() => void view.store.dispatch(openNote()));
-    await view.flowsIdle();
+    await idle(view);
     await settle();
     expect(notesCalls('addNote')).toHaveLength(1);
     act(() => void view.store.dispatch(openNote()));
-    await view.flowsIdle();
+    await idle(view);
     expect(notesCalls('addNote')).toHaveLength(1);
 
     await view.page.post({ id: 'phone_1', body: '<p>written</p>' });
     act(() => void view.store.dispatch(openNote()));
-    await view.flowsIdle();
+    await idle(view);
     await settle();
     expect(notesCalls('addNote')).toHaveLength(2);
     expect(view.injections.effects()).toContainEqual({
@@ -235,7 +269,7 @@ describe('the notes card', () => {
 
     fireEvent.press(screen.getByTestId('notes-delete'));
     await act(async () => alerts[1]?.press('OK'));
-    await view.flowsIdle();
+    await idle(view);
     await settle();
     expect(notesCalls('deleteNote').map(({ args }) => args[0])).toEqual(['phone_1']);
     expect(detailsShown()).toBe(false);
@@ -247,12 +281,12 @@ describe('the notes card', () => {
     fireEvent.press(screen.getByTestId('notes-item-pin-0'));
     expect(noteActions()).toEqual(['Pin note']);
     held.resolve(true);
-    await view.flowsIdle();
+    await idle(view);
     expect(notes(view)).toMatchObject({ phone_1: { pinned: true } });
 
     await openFirstNote(view);
     fireEvent.press(screen.getByTestId('notes-pin'));
-    await view.flowsIdle();
+    await idle(view);
     expect(notes(view)).toMatchObject({ phone_1: { pinned: false } });
     expect(noteActions()).toEqual(['Pin note', 'Edit note', 'Unpin note']);
 

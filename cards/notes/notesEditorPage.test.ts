@@ -46,6 +46,8 @@ describe("the editor page's contract", () => {
       id: 'a',
       title: '',
     });
+    // A change that names no note is about none.
+    expect(parsePageMessage('{"id":"","title":"x"}')).toBeUndefined();
     expect(parsePageMessage(' __done__')).toBeUndefined();
     expect(parsePageMessage({ id: 'a', title: 'x' })).toBeUndefined();
   });

@@ -20,6 +20,10 @@ const answer = (items: readonly QwantWebResult[]) => ({
 const rows = () =>
   screen.queryAllByTestId(/^qwant-result-\d+$/).map((row) => String(row.props.testID));
 const pressTitle = () => act(async () => fireEvent.press(screen.getByTestId('card-title-logo')));
+/** Lets the card's expansion run its course inside act(), so its frames update nothing later. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1_000));
+
+afterEach(() => jest.useRealTimers());
 
 describe('the Qwant result card', () => {
   it('shows title, source and description without their markup', async () => {
@@ -39,16 +43,19 @@ describe('the Qwant result card', () => {
   });
 
   it('shows one result collapsed and pages of three expanded', async () => {
+    jest.useFakeTimers();
     await renderCard('qwant', {
       data: answer([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => result(n))),
     });
     expect(rows()).toEqual(['qwant-result-0']);
     await pressTitle();
+    await settle();
     expect(rows()).toEqual(['qwant-result-0', 'qwant-result-1', 'qwant-result-2']);
     await act(async () => fireEvent.press(screen.getByTestId('qwant-pager-next')));
     expect(rows()).toEqual(['qwant-result-3', 'qwant-result-4', 'qwant-result-5']);
     expect(screen.getByText('2')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('qwant-pager-previous')));
+    await settle();
     expect(rows()).toEqual(['qwant-result-0', 'qwant-result-1', 'qwant-result-2']);
   });
 

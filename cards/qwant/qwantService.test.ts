@@ -72,6 +72,14 @@ describe('the request', () => {
       'qwant',
       'a?b=c#d/e+f',
     ],
+    [
+      'a lone surrogate, encoded as U+FFFD',
+      'qwant lone \uD800 surrogate',
+      'webSearch',
+      'count=10&q=lone%20%EF%BF%BD%20surrogate&t=web&offset=0&locale=en_GB&uiv=4',
+      'qwant',
+      'lone \uD800 surrogate',
+    ],
   ])('%s', async (_case, words, route, query, type, text) => {
     const { card, added } = await search(words);
     const [request, ...more] = sent(route);
@@ -111,13 +119,64 @@ describe('the request', () => {
 });
 
 describe('the answer', () => {
-  it('keeps the whole answer as the card data, the results at data.result.items', async () => {
+  it('keeps the answer as the card data, the results at data.result.items', async () => {
     const { card } = await search('qwant lighthouse');
     const data = card?.data as { status: string; data: { result: { items: unknown[] } } };
     expect(data.status).toBe('success');
     expect(data.data.result.items).toHaveLength(10);
+    expect(data.data.result.items[0]).toEqual({
+      title: expect.any(String),
+      desc: expect.any(String),
+      source: expect.any(String),
+      url: expect.stringMatching(/^https:/),
+    });
     expect(card).toMatchObject({ app: expect.objectContaining({ name: 'qwant' }), fromMe: false });
   });
+
+  it.each([
+    ['web', 'qwant long', 'webSearch'],
+    ['images', 'qwant images long', 'imageSearch'],
+  ] as const)(
+    'keeps at most 50 %s results of the fields the cards read, texts bounded',
+    async (searchType, words, route) => {
+      const huge = 'x'.repeat(40_000);
+      const items = Array.from({ length: 200 }, (_, i) => ({
+        _id: huge,
+        title: huge,
+        desc: huge,
+        source: huge,
+        url: i === 0 ? `https://example.org/${huge}` : `https://example.org/${i}`,
+        media: 'https://img.sim.invalid/full.jpg',
+        thumbnail: '//img.sim.invalid/thumb.jpg',
+        width: 640,
+        height: 480,
+        extra: huge,
+      }));
+      standIns().setMode(route, {
+        kind: 'custom',
+        json: { status: 'success', data: { result: { items, total: 200 }, query: huge } },
+      });
+      const { card } = await search(words);
+      const data = card?.data as { data: { result: { items: Record<string, unknown>[] } } };
+      const kept = data.data.result.items;
+      expect(kept).toHaveLength(50);
+      const short = `${'x'.repeat(199)}…`;
+      expect(kept[0]).toEqual(
+        searchType === 'web'
+          ? { title: short, desc: `${'x'.repeat(1999)}…`, source: short }
+          : {
+              _id: short,
+              title: short,
+              media: 'https://img.sim.invalid/full.jpg',
+              thumbnail: '//img.sim.invalid/thumb.jpg',
+              width: 640,
+              height: 480,
+            },
+      );
+      expect(kept[1]?.url).toBe('https://example.org/1');
+      expect(JSON.stringify(card).length).toBeLessThan(200_000);
+    },
+  );
 
   it.each<[string, string, () => void]>([
     ['the error 24 answer of an image search', 'qwant images too many requests', () => undefined],

@@ -1,9 +1,16 @@
 import { isHttpError, requestJson } from '#/app/http/httpClient';
 import { searchRequest, type SearchType } from '#/app/http/serviceRequests';
 import { getDeviceLocale } from '#/app/i18n/locales';
+import {
+  boundedAddress,
+  boundText,
+  MAX_LISTED,
+  MAX_LONG_TEXT,
+  MAX_SHORT_TEXT,
+} from '#/app/utils/boundedText';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 
-import type { QwantImagesRecord, QwantRecord } from './qwantRecords';
+import { type QwantImagesRecord, type QwantRecord, resultItems } from './qwantRecords';
 
 /** The service's error number for too many requests. */
 export const TOO_MANY_REQUESTS_ERROR = 24;
@@ -47,6 +54,54 @@ function errorAnswerOf(failure: unknown): ErrorAnswer | undefined {
   } catch {
     return undefined;
   }
+}
+
+type Kept = Record<string, string | number>;
+
+const TEXT_FIELDS: Readonly<Record<SearchType, Readonly<Record<string, number>>>> = {
+  web: { title: MAX_SHORT_TEXT, desc: MAX_LONG_TEXT, source: MAX_SHORT_TEXT },
+  images: { _id: MAX_SHORT_TEXT, title: MAX_SHORT_TEXT },
+};
+const ADDRESS_FIELDS: Readonly<Record<SearchType, readonly string[]>> = {
+  web: ['url'],
+  images: ['media', 'thumbnail', 'url'],
+};
+const NUMBER_FIELDS: Readonly<Record<SearchType, readonly string[]>> = {
+  web: [],
+  images: ['width', 'height'],
+};
+
+/** What a card keeps of a result: the fields it reads, texts bounded, over-long addresses dropped. */
+function keptItem(item: Readonly<Record<string, unknown>>, searchType: SearchType): Kept {
+  const kept: Kept = {};
+  for (const [field, max] of Object.entries(TEXT_FIELDS[searchType])) {
+    const value = item[field];
+    if (typeof value === 'string') kept[field] = boundText(value, max);
+  }
+  for (const field of ADDRESS_FIELDS[searchType]) {
+    const value = boundedAddress(item[field]);
+    if (typeof value === 'string') kept[field] = value;
+  }
+  for (const field of NUMBER_FIELDS[searchType]) {
+    const value = item[field];
+    if (typeof value === 'number' && Number.isFinite(value)) kept[field] = value;
+  }
+  return kept;
+}
+
+/**
+ * What a card keeps of a search answer: its status and, where the cards read them, at most
+ * `MAX_LISTED` results of the fields they show. The rest of the answer is not the card's.
+ */
+function keptAnswer(answer: unknown, searchType: SearchType): unknown {
+  const status = (answer as { status?: unknown } | null | undefined)?.status;
+  const items = resultItems<Readonly<Record<string, unknown>>>(answer)
+    .slice(0, MAX_LISTED)
+    .map((item) => keptItem(item, searchType));
+  return {
+    ...(typeof status === 'string' ? { status: boundText(status, MAX_SHORT_TEXT) } : {}),
+    data: { result: { items } },
+  };
 }
 
 /**
@@ -97,7 +152,7 @@ export class QwantService extends RootService {
     data,
     searchType,
   }: QwantSearch & { readonly data: unknown }): QwantRecord | QwantImagesRecord {
-    const base = { ...super.format(), query, data, searchType };
+    const base = { ...super.format(), query, data: keptAnswer(data, searchType), searchType };
     return searchType === 'images' ? { ...base, type: 'qwantImages' } : { ...base, type: 'qwant' };
   }
 

@@ -195,6 +195,19 @@ describe("the page's message", () => {
       { title: 'T', artists: [], coverart: '' },
     ],
     ['only artists', { artists: [{ name: 'A' }] }, { title: '', artists: ['A'], coverart: '' }],
+    [
+      'texts of any length, kept bounded: the title, ten artists, no address too long to be one',
+      {
+        title: 'x'.repeat(2_000_000),
+        artists: Array.from({ length: 40 }, (_, i) => ({ name: `${i}`.repeat(1000) })),
+        coverart: `https://images.example.net/${'c'.repeat(10_000)}.jpg`,
+      },
+      {
+        title: `${'x'.repeat(199)}…`,
+        artists: Array.from({ length: 10 }, (_, i) => `${`${i}`.repeat(199)}…`),
+        coverart: '',
+      },
+    ],
   ])('reads a match with %s', (_name, fields, result) => {
     expect(parseRecognitionMessage(JSON.stringify([{ metadata: fields }]))).toEqual(result);
   });

@@ -7,6 +7,7 @@
 import * as v from 'valibot';
 
 import { getDeploymentSettings } from '#/app/config/deploymentSettings';
+import { boundedAddress, boundText, MAX_SHORT_TEXT } from '#/app/utils/boundedText';
 
 /** The configured page, when it is an http(s) address; nothing otherwise. */
 export function recognitionPage(): { readonly url: string; readonly origin: string } | undefined {
@@ -121,6 +122,9 @@ const recognitionMatches = v.pipe(
   }),
 );
 
+/** The most artists a match is shown with. */
+export const MAX_ARTISTS = 10;
+
 export interface SongRecognitionResult {
   readonly title: string;
   readonly artists: readonly string[];
@@ -144,9 +148,11 @@ export function parseRecognitionMessage(data: unknown): SongRecognitionResult | 
   const parsed = v.safeParse(recognitionMatches, json);
   if (!parsed.success) return undefined;
   const { title = '', artists = [], coverart = '' } = parsed.output;
+  const cover = coverart.trim();
   return {
-    title,
-    artists: artists.map((entry) => entry.name),
-    coverart: webOriginOf(coverart) === undefined ? '' : coverart.trim(),
+    // The card keeps no more of a match than it can show.
+    title: boundText(title, MAX_SHORT_TEXT),
+    artists: artists.slice(0, MAX_ARTISTS).map((entry) => boundText(entry.name, MAX_SHORT_TEXT)),
+    coverart: webOriginOf(cover) === undefined ? '' : (boundedAddress(cover) ?? ''),
   };
 }

@@ -51,6 +51,11 @@ describe('the count line', () => {
       '2 upcoming events in Paris, France',
     );
   });
+
+  it('stays one line, whatever the length of the name', async () => {
+    await renderConcerts(events(1), { artistName: 'Lumen Drive '.repeat(200) });
+    expect(screen.getByTestId('concerts-count').props.numberOfLines).toBe(1);
+  });
 });
 
 describe('the list', () => {

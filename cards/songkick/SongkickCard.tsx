@@ -59,7 +59,7 @@ function SongkickCardView({ data }: CardViewProps<SongkickRecord>) {
     <AnimatedCardContainer style={styles.container}>
       <TouchableOpacity testID="songkick-msg" activeOpacity={0.8} onPress={toggleCollapse}>
         <Logo />
-        <MessageTitleText testID="concerts-count">
+        <MessageTitleText testID="concerts-count" numberOfLines={1}>
           <CountGrey>{`${events.length}${isCity ? CITY_COUNT_TEXT : ARTIST_COUNT_TEXT}`}</CountGrey>
           {name}
         </MessageTitleText>

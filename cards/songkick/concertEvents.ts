@@ -1,3 +1,5 @@
+import { boundedAddress, boundText, MAX_SHORT_TEXT } from '#/app/utils/boundedText';
+
 import type { ConcertEvent } from './songkickRecords';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -32,4 +34,36 @@ export function eventRow(event: ConcertEvent): { title: string; place: string; d
 /** The event's page and the title it opens under. */
 export function eventLink(event: ConcertEvent): { url: string; title: string } {
   return { url: textOf(event.uri), title: textOf(event.displayName) };
+}
+
+/**
+ * An event's name at most `MAX_SHORT_TEXT` long in its title and in its date, so a cut name
+ * keeps its date in its last parentheses.
+ */
+function boundedEventName(displayName: string): string {
+  if (displayName.length <= MAX_SHORT_TEXT) return displayName;
+  const { title, date } = splitEventName(displayName);
+  const boundedTitle = boundText(title, MAX_SHORT_TEXT);
+  return date === undefined ? boundedTitle : `${boundedTitle} (${boundText(date, MAX_SHORT_TEXT)})`;
+}
+
+const boundedName = (value: unknown) =>
+  typeof value === 'string' ? boundText(value, MAX_SHORT_TEXT) : undefined;
+
+/**
+ * What a card keeps of an event of the listing: the fields its row reads, each text bounded and
+ * an over-long address dropped. The rest of the listing's record is not the card's.
+ */
+export function keptEvent(event: ConcertEvent): ConcertEvent {
+  const kept: Record<string, unknown> = {};
+  if (typeof event.displayName === 'string') kept.displayName = boundedEventName(event.displayName);
+  const venue = boundedName(fieldOf(event.venue, 'displayName'));
+  if (venue !== undefined) kept.venue = { displayName: venue };
+  const city = boundedName(fieldOf(event.location, 'city'));
+  if (city !== undefined) kept.location = { city };
+  const date = boundedName(fieldOf(event.start, 'date'));
+  if (date !== undefined) kept.start = { date };
+  const uri = boundedAddress(event.uri);
+  if (typeof uri === 'string') kept.uri = uri;
+  return kept;
 }

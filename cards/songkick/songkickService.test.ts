@@ -1,12 +1,14 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import { DEFAULT_TIMEOUT_MS } from '#/app/http/httpClient';
 import { BackButtonManager } from '#/app/managers/backButtonManager';
 import { execute } from '#/root/commands/commandsSlice';
 import { REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
-import { waitForRequests, withStandIns } from '#/test/standIns';
+import type { StandInModeKind } from '#/sim/standins';
+import { withStandIns } from '#/test/standIns';
 import { createTestStore, type TestStore } from '#/test/store';
 
 import type { ConcertListing } from './songkickRecords';
@@ -86,6 +88,23 @@ describe('asking for the artist in two steps', () => {
     expect(standIns().requests('artistSearch')).toHaveLength(0);
   });
 
+  // The words after "artist" begin with an empty one: the name is blank.
+  it.each(['songkick artist ', 'songkick artist  Daft Punk'])(
+    '"%s" asks for the artist, without a search',
+    async (text) => {
+      const test = newTest();
+      const question = await answerTo(test, text);
+      expect(question).toMatchObject({
+        bodyId: ARTIST_PROMPT,
+        consistent: true,
+        pretextId: ARTIST_PRETEXT,
+        action: 'artist',
+      });
+      expect(held(test)).toMatchObject({ action: 'artist' });
+      expect(standIns().requests('artistSearch')).toEqual([]);
+    },
+  );
+
   it('a name in the command searches at once; every search adds a card', async () => {
     const test = newTest();
     await answerTo(test, 'songkick artist Ada & The Echoes');
@@ -114,12 +133,8 @@ describe('answers that are no card', () => {
     expect(held(test) ?? null).toBeNull();
   });
 
-  it.each([
-    ['a failing search', 'artistSearch', 'status'],
-    ['a search answer without results', 'artistSearch', 'no-payload'],
-    ['an answer that is no JSON', 'artistSearch', 'not-json'],
-  ] as const)('%s counts as not found', async (_name, route, mode) => {
-    standIns().setMode(route, mode);
+  it('a search answer without results counts as not found', async () => {
+    standIns().setMode('artistSearch', 'no-payload');
     const answer = await answerTo(newTest(), 'songkick artist Lumen Drive');
     expect(answer).toMatchObject({ bodyId: ARTIST_NOT_FOUND, consistent: true });
   });
@@ -137,22 +152,69 @@ describe('answers that are no card', () => {
       expect(standIns().requests(calendar)).toHaveLength(0);
     },
   );
+});
 
-  it.each(['status', 'drop', 'not-json'] as const)(
-    'a calendar that fails (%s) gives no answer: the echo stays, the question stays open',
-    async (mode) => {
+describe('a listing that fails', () => {
+  afterEach(() => {
+    SongkickService.requestTimeoutMs = DEFAULT_TIMEOUT_MS;
+  });
+
+  // How each failure reads after "An error occurred: ": the client's words, never the answer's.
+  const FAILURES: readonly [StandInModeKind, string][] = [
+    ['status', 'The server answered with status 503'],
+    ['too-many-requests', 'The server answered with status 429'],
+    ['not-json', 'The answer is not JSON'],
+    ['drop', 'Network request failed'],
+    ['hang', 'The request timed out'],
+  ];
+  const ROUTES = [
+    ['artist', 'artistSearch'],
+    ['artist', 'artistCalendar'],
+    ['city', 'metroAreaSearch'],
+    ['city', 'metroAreaCalendar'],
+  ] as const;
+  const NAMES = { artist: 'Lumen Drive', city: 'Paris' } as const;
+  const cases = ROUTES.flatMap(([action, route]) =>
+    FAILURES.map(([mode, reason]) => [action, route, mode, reason] as const),
+  );
+
+  it.each(cases)(
+    'the %s question, with %s failing (%s), answers the error and holds nothing; "help" is answered next',
+    async (action, route, mode, reason) => {
+      SongkickService.requestTimeoutMs = 200;
       const test = newTest();
-      await answerTo(test, 'songkick artist');
-      standIns().setMode('artistCalendar', mode);
-      test.store.dispatch(execute('Lumen Drive'));
-      await waitForRequests(standIns(), 'artistCalendar');
-      await test.flowsIdle();
+      await answerTo(test, `songkick ${action}`);
+      standIns().setMode(route, mode);
+      const answer = await answerTo(test, NAMES[action]);
+      expect(answer).toMatchObject({
+        body: `An error occurred: ${reason}`,
+        app: { name: 'songkick' },
+      });
+      expect(answer.consistent).toBeUndefined();
+      expect(held(test)).toBeNull();
+      expect(test.store.getState().main.preTextId).toBeNull();
+      // The echo went with the answer.
       const messages = Object.values(test.store.getState().root.messages);
+      expect(messages.some((message) => message.fromMe === true)).toBe(false);
       expect(messages.some((message) => message.type === 'songkick')).toBe(false);
-      expect(
-        messages.some((message) => message.fromMe === true && message.body === 'Lumen Drive'),
-      ).toBe(true);
-      expect(held(test)).toMatchObject({ action: 'artist' });
+
+      const next = await answerTo(test, 'help');
+      expect(next).toMatchObject({ type: 'help' });
+      expect(standIns().requests(route)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['a calendar', 'artistCalendar', { resultsPage: { results: { event: 'none' } } }],
+    ['a search', 'artistSearch', { resultsPage: { totalEntries: 'many' } }],
+    ['a search', 'artistSearch', { page: 1 }],
+  ] as const)(
+    '%s answer of another shape is an error, without quoting it',
+    async (_what, route, json) => {
+      standIns().setMode(route, { kind: 'custom', json });
+      const answer = await answerTo(newTest(), 'songkick artist Lumen Drive');
+      expect(answer).toMatchObject({ body: 'An error occurred: The answer could not be read' });
+      expect(answer.consistent).toBeUndefined();
     },
   );
 });
@@ -166,6 +228,30 @@ describe('cities', () => {
     const card = await answerTo(newTest(), `songkick city ${city}`);
     expect(query('metroAreaSearch')).toBe(city.toLowerCase());
     expect(listing(card)).toMatchObject({ type: 'city', cityName: label });
+  });
+
+  it("of several matching places, takes the first one's area and its calendar", async () => {
+    const area = (id: number, displayName: string, country: string) => ({
+      city: { displayName, country: { displayName: country } },
+      metroArea: { id, displayName, country: { displayName: country } },
+    });
+    standIns().setMode('metroAreaSearch', {
+      kind: 'custom',
+      json: {
+        resultsPage: {
+          status: 'ok',
+          totalEntries: 2,
+          results: { location: [area(28909, 'Paris', 'France'), area(24426, 'London', 'UK')] },
+        },
+      },
+    });
+    const card = await answerTo(newTest(), 'songkick city Somewhere');
+    expect(listing(card)).toMatchObject({ type: 'city', cityName: 'Paris, France' });
+    expect(
+      standIns()
+        .requests('metroAreaCalendar')
+        .map(({ path }) => path),
+    ).toEqual(['/api/3.0/metro_areas/28909/calendar.json']);
   });
 
   it('an unknown city is asked for again', async () => {
@@ -236,4 +322,64 @@ it('offers the two hints, the city first', () => {
       val: 'artist',
     },
   ]);
+});
+
+describe('what a card keeps of the listing', () => {
+  const huge = 'x'.repeat(40_000);
+
+  it('keeps at most 50 events, each of the fields its row reads, every text bounded', async () => {
+    const events = Array.from({ length: 200 }, (_, i) => ({
+      displayName: `${huge} (Jan ${i + 1})`,
+      venue: { displayName: huge, capacity: huge },
+      location: { city: huge, lat: 1 },
+      start: { date: '2026-01-01', datetime: huge },
+      uri: `https://concerts.sim.invalid/concerts/${i}`,
+      performance: [{ artist: { displayName: huge } }],
+    }));
+    standIns().setMode('artistCalendar', {
+      kind: 'custom',
+      json: { resultsPage: { status: 'ok', totalEntries: 200, results: { event: events } } },
+    });
+    const card = await answerTo(newTest(), 'songkick artist Lumen Drive');
+    const kept = listing(card).events;
+    expect(kept).toHaveLength(50);
+    const [first] = kept as Record<string, unknown>[];
+    expect(Object.keys(first!).sort()).toEqual([
+      'displayName',
+      'location',
+      'start',
+      'uri',
+      'venue',
+    ]);
+    expect(first).toMatchObject({
+      displayName: `${'x'.repeat(199)}… (Jan 1)`,
+      venue: { displayName: `${'x'.repeat(199)}…` },
+      location: { city: `${'x'.repeat(199)}…` },
+      start: { date: '2026-01-01' },
+      uri: 'https://concerts.sim.invalid/concerts/0',
+    });
+    expect(JSON.stringify(card).length).toBeLessThan(50_000);
+  });
+
+  it('bounds the name found and drops an address too long to be one', async () => {
+    standIns().setMode('artistSearch', {
+      kind: 'custom',
+      json: {
+        resultsPage: { totalEntries: 1, results: { artist: [{ id: 7, displayName: huge }] } },
+      },
+    });
+    standIns().setMode('artistCalendar', {
+      kind: 'custom',
+      json: {
+        resultsPage: {
+          results: {
+            event: [{ displayName: 'Show', uri: `https://concerts.sim.invalid/${huge}` }],
+          },
+        },
+      },
+    });
+    const card = await answerTo(newTest(), 'songkick artist Lumen Drive');
+    expect(listing(card).artistName).toHaveLength(200);
+    expect(listing(card).events).toEqual([{ displayName: 'Show' }]);
+  });
 });

@@ -1,12 +1,13 @@
 import * as v from 'valibot';
 
-import { requestJson } from '#/app/http/httpClient';
+import { DEFAULT_TIMEOUT_MS, isHttpError, requestJson } from '#/app/http/httpClient';
 import {
   artistCalendarRequest,
   artistSearchRequest,
   metroAreaCalendarRequest,
   metroAreaSearchRequest,
 } from '#/app/http/serviceRequests';
+import { boundText, MAX_LISTED, MAX_SHORT_TEXT } from '#/app/utils/boundedText';
 import type { ParsedCommand } from '#/root/commands/commandsSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import {
@@ -16,6 +17,7 @@ import {
   type ServiceParams,
 } from '#/root/services/rootService';
 
+import { keptEvent } from './concertEvents';
 import {
   calendarAnswerSchema,
   type ConcertEvent,
@@ -26,6 +28,16 @@ import {
 export type SongkickAction = 'artist' | 'city';
 
 export const INVALID_ACTION_PREFIX = 'invalid action: ';
+/** The reason given for an answer that came but is not the listing's answer. */
+export const UNREADABLE_ANSWER = 'The answer could not be read';
+
+/**
+ * Why a request failed, as the user may read it: the client's own words for a failed request,
+ * never the answer's text, which could be anything (a sign-in page, a server's error page).
+ */
+function failureReason(failure: unknown): string {
+  return isHttpError(failure) ? failure.message : UNREADABLE_ANSWER;
+}
 
 const QUESTIONS: Readonly<Record<SongkickAction, { bodyId: string; pretextId: string }>> = {
   artist: {
@@ -136,48 +148,55 @@ export class SongkickService extends RootService {
     };
   }
 
-  /** Starts the search; the answer comes when the requests end (none when a calendar fails). */
+  /**
+   * Starts the search; the answer comes when the requests end: the card, the question again when
+   * the listing found nothing, or the error text when a request failed (no question is held then,
+   * so an outage never takes the input bar).
+   */
   static fetchAPI(action: SongkickAction, text: string, callback: ServiceCallback): void {
     const name = text.toLowerCase();
     const run =
       action === 'artist'
         ? this.fetchArtistEvents(name, callback)
         : this.fetchCityEvents(name, callback);
-    // Every failure is handled on the way; nothing escapes as an answer.
-    run.catch(() => undefined);
+    run.catch((failure: unknown) => this.error(callback, failureReason(failure)));
   }
 
+  /** Milliseconds each request of the listing may take; the client's own time-out. */
+  static requestTimeoutMs = DEFAULT_TIMEOUT_MS;
+
+  private static request(request: Parameters<typeof requestJson>[0]): Promise<unknown> {
+    return requestJson(request, { timeoutMs: this.requestTimeoutMs });
+  }
+
+  /**
+   * The best artist match, or nothing when the listing found none (or none with a listing id).
+   * Rejects when the search failed or its answer cannot be read: that is no "not found".
+   */
   static async fetchArtistData(name: string): Promise<ListingMatch | undefined> {
-    try {
-      const answer = v.parse(searchAnswerSchema, await requestJson(artistSearchRequest(name)));
-      const { totalEntries, results } = answer.resultsPage;
-      const first = results?.artist?.[0];
-      if (totalEntries === 0 || !first) return undefined;
-      const id = listingIdOf(first.id);
-      return id === undefined ? undefined : { id, name: textOf(first.displayName) };
-    } catch {
-      return undefined;
-    }
+    const answer = v.parse(searchAnswerSchema, await this.request(artistSearchRequest(name)));
+    const { totalEntries, results } = answer.resultsPage;
+    const first = results?.artist?.[0];
+    if (totalEntries === 0 || !first) return undefined;
+    const id = listingIdOf(first.id);
+    return id === undefined ? undefined : { id, name: textOf(first.displayName) };
   }
 
+  /** The best metropolitan area match, or nothing; rejects as `fetchArtistData` does. */
   static async fetchMetroAreaDataByName(name: string): Promise<ListingMatch | undefined> {
-    try {
-      const answer = v.parse(searchAnswerSchema, await requestJson(metroAreaSearchRequest(name)));
-      const { totalEntries, results } = answer.resultsPage;
-      const area = results?.location?.[0]?.metroArea;
-      if (totalEntries === 0 || !area) return undefined;
-      const id = listingIdOf(area.id);
-      return id === undefined ? undefined : { id, name: metroAreaLabel(area) };
-    } catch {
-      return undefined;
-    }
+    const answer = v.parse(searchAnswerSchema, await this.request(metroAreaSearchRequest(name)));
+    const { totalEntries, results } = answer.resultsPage;
+    const area = results?.location?.[0]?.metroArea;
+    if (totalEntries === 0 || !area) return undefined;
+    const id = listingIdOf(area.id);
+    return id === undefined ? undefined : { id, name: metroAreaLabel(area) };
   }
 
   /** The events of a calendar; fails when the request or its answer fails. */
   private static async calendarEvents(
     request: Parameters<typeof requestJson>[0],
   ): Promise<ConcertEvent[]> {
-    const answer = v.parse(calendarAnswerSchema, await requestJson(request));
+    const answer = v.parse(calendarAnswerSchema, await this.request(request));
     return answer.resultsPage.results?.event ?? [];
   }
 
@@ -201,9 +220,23 @@ export class SongkickService extends RootService {
     callback(this.format({ type: 'city', cityName: area.name, events }));
   }
 
-  /** The concerts card; every search adds one. */
+  /**
+   * The concerts card; every search adds one. It keeps what it shows of the listing: at most
+   * `MAX_LISTED` events (the listing's own page), their fields of the row, names bounded.
+   */
   static override format(data?: unknown): RootMessage {
-    return { ...super.format(), data: data as ConcertListing, expandable: true } as RootMessage;
+    const listing = data as ConcertListing;
+    const kept: ConcertListing = {
+      ...listing,
+      ...(listing.artistName === undefined
+        ? {}
+        : { artistName: boundText(listing.artistName, MAX_SHORT_TEXT) }),
+      ...(listing.cityName === undefined
+        ? {}
+        : { cityName: boundText(listing.cityName, MAX_SHORT_TEXT) }),
+      events: listing.events.slice(0, MAX_LISTED).map(keptEvent),
+    };
+    return { ...super.format(), data: kept, expandable: true } as RootMessage;
   }
 
   static override actionParameters(): readonly ActionParameter[] {

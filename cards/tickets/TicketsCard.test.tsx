@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./test/deviceTimeZoneEnvironment.js
+ */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -7,6 +10,7 @@ import { MS_HOUR, MS_MINUTE } from '#/app/time/timeUtils';
 import { CARD_SMALL_HEADER_HEIGHT } from '#/cardkit/kit';
 import { captureAlerts } from '#/test/alerts';
 import { renderCard } from '#/test/cards';
+import { runTestsInDeviceTimeZone } from '#/test/deviceTimeZone';
 import { startTouch } from '#/test/gestures';
 import { COLOR_MODE_NAMES, hostViews } from '#/test/render';
 import { createTestStore } from '#/test/store';
@@ -18,6 +22,8 @@ import { type FlightTicket, setTicketsArray } from './ticketsSlice';
 import { NEAR_MARK_COLOR } from './TicketView';
 
 jest.useFakeTimers();
+// The tickets' times are judged on a device outside UTC, as on most phones.
+runTestsInDeviceTimeZone('America/New_York');
 
 const host = () => getHost() as FakeHost;
 

@@ -1,7 +1,11 @@
+/**
+ * @jest-environment ./test/deviceTimeZoneEnvironment.js
+ */
 import { createIntl } from 'react-intl';
 
 import { defaultMessages } from '#/app/i18n/intl';
 import { MS_DAY, MS_HOUR, MS_MINUTE } from '#/app/time/timeUtils';
+import { runTestsInDeviceTimeZone } from '#/test/deviceTimeZone';
 
 import { type FlightTicket, makePlaceholderTicket, rezoneTicketTimes } from './ticketsSlice';
 import {
@@ -12,13 +16,18 @@ import {
   valueOrDash,
 } from './ticketViewText';
 
+// A device four hours behind UTC in June, so that a time read in UTC where the device's own is
+// meant lands elsewhere: 02:00 on the device.
+const DEVICE_ZONE = 'America/New_York';
+runTestsInDeviceTimeZone(DEVICE_ZONE);
 const NOW = Date.UTC(2021, 5, 1, 6, 0, 0);
 const iso = (ms: number) => new Date(NOW + ms).toISOString();
 
 /** The formatter of English on a device in that zone. */
 const intlIn = (timeZone: string) =>
   createIntl({ locale: 'en', defaultLocale: 'en', messages: defaultMessages, timeZone });
-const intl = intlIn('UTC');
+// As the app's formatter, in the device's zone.
+const intl = intlIn(DEVICE_ZONE);
 
 const ticket = (fields: Partial<FlightTicket>): FlightTicket => ({ id: 't', ...fields });
 
@@ -29,6 +38,8 @@ describe('the near mark', () => {
     ['boarding 2 h 59 min past', { boardingTime: iso(-threeHours + MS_MINUTE) }, true],
     ['boarding 3 h ahead', { boardingTime: iso(threeHours) }, false],
     ['boarding 3 h past', { boardingTime: iso(-threeHours) }, false],
+    // 00:30 on the device, 1 h 30 min ago (00:30 in UTC would be 5 h 30 min ago).
+    ['boarding at a time without an offset', { boardingTime: '2021-06-01T00:30:00' }, true],
     [
       'boarding far off although the departure is near',
       { boardingTime: iso(5 * MS_HOUR), departureTimeEstimated: iso(MS_HOUR) },
@@ -93,6 +104,8 @@ describe('the date line', () => {
 
   it.each<[string, Partial<FlightTicket>]>([
     ['only a date', { date: '2021-06-03' }],
+    // 01:30 on the device; in UTC it would be the evening before there.
+    ['only a date and time without an offset', { date: '2021-06-03T01:30:00' }],
     [
       'a boarding time but no departure hours',
       { date: '2021-06-03', boardingTime: '2021-06-03T07:30:00Z' },

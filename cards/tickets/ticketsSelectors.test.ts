@@ -1,4 +1,8 @@
+/**
+ * @jest-environment ./test/deviceTimeZoneEnvironment.js
+ */
 import { MS_HOUR, MS_MINUTE } from '#/app/time/timeUtils';
+import { runTestsInDeviceTimeZone } from '#/test/deviceTimeZone';
 
 import {
   clampPagerOffset,
@@ -14,6 +18,11 @@ import {
 } from './ticketsSelectors';
 import type { FlightTicket, TicketsState } from './ticketsSlice';
 
+// A device four hours behind UTC in June, so that a time read in UTC where the device's own is
+// meant lands elsewhere.
+runTestsInDeviceTimeZone('America/New_York');
+
+// 08:00 on the device.
 const NOW = Date.UTC(2025, 5, 10, 12, 0, 0);
 const iso = (ms: number) => new Date(NOW + ms).toISOString();
 
@@ -41,6 +50,10 @@ function listOf(one: FlightTicket): 'upcoming' | 'history' | 'neither' {
 }
 
 describe('the upcoming list and the history', () => {
+  it('are judged on a device outside UTC', () => {
+    expect(new Date(NOW).getTimezoneOffset()).toBe(240);
+  });
+
   it.each<[string, Partial<FlightTicket>, 'upcoming' | 'history' | 'neither']>([
     ['departed 30 min ago, both times known', both(-30 * MS_MINUTE), 'upcoming'],
     ['departed 61 min ago, both times known', both(-61 * MS_MINUTE), 'history'],
@@ -51,6 +64,12 @@ describe('the upcoming list and the history', () => {
     ],
     ['with only a date 23 h 59 ago', { date: iso(-23 * MS_HOUR - 59 * MS_MINUTE) }, 'upcoming'],
     ['with only a date 24 h 1 min ago', { date: iso(-24 * MS_HOUR - MS_MINUTE) }, 'history'],
+    // 08:30 on the device yesterday: 23 h 30 min ago (08:30 in UTC would be 27 h 30 min ago).
+    [
+      'with only a date without an offset, 23 h 30 ago',
+      { date: '2025-06-09T08:30:00' },
+      'upcoming',
+    ],
     ['departing exactly at its cut-off', both(-MS_HOUR), 'neither'],
     ['without a readable departure', { date: 'soon', departureTimeEstimated: '' }, 'neither'],
     [

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./test/deviceTimeZoneEnvironment.js
+ */
+import { runTestsInDeviceTimeZone } from '#/test/deviceTimeZone';
 import { createTestStore } from '#/test/store';
 
 import { parseTicketText, parseTicketTexts } from './ticketsRecords';
@@ -10,6 +14,10 @@ import {
   setTicket,
   setTicketsArray,
 } from './ticketsSlice';
+
+// A device behind UTC, so that a wall time read in the device's zone where UTC is meant (or the
+// other way round) lands elsewhere.
+runTestsInDeviceTimeZone('America/New_York');
 
 const START = Date.UTC(2025, 2, 14, 8, 15, 30, 250);
 
@@ -150,6 +158,8 @@ describe('the whole list from the host', () => {
         ticket('garbled', { date: 'next Tuesday' }),
         ticket('early-a', { date: '2025-06-01T08:00:00Z' }),
         ticket('early-b', { date: '2025-06-01T10:00:00+02:00' }), // the same instant
+        // Without an offset: 05:00 on the device is 09:00 UTC, after the two above.
+        ticket('device-time', { date: '2025-06-01T05:00:00' }),
         ticket('absent', { date: undefined }),
         ticket('earliest', { date: '2025-05-31' }),
       ]),
@@ -158,6 +168,7 @@ describe('the whole list from the host', () => {
       'earliest',
       'early-a',
       'early-b',
+      'device-time',
       'late',
       'no-date',
       'garbled',

@@ -6,12 +6,21 @@ import { FAKE_TIMER_RING_TOAST } from '#/app/host/fake/modules/timer';
 import { setAppAdditionalSettings } from '#/app/settings/settingsSlice';
 import { GREY_4 } from '#/app/theme/themeConstants';
 import { CARD_PADDING_BOTTOM, CARD_PADDING_HORIZONTAL } from '#/cardkit/kit';
-import { clearRoot, requestDeleteRootMessages } from '#/root/feed/rootFeedSlice';
+import { execute } from '#/root/commands/commandsSlice';
+import {
+  clearRoot,
+  requestDeleteRootMessages,
+  requestTogglePinMessage,
+} from '#/root/feed/rootFeedSlice';
+import type { MessageFields } from '#/root/feed/rootMessage';
+import { setRootServices } from '#/root/services/rootServices';
+import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { renderCard } from '#/test/cards';
 import { hostViews, styleOf } from '#/test/render';
 import { createTestStore, type TestStore } from '#/test/store';
 import { getFontSizeForCapHeight } from '#/ui';
 
+import { MAX_TIMER_SECONDS } from './timerDuration';
 import { timerMetrics, timerMetricsFor } from './timerMetrics';
 
 /** A host whose countdowns keep no time: each tick is the test's. */
@@ -178,15 +187,21 @@ describe('timer card: the countdown', () => {
     expect(screen.getByTestId('timer-progress')).toHaveTextContent('0%');
   });
 
-  it('shows a duration of a day or more by the hours within the day, the progress over all of it', async () => {
-    await drawTimer({ totalTimeinSeconds: 25 * 3600 });
-    expect(startedMs()).toEqual([90_000_000]);
-    expect(countdownText()).toBe('01 00 00');
-    expect(groupColors().map(([, color]) => color)).toEqual(['white', 'white', 'white']);
-    await tick(0.75 * 90_000_000);
-    expect(countdownText()).toBe('18 45 00');
-    expect(screen.getByTestId('timer-progress')).toHaveTextContent('25%');
-  });
+  it.each([
+    ['a day and an hour', 25 * 3600, '25 00 00', '18 45 00'],
+    ['the longest timer', MAX_TIMER_SECONDS, '99 59 59', '75 00 00'],
+  ])(
+    'shows %s with all its hours, the progress over all of it',
+    async (_case, seconds, start, quarter) => {
+      await drawTimer({ totalTimeinSeconds: seconds });
+      expect(startedMs()).toEqual([seconds * 1000]);
+      expect(countdownText()).toBe(start);
+      expect(groupColors().map(([, color]) => color)).toEqual(['white', 'white', 'white']);
+      await tick(Math.ceil(0.75 * seconds) * 1000);
+      expect(countdownText()).toBe(quarter);
+      expect(screen.getByTestId('timer-progress')).toHaveTextContent('25%');
+    },
+  );
 
   it('writes 25 % at a quarter elapsed, 22.5 % of the width from the left, the line a quarter long', async () => {
     await drawTimer({ totalTimeinSeconds: 60 });
@@ -255,7 +270,7 @@ describe('timer card: the picker', () => {
     expect(calls('startTimer')).toEqual([]);
     const wheels = hostViews('RNNumberSelector');
     expect(wheels.map((wheel) => wheel.props.counterOptions)).toEqual([
-      { currentValue: 0, minValue: 0, maxValue: 23 },
+      { currentValue: 0, minValue: 0, maxValue: 99 },
       { currentValue: 0, minValue: 0, maxValue: 59 },
       { currentValue: 0, minValue: 0, maxValue: 59 },
     ]);
@@ -312,14 +327,111 @@ describe('timer card: the picker', () => {
     ).toEqual([0, 0, 0]);
   });
 
-  it('shows a restored card in the picker at its stored duration, with nothing running', async () => {
-    await drawTimer({ totalTimeinSeconds: 90, loadedFromStorage: true });
-    expect(calls('startTimer')).toEqual([]);
+  it.each<[number | null, number[]]>([
+    [90, [0, 1, 30]],
+    [25 * 3600 + 61, [25, 1, 1]],
+    // Stored before the timer had its longest: nothing it can show or run.
+    [1e15, [0, 0, 0]],
+    [null, [0, 0, 0]],
+  ])(
+    'shows a card restored at %p s in the picker at %p, with nothing running',
+    async (seconds, wheels) => {
+      await drawTimer({ totalTimeinSeconds: seconds, loadedFromStorage: true });
+      expect(calls('startTimer')).toEqual([]);
+      expect(
+        hostViews('RNNumberSelector').map(
+          (wheel) => (wheel.props.counterOptions as { currentValue: number }).currentValue,
+        ),
+      ).toEqual(wheels);
+    },
+  );
+});
+
+describe('timer card: a second timer command', () => {
+  /** Runs a command as the input bar would, with the card drawn, and takes the views' updates in. */
+  async function command(test: TestStore, text: string) {
+    setRootServices(new Map(RootServicesInitializer.init()));
+    await act(async () => {
+      test.store.dispatch(execute(text));
+      await test.flowsIdle();
+    });
+  }
+
+  it.each([
+    ['timer 1h30m', 5_400_000, '01 30 00'],
+    ['timer 90', 90_000, '00 01 30'],
+    ['tmr 25h', 90_000_000, '25 00 00'],
+  ])('"%s" replaces the running countdown and starts it', async (text, milliseconds, shown) => {
+    const test = createTestStore();
+    await drawTimer({ totalTimeinSeconds: 300 }, test);
+    await tick(200_000);
+    await command(test, text);
+    expect(startedMs()).toEqual([300_000, milliseconds]);
+    expect(calls('killTimer')).toEqual([['tick-1']]);
+    expect(countdownText()).toBe(shown);
+    expect(screen.getByTestId('timer-progress')).toHaveTextContent('0%');
+    // The replaced countdown's ticks are no longer the card's.
+    await tick(1000, 'tick-1');
+    expect(countdownText()).toBe(shown);
+    await tick(milliseconds / 2, 'tick-2');
+    expect(screen.getByTestId('timer-progress')).toHaveTextContent('50%');
+    expect(test.store.getState().root.messagesIds.filter((id) => id === 'timer')).toHaveLength(1);
+  });
+
+  it('starts a paused, ended or restored card as a first command would', async () => {
+    const test = createTestStore();
+    await drawTimer({ totalTimeinSeconds: 300, loadedFromStorage: true }, test);
+    await command(test, 'timer 90');
+    expect(startedMs()).toEqual([90_000]);
+    expect(countdownText()).toBe('00 01 30');
+    await press('timer-pause');
+    await command(test, 'timer 1 min');
+    expect(startedMs()).toEqual([90_000, 60_000]);
+    expect(screen.getByTestId('timer-pause')).toBeTruthy();
+    await tick(50);
+    expect(screen.getByTestId('timer-start')).toBeTruthy();
+    await command(test, 'timer 10min');
+    expect(startedMs()).toEqual([90_000, 60_000, 600_000]);
+    expect(countdownText()).toBe('00 10 00');
+  });
+
+  it('"timer custom" stops the countdown and opens the picker at 0', async () => {
+    const test = createTestStore();
+    await drawTimer({ totalTimeinSeconds: 300 }, test);
+    await command(test, 'timer custom');
+    expect(calls('killTimer')).toEqual([['tick-1']]);
     expect(
       hostViews('RNNumberSelector').map(
         (wheel) => (wheel.props.counterOptions as { currentValue: number }).currentValue,
       ),
-    ).toEqual([0, 1, 30]);
+    ).toEqual([0, 0, 0]);
+    expect(startedMs()).toEqual([300_000]);
+  });
+
+  it.each(['timer', 'timer ', 'timer soon', 'timer 200h'])(
+    '"%s" keeps the running countdown',
+    async (text) => {
+      const test = createTestStore();
+      await drawTimer({ totalTimeinSeconds: 300 }, test);
+      await tick(200_000);
+      await command(test, text);
+      expect(startedMs()).toEqual([300_000]);
+      expect(calls('killTimer')).toEqual([]);
+      expect(countdownText()).toBe('00 03 20');
+    },
+  );
+
+  it('takes an answer once: the card drawn again, or pinned, keeps its countdown', async () => {
+    const test = createTestStore();
+    const first = await drawTimer({ totalTimeinSeconds: 300 }, test);
+    await command(test, 'timer 90');
+    await first.unmountAsync();
+    const stored: MessageFields = { ...test.store.getState().root.messages.timer };
+    const again = await renderCard('timer', stored, { test, mode: 'dark' });
+    await act(async () => undefined);
+    await dispatchIdle(test, requestTogglePinMessage('timer'));
+    expect(startedMs()).toEqual([300_000, 90_000]);
+    await again.unmountAsync();
   });
 });
 

@@ -16,7 +16,7 @@ import { ExtraBoldText, GreycliffCapitalHeightWrapper, primaryColors, secondaryC
 import { timerEvents } from './timerAnalytics';
 import { themedColor } from './timerColors';
 import { TimerControls } from './TimerControls';
-import { timePartsOf, twoDigits } from './timerDuration';
+import { MAX_TIMER_HOURS, timePartsOf, twoDigits } from './timerDuration';
 import { type TimerMetrics, timerMetrics } from './timerMetrics';
 import { TimerProgress } from './TimerProgress';
 import type { TimerRecord } from './timerRecords';
@@ -112,7 +112,8 @@ function CountdownView({ session, state, metrics, onLockScreen }: ViewProps) {
 }
 
 const WHEELS = [
-  { unit: 'hours', maxValue: 23, testID: 'timer-picker-hours' },
+  // As many hours as the countdown shows, so a card restored at 25 hours reads 25 here too.
+  { unit: 'hours', maxValue: MAX_TIMER_HOURS, testID: 'timer-picker-hours' },
   { unit: 'minutes', maxValue: 59, testID: 'timer-picker-minutes' },
   { unit: 'seconds', maxValue: 59, testID: 'timer-picker-seconds' },
 ] as const;
@@ -175,6 +176,17 @@ function TimerCardView(props: CardViewProps<TimerRecord>) {
     session.begin(startedOnLockScreen);
     session.catchUp(Date.now());
   }, [session, startedOnLockScreen]);
+
+  // A second timer command hands this card its answer: the session takes it once.
+  const { timestamp, totalTimeinSeconds, isCustom, loadedFromStorage } = props;
+  useEffect(() => {
+    session.takeAnswer(
+      { timestamp, totalTimeinSeconds, isCustom, loadedFromStorage },
+      onLockScreen,
+    );
+    // The lock-screen setting is read when an answer comes, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session, timestamp, totalTimeinSeconds, isCustom, loadedFromStorage]);
 
   // Subscribed while the card is drawn, for the current countdown only.
   const { EventName } = state;

@@ -6,7 +6,7 @@ import { getIntlString } from '#/app/i18n/intl';
 import { setAppAdditionalSettings } from '#/app/settings/settingsSlice';
 import { ServiceSettingsBase } from '#/settings/ServiceSettingsBase';
 import type { ServiceSettingsProps } from '#/settings/settingsPanels';
-import { SettingLabel, SettingLine, SwitchButton } from '#/ui';
+import { SettingLine, SettingLineEnd, SwitchButton, WordKeepingSettingLabel } from '#/ui';
 
 import { selectTimerOnLockScreen } from './timerSettings';
 
@@ -22,16 +22,19 @@ export function TimerSettings(props: ServiceSettingsProps) {
       renderAdditionalSettings={() => (
         <View testID="settings-panel-timer">
           <SettingLine>
-            <SettingLabel>
-              {getIntlString(intl, 'settings.timer.show_on_lock_screen.settinglabel')}
-            </SettingLabel>
-            <SwitchButton
-              testID="settings-option-timer-shouldTimerBeOnLockScreen"
-              on={onLockScreen}
-              onToggle={({ bool }) =>
-                dispatch(setAppAdditionalSettings('timer', { shouldTimerBeOnLockScreen: bool }))
-              }
+            <WordKeepingSettingLabel
+              text={getIntlString(intl, 'settings.timer.show_on_lock_screen.settinglabel')}
+              fillsRoom
             />
+            <SettingLineEnd>
+              <SwitchButton
+                testID="settings-option-timer-shouldTimerBeOnLockScreen"
+                on={onLockScreen}
+                onToggle={({ bool }) =>
+                  dispatch(setAppAdditionalSettings('timer', { shouldTimerBeOnLockScreen: bool }))
+                }
+              />
+            </SettingLineEnd>
           </SettingLine>
         </View>
       )}

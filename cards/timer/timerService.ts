@@ -6,11 +6,13 @@ import {
   type ServiceParams,
 } from '#/root/services/rootService';
 
-import { durationTextSeconds } from './timerDuration';
+import { readDurationText } from './timerDuration';
 import type { TimerRecord } from './timerRecords';
 
 /** The word that opens the picker instead of a countdown; exactly so, in lower case. */
 export const CUSTOM_WORD = 'custom';
+/** The answer to a duration longer than the timer can run: it names the longest one. */
+export const TOO_LONG_ID = 'root.cards.timer.error.too_long.message';
 
 const TIMER_HINTS: readonly ActionParameter[] = Object.freeze([
   { name: '1 min', textId: 'root.cards.timer.command_hints.1min.label', val: '1 min' },
@@ -37,23 +39,37 @@ export class TimerService extends RootService {
   static override getInfo(params: ServiceParams, callback: ServiceCallback): void {
     const words = wordsOf(params);
     const isCustom = words[0] === CUSTOM_WORD;
+    // "1" and "min" read as one text, "1min".
+    const reading = isCustom ? undefined : readDurationText(words.join(''));
+    if (reading?.kind === 'too-long') {
+      // A card would show a countdown it cannot run: the answer says how long a timer can be.
+      callback({ bodyId: TOO_LONG_ID, app: this.getApp(), fromMe: false });
+      return;
+    }
+    const totalTimeinSeconds = reading?.kind === 'duration' ? reading.seconds : 0;
     const answer: TimerRecord = {
       ...this.format(),
       type: 'timer',
       isSingleton: true,
       getSingletonCharacteristic: (message: RootMessage) => message.type,
-      // "1" and "min" read as one text, "1min".
-      totalTimeinSeconds: isCustom ? 0 : durationTextSeconds(words.join('')),
+      totalTimeinSeconds,
       isCustom,
-      ...this.getAnalyticsExtraPropsObj(words),
+      ...this.getAnalyticsExtraPropsObj({ isCustom, totalTimeinSeconds }),
     };
     callback(answer);
   }
 
-  /** The typed duration, "custom" included, goes with the card's "Add" event. */
-  static getAnalyticsExtraPropsObj(params: readonly string[]): {
-    analyticsProps: { Duration: string };
-  } {
-    return { analyticsProps: { Duration: params.join(' ') } };
+  /**
+   * The duration as read goes with the card's "Add" event: its seconds, or "custom". Never the
+   * typed words, which may be anything the user wrote.
+   */
+  static getAnalyticsExtraPropsObj({
+    isCustom,
+    totalTimeinSeconds,
+  }: {
+    readonly isCustom: boolean;
+    readonly totalTimeinSeconds: number;
+  }): { analyticsProps: { Duration: number | typeof CUSTOM_WORD } } {
+    return { analyticsProps: { Duration: isCustom ? CUSTOM_WORD : totalTimeinSeconds } };
   }
 }

@@ -8,6 +8,8 @@ export interface TimerCardInput {
   readonly totalTimeinSeconds?: number | null;
   readonly isCustom?: boolean;
   readonly loadedFromStorage?: boolean;
+  /** When the service answered: a newer answer for the same card is a new command. */
+  readonly timestamp?: number;
 }
 
 /** What the card shows and does, as the host's countdown goes. */
@@ -73,9 +75,12 @@ export class TimerSession {
   private startsAsked = 0;
   /** When the running countdown should reach its end, on this side's clock. */
   private expectedEnd?: number;
+  /** The time of the answer the card follows now. */
+  private answeredAt: number | undefined;
 
   constructor(private readonly input: TimerCardInput) {
     this.state = initialTimerState(input);
+    this.answeredAt = input.timestamp;
   }
 
   readonly getState = (): TimerCardState => this.state;
@@ -103,6 +108,36 @@ export class TimerSession {
       return;
     }
     this.startTimer(durationOf(this.input), onLockScreen);
+  }
+
+  /**
+   * A newer answer of the service for this card, a second timer command: a duration replaces the
+   * countdown and starts it as a first command would, "custom" opens the picker at 0. An answer
+   * without a duration leaves the card as it is, and so does the answer the card already follows
+   * (the same record drawn again, pinned or restored).
+   */
+  takeAnswer(answer: TimerCardInput, onLockScreen: boolean): void {
+    if (this.ended || answer.timestamp === undefined || answer.timestamp === this.answeredAt)
+      return;
+    this.answeredAt = answer.timestamp;
+    if (answer.loadedFromStorage === true) return;
+    if (answer.isCustom === true) {
+      this.killOnHost();
+      this.set({
+        customHours: 0,
+        customMinutes: 0,
+        customSeconds: 0,
+        isTimePickerVisible: true,
+        isPaused: false,
+        isEnded: false,
+      });
+      blurInput();
+      return;
+    }
+    const seconds = durationOf(answer);
+    if (!isStartableDuration(seconds)) return;
+    this.killOnHost();
+    this.startTimer(seconds, onLockScreen);
   }
 
   /**

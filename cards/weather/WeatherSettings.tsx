@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getIntlString } from '#/app/i18n/intl';
 import { ServiceSettingsBase } from '#/settings/ServiceSettingsBase';
 import type { ServiceSettingsProps } from '#/settings/settingsPanels';
-import { SettingLabel, SettingLine } from '#/ui';
+import { SettingLine, SettingLineEnd, WordKeepingSettingLabel } from '#/ui';
 
 import { TemperatureUnitSwitch } from './TemperatureUnitSwitch';
 import { WindSpeedUnitSwitch } from './WindSpeedUnitSwitch';
@@ -19,19 +19,28 @@ export function WeatherSettings(props: ServiceSettingsProps) {
       renderAdditionalSettings={() => (
         <View testID="settings-panel-weather">
           <SettingLine>
-            <SettingLabel>
-              {getIntlString(intl, 'settings.weather.temperature_unit.settinglabel')}
-            </SettingLabel>
-            <TemperatureUnitSwitch
-              textAtLeft
-              testID="settings-option-weather-temperatureInCelsius"
+            <WordKeepingSettingLabel
+              text={getIntlString(intl, 'settings.weather.temperature_unit.settinglabel')}
+              fillsRoom
             />
+            <SettingLineEnd>
+              <TemperatureUnitSwitch
+                textAtLeft
+                testID="settings-option-weather-temperatureInCelsius"
+              />
+            </SettingLineEnd>
           </SettingLine>
           <SettingLine>
-            <SettingLabel>
-              {getIntlString(intl, 'settings.weather.wind_speed_unit.settinglabel')}
-            </SettingLabel>
-            <WindSpeedUnitSwitch textAtLeft testID="settings-option-weather-speedInMetricSystem" />
+            <WordKeepingSettingLabel
+              text={getIntlString(intl, 'settings.weather.wind_speed_unit.settinglabel')}
+              fillsRoom
+            />
+            <SettingLineEnd>
+              <WindSpeedUnitSwitch
+                textAtLeft
+                testID="settings-option-weather-speedInMetricSystem"
+              />
+            </SettingLineEnd>
           </SettingLine>
         </View>
       )}

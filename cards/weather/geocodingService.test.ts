@@ -225,6 +225,28 @@ describe('the place a text names', () => {
     expect(host().calls('GeocoderModule')).toEqual([]);
   });
 
+  it('keeps a name of any length the backend gives bounded, for the card and its key', async () => {
+    const name = 'Springfield '.repeat(5000);
+    standIns().setMode('geocode', {
+      kind: 'custom',
+      json: {
+        success: true,
+        payload: {
+          results: [
+            {
+              formatted_address: `${name}, Country`,
+              address_components: [{ long_name: 'Country', short_name: 'CC' }],
+              geometry: { location: { lat: 1, lng: 2 } },
+            },
+          ],
+        },
+      },
+    });
+    const found = await GeocodingService.code('Springfield');
+    expect(found).toMatchObject({ success: true, loc: { latitude: 1, longitude: 2 } });
+    expect((found as { place_name: string }).place_name).toBe(`${name.slice(0, 199)}…`);
+  });
+
   it.each<[string, StandInMode]>([
     ['unreachable', { kind: 'drop' }],
     ['not JSON', { kind: 'not-json' }],

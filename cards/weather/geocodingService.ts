@@ -11,6 +11,7 @@ import {
 import { requestJson } from '#/app/http/httpClient';
 import { geocodeAddressRequest, reverseGeocodeRequest } from '#/app/http/serviceRequests';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
+import { boundText, MAX_SHORT_TEXT } from '#/app/utils/boundedText';
 import { PERMISSION_GRANTED, RootService } from '#/root/services/rootService';
 
 import type { LocationObject } from './weatherSlice';
@@ -153,7 +154,8 @@ async function askBackend(request: ReturnType<typeof geocodeAddressRequest>) {
   if (answer.success !== true || !location) return undefined;
   return {
     loc: { latitude: location.lat, longitude: location.lng },
-    place_name: placeNameFromBackendResults(results),
+    // The name goes into the card's key and its storage: no longer than a name can be.
+    place_name: boundText(placeNameFromBackendResults(results), MAX_SHORT_TEXT),
   };
 }
 

@@ -135,6 +135,17 @@ describe('the 24 hours', () => {
     });
   });
 
+  it('leave out an hour without a temperature: high and low are those of the other hours', () => {
+    // All above zero, so that a missing temperature read as 0 would show as the low.
+    const hours = hoursFromMidnight(48, (i) => (i === 14 ? 30 : i === 20 ? 2 : 5)).map((hour, i) =>
+      i === 16 ? { time: hour.time, icon: 'fog' } : hour,
+    );
+    expect(computeDayMinMaxTemperatures({ forecast: forecast('UTC', hours) })).toEqual({
+      temperatureLow: 2,
+      temperatureHigh: 30,
+    });
+  });
+
   it('put midnight after the first hour of the place, or past the end', () => {
     const day = computeDayData({ forecast: forecast('UTC', hoursFromMidnight(48)) });
     expect(getMidnightIndex(day)).toBe(10);

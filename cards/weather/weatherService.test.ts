@@ -2,19 +2,28 @@ import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { FINE_LOCATION_PERMISSION } from '#/app/host/modules/location';
 import { execute } from '#/root/commands/commandsSlice';
-import { REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
+import {
+  REQUEST_ADD_MESSAGE,
+  requestAddRootMessage,
+  requestDeleteRootMessages,
+  requestTogglePinMessage,
+} from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { forecastFor } from '#/sim/standins/forecastModel';
+import { deferred } from '#/test/async';
 import { installRecordingCrashClient } from '#/test/crash';
+import { restartApp, storedText } from '#/test/restart';
 import { withStandIns } from '#/test/standIns';
 import { createTestStore, type TestStore } from '#/test/store';
 
-import { FORECAST_MAX_AGE_MS, trimForecast, WeatherService } from './weatherService';
+import { trimForecast, WeatherService } from './weatherService';
 import type { LocationObject } from './weatherSlice';
 
 const standIns = withStandIns();
+// Written out, not taken from the service: the test holds the figure the service must keep to.
+const TWO_HOURS_MS = 7_200_000;
 const host = () => getHost() as FakeHost;
 
 const PARIS_PLACE: LocationObject = {
@@ -129,21 +138,21 @@ describe('the weather command', () => {
     expect(bodyOf(answer)).toBe('An error occurred: Could not determine GPS coordinates.');
   });
 
-  it('keeps a forecast for two hours, to the millisecond', async () => {
+  it('keeps a forecast for two hours (7,200,000 ms), to the millisecond', async () => {
     const start = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
     const test = createTestStore();
     await ask('weather Paris', test);
-    clock.mockReturnValue(start + FORECAST_MAX_AGE_MS);
+    clock.mockReturnValue(start + TWO_HOURS_MS);
     const { feed } = await ask('weather Paris', test);
     expect(standIns().requests('forecast')).toHaveLength(1);
     expect(feed.map((message) => message?.id)).toEqual(['Paris, France,49,2']);
 
-    clock.mockReturnValue(start + FORECAST_MAX_AGE_MS + 1);
+    clock.mockReturnValue(start + TWO_HOURS_MS + 1);
     const { store } = await ask('weather Paris', test);
     expect(standIns().requests('forecast')).toHaveLength(2);
     expect(store.getState().weather['Paris, France,49,2']?.lastUpdateTime).toBe(
-      start + FORECAST_MAX_AGE_MS + 1,
+      start + TWO_HOURS_MS + 1,
     );
   });
 
@@ -165,7 +174,7 @@ describe('the weather command', () => {
     const test = createTestStore();
     await ask('weather Paris', test);
     const before = test.store.getState().weather;
-    clock.mockReturnValue(start + FORECAST_MAX_AGE_MS + 1);
+    clock.mockReturnValue(start + TWO_HOURS_MS + 1);
     standIns().setMode('forecast', 'drop');
     await ask('weather Paris', test);
     expect(test.store.getState().weather).toBe(before);
@@ -343,5 +352,58 @@ describe('what never leaves the service', () => {
     expect(said).not.toContain(weatherKey);
     expect(said).not.toContain(backendToken);
     expect(said).toContain('Tokyo, Japan');
+  });
+});
+
+describe('a forecast that does not answer while the feed loads', () => {
+  const LONDON_PLACE: LocationObject = {
+    place_name: 'London, UK',
+    loc: { latitude: 51.507351, longitude: -0.127758 },
+  };
+  const places = [LONDON_PLACE, BERLIN_PLACE, PARIS_PLACE];
+  const storedIds = async (): Promise<unknown> =>
+    JSON.parse((await storedText('@root:messagesIds')) ?? 'null');
+
+  it('keeps every stored weather card in each list written meanwhile, and they all come back', async () => {
+    await getHost().storage.setItem('HELP_CARD_SHOWN', 'true');
+    const first = await restartApp();
+    places.forEach((place, index) => {
+      const card = { ...WeatherService.format(place), timestamp: 10 + index };
+      first.store.dispatch(requestAddRootMessage(card));
+    });
+    first.store.dispatch(requestTogglePinMessage('Berlin, Germany,53,13'));
+    await first.flowsIdle();
+    const weatherIds = ['Paris, France,49,2', 'Berlin, Germany,53,13', 'London, UK,52,0'];
+    expect(await storedIds()).toEqual(weatherIds);
+
+    const answer = deferred<void>();
+    const fetch = WeatherService.fetchForecastForLocation.bind(WeatherService);
+    jest.spyOn(WeatherService, 'fetchForecastForLocation').mockImplementation(async (place) => {
+      await answer.promise;
+      return fetch(place);
+    });
+    for (const _restart of ['first', 'second']) {
+      const test = await restartApp();
+      expect(test.store.getState().root.messagesIds).toEqual([]);
+      // Every kind of write meanwhile: a new card, a command that waits for the forecast too, a
+      // pin, a deletion, a singleton that replaces its older card.
+      test.store.dispatch(execute('calculator'));
+      test.store.dispatch(execute('weather London'));
+      await test.flowsIdle();
+      test.store.dispatch(requestTogglePinMessage('calculator'));
+      test.store.dispatch(execute('math'));
+      await test.flowsIdle();
+      expect(test.store.getState().root.messagesIds[0]).toBe('calculator');
+      test.store.dispatch(requestDeleteRootMessages(['calculator']));
+      await test.flowsIdle();
+      expect(await storedIds()).toEqual(weatherIds);
+      expect(JSON.parse((await storedText('@root:pinnedMessagesIds')) ?? 'null')).toEqual([
+        'Berlin, Germany,53,13',
+      ]);
+    }
+    answer.resolve();
+    const after = await restartApp();
+    expect(after.store.getState().root.messagesIds).toEqual(weatherIds);
+    expect(after.store.getState().root.pinnedMessagesIds).toEqual(['Berlin, Germany,53,13']);
   });
 });

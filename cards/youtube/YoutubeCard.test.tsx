@@ -54,6 +54,22 @@ describe('the video card', () => {
     expect(screen.getByText('Tom & Jerry - 1 day ago')).toBeTruthy();
   });
 
+  it('keeps the title to two lines, the date line to one and the text to four', async () => {
+    const long = (what: string) => `${what} `.repeat(1000);
+    await renderCard('youtube', {
+      videos: [
+        video(1, {
+          title: long('title'),
+          body: long('body'),
+          data: { channelTitle: long('channel') },
+        }),
+      ],
+    });
+    const lines = (text: string) =>
+      screen.getByText(text, { exact: false }).props.numberOfLines as unknown;
+    expect([lines('title title'), lines('channel channel'), lines('body body')]).toEqual([2, 1, 4]);
+  });
+
   it('dates a video without a date by the arrival of the answer', async () => {
     await renderCard('youtube', {
       timestamp: NOW - 2 * 3_600_000,
@@ -98,6 +114,30 @@ describe('the video card', () => {
     await act(async () => fireEvent.press(screen.getByText('Video 1')));
     expect(openUrl.mock.calls).toEqual(opened ? [[url]] : []);
   });
+
+  it.each([
+    [
+      'the results button',
+      'video-open',
+      SEARCH_URL,
+      ['Root Card: YouTube: {"action":"Open Youtube"}'],
+    ],
+    ['a row', 'video-item-0', 'https://video.example.org/watch?v=id1', []],
+  ])(
+    'opens one page for a double press of %s, and again a second later',
+    async (_case, testID, url, sent) => {
+      await renderCard('youtube', { videos: [video(1)], searchUrl: SEARCH_URL });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID));
+        fireEvent.press(screen.getByTestId(testID));
+      });
+      expect(openUrl.mock.calls).toEqual([[url]]);
+      expect(events().filter((event) => event.includes('Open Youtube'))).toEqual(sent);
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => fireEvent.press(screen.getByTestId(testID)));
+      expect(openUrl.mock.calls).toEqual([[url], [url]]);
+    },
+  );
 
   it('draws no picture from an address that is no web address', async () => {
     await renderCard('youtube', {

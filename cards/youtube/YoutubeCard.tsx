@@ -7,6 +7,7 @@ import styled from 'styled-components/native';
 import { Analytics } from '#/app/analytics/analytics';
 import { getIntlString } from '#/app/i18n/intl';
 import { computeMomentIntl } from '#/app/time/timeUtils';
+import { shouldOpenPage } from '#/app/utils/openOnce';
 import youtubeLogo from '#/assets/images/root/youtube.png';
 import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import { ItemListCard, type ItemListCardView } from '#/cardkit/itemList';
@@ -34,10 +35,14 @@ const VideoTitle = styled(CardListItemItemTitleText).attrs({ numberOfLines: 2 })
 /** Titles and descriptions come as HTML text: their character references become characters. */
 const plain = (text: string | undefined): string => decodeHTML(text ?? '');
 
-/** Opens a web address with the device's handler (the video app or a browser); nothing else. */
-function openOutside(url: string | undefined): void {
-  if (url === undefined || !isWebAddress(url)) return;
+/**
+ * Opens a web address with the device's handler (the video app or a browser); nothing else. True
+ * when it was asked to open: a press right after one that opened the same page opens nothing.
+ */
+function openOutside(url: string | undefined): boolean {
+  if (url === undefined || !isWebAddress(url) || !shouldOpenPage(url)) return false;
   Linking.openURL(url).catch(() => undefined);
+  return true;
 }
 
 function VideoRowView({
@@ -56,7 +61,7 @@ function VideoRowView({
   return (
     <View style={styles.video} testID={`video-item-${index}`}>
       <VideoTitle>{plain(video.title)}</VideoTitle>
-      <CardListItemItemDateText>
+      <CardListItemItemDateText numberOfLines={1}>
         {`${plain(video.data?.channelTitle)} - ${computeMomentIntl(intl, when)}`}
       </CardListItemItemDateText>
       <CardListItemBetweenTitleAndBodyPaddingView />
@@ -89,8 +94,7 @@ function YoutubeCardView({ ref, videos, searchUrl, timestamp }: CardViewProps<Yo
         style={styles.seeResults}
         testID="video-open"
         onPress={() => {
-          openOutside(searchUrl);
-          Analytics.emitEventActionOpenYoutube(card.getAppObject());
+          if (openOutside(searchUrl)) Analytics.emitEventActionOpenYoutube(card.getAppObject());
         }}
       />
     ) : null;

@@ -1,5 +1,6 @@
 import { configureDeployment } from '#/app/config/deploymentSettings';
 import { answerOf } from '#/test/cards';
+import { installRecordingCrashClient } from '#/test/crash';
 import { withStandIns } from '#/test/standIns';
 
 import type { YoutubeRecord } from './youtubeRecords';
@@ -45,6 +46,51 @@ describe('a video search', () => {
         channelTitle: expect.any(String),
       },
     });
+  });
+
+  it('searches a text holding a lone surrogate, encoded as U+FFFD, with no crash report', async () => {
+    const crashes = installRecordingCrashClient();
+    const { card } = await search('y lone \uD800 surrogate');
+    expect(standIns().requests('videos')[0]?.query).toBe('q=lone%20%EF%BF%BD%20surrogate');
+    expect(card).toMatchObject({
+      type: 'youtube',
+      searchQuery: 'lone \uD800 surrogate',
+      searchUrl: `${SITE}/results?search_query=lone%20%EF%BF%BD%20surrogate`,
+    });
+    expect(card?.videos).toHaveLength(8);
+    expect(crashes.exceptions).toEqual([]);
+  });
+
+  it('keeps at most 50 videos, their texts bounded and an address too long to be one dropped', async () => {
+    const huge = 'x'.repeat(40_000);
+    const item = (i: number) => ({
+      id: { videoId: i === 0 ? huge : `video${i}` },
+      snippet: {
+        title: huge,
+        description: huge,
+        channelTitle: huge,
+        publishedAt: '2026-01-01T00:00:00Z',
+        thumbnails: { medium: { url: `https://img.sim.invalid/${i === 1 ? huge : i}.jpg` } },
+      },
+    });
+    standIns().setMode('videos', {
+      kind: 'custom',
+      json: { payload: { items: Array.from({ length: 200 }, (_, i) => item(i)) } },
+    });
+    const { card } = await search('youtube long');
+    const videos = card?.videos ?? [];
+    expect(videos).toHaveLength(50);
+    expect(videos[0]).toMatchObject({
+      title: `${'x'.repeat(199)}…`,
+      body: `${'x'.repeat(1999)}…`,
+      data: { url: undefined, channelTitle: `${'x'.repeat(199)}…` },
+    });
+    expect(videos[1]?.data).toMatchObject({
+      url: `${SITE}/watch?v=video1`,
+      thumbnailUrl: undefined,
+    });
+    expect(videos[2]?.data?.thumbnailUrl).toBe('https://img.sim.invalid/2.jpg');
+    expect(JSON.stringify(card).length).toBeLessThan(200_000);
   });
 
   it('dates a video the site gave no date by the arrival of the answer', async () => {

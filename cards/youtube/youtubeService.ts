@@ -4,6 +4,14 @@ import { getDeploymentSettings } from '#/app/config/deploymentSettings';
 import { isAllowedServiceAddress, requestJson } from '#/app/http/httpClient';
 import { videoSearchRequest } from '#/app/http/serviceRequests';
 import { urlSearchParams } from '#/app/startup/globals';
+import {
+  boundedAddress,
+  boundText,
+  MAX_LISTED,
+  MAX_LONG_TEXT,
+  MAX_SHORT_TEXT,
+} from '#/app/utils/boundedText';
+import { encodeUriComponent } from '#/app/utils/url';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 import { isWebAddress } from '#/root/webview';
 
@@ -31,12 +39,30 @@ export function videoResultsAddress(query: string): string | undefined {
 /** The watch page of one video; the id is encoded, so it can only ever name a video. */
 export function videoWatchAddress(videoId: string): string | undefined {
   const base = videoSite();
-  return base === undefined ? undefined : `${base}/watch?v=${encodeURIComponent(videoId)}`;
+  return base === undefined ? undefined : `${base}/watch?v=${encodeUriComponent(videoId)}`;
 }
 
 function timeOf(publishedAt: string | null | undefined): number {
   const time = typeof publishedAt === 'string' ? Date.parse(publishedAt) : Number.NaN;
   return Number.isFinite(time) ? time : Date.now();
+}
+
+/** What the card keeps of a video: its texts bounded, an over-long address dropped. */
+function boundedVideo(video: YoutubeVideoItem): YoutubeVideoItem {
+  const { title, body, data } = video;
+  const bounded: YoutubeVideoItem = { ...video };
+  if (title !== undefined) bounded.title = boundText(title, MAX_SHORT_TEXT);
+  if (body !== undefined) bounded.body = boundText(body, MAX_LONG_TEXT);
+  if (data) {
+    bounded.data = {
+      ...data,
+      url: boundedAddress(data.url),
+      thumbnailUrl: boundedAddress(data.thumbnailUrl),
+      channelTitle:
+        data.channelTitle === undefined ? undefined : boundText(data.channelTitle, MAX_SHORT_TEXT),
+    };
+  }
+  return bounded;
 }
 
 interface VideoSearch {
@@ -98,7 +124,7 @@ export class YoutubeService extends RootService {
       type: 'youtube',
       searchQuery: search?.searchQuery ?? '',
     };
-    if (search?.videos) record.videos = [...search.videos];
+    if (search?.videos) record.videos = search.videos.slice(0, MAX_LISTED).map(boundedVideo);
     if (search?.searchUrl) record.searchUrl = search.searchUrl;
     return record;
   }

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { LayoutAnimation } from 'react-native';
+import * as v from 'valibot';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
@@ -14,6 +15,7 @@ import {
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { settle } from '#/test/async';
+import { answerOf } from '#/test/cards';
 import { installRecordingCrashClient } from '#/test/crash';
 import { createTestStore } from '#/test/store';
 
@@ -478,5 +480,28 @@ describe('any submitted text', () => {
       }),
       { numRuns: 80 },
     );
+  });
+});
+
+describe("a service's failed check of an outside answer", () => {
+  class CheckingVideos extends RootService {
+    static override getName() {
+      return 'youtube';
+    }
+
+    static override getInfo(): void {
+      // The answer as a backend might send it: a place where a list was expected.
+      v.parse(v.object({ items: v.array(v.object({})) }), { items: 'Home of A. Smith' });
+    }
+  }
+
+  it('is reported and answered by the field and the kind expected, not by the value', async () => {
+    const crash = installRecordingCrashClient();
+    const { answer } = await answerOf(CheckingVideos, 'youtube cats');
+    expect(answer?.body).toBe('Error while executing the command : Invalid type: Expected Array');
+    // A report carries the error's message and stack, and the extra data given.
+    const [report] = crash.exceptions;
+    expect((report?.error as Error).message).toBe('Invalid type: Expected Array');
+    expect(JSON.stringify(report?.extra)).not.toContain('Smith');
   });
 });

@@ -23,6 +23,10 @@ import {
 } from './rootFeedSlice';
 import { type RootFeedHandle, RootFeedView } from './RootFeedView';
 
+// The list batches its cell updates on a timer; on the real clock one could fall between two
+// act() scopes of a slow run. On this clock it runs only when a test moves it.
+jest.useFakeTimers();
+
 const host = () => getHost() as FakeHost;
 const focusReports = () =>
   host()

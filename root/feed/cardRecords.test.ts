@@ -45,6 +45,45 @@ describe('the check of a record from outside', () => {
     }
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a weather card whose place is a text',
+      { type: 'weather', locationObject: 'Home of A. Smith 48.85,2.35' },
+      'locationObject: expected Object',
+    ],
+    [
+      "a weather card whose place's latitude is a text",
+      { type: 'weather', locationObject: { loc: { latitude: 'Home of A. Smith', longitude: 2 } } },
+      'locationObject.loc.latitude: expected number',
+    ],
+    [
+      'a concerts card whose listing is a text',
+      { type: 'songkick', data: 'Home of A. Smith' },
+      'data: expected Object',
+    ],
+    [
+      "a concerts card whose artist's name is a list",
+      { type: 'songkick', data: { artistName: ['Home of A. Smith'], events: [] } },
+      'data.artistName: expected string',
+    ],
+    [
+      'a help card whose collapsed mark is a text',
+      { type: 'help', collapsed: 'Home of A. Smith' },
+      'collapsed: expected boolean',
+    ],
+  ])(
+    'reports %s by its field and the kind expected, never by what it holds',
+    (_c, record, says) => {
+      const checked = checkCardRecord(record, 'Stored value of "@root:message:x"');
+      expect(checked.ok).toBe(false);
+      if (checked.ok) return;
+      expect(checked.error.message).toBe(
+        `Stored value of "@root:message:x" is not a record of its type (${says})`,
+      );
+      expect(checked.error.message).not.toContain('Smith');
+    },
+  );
+
   it('keeps the text of a refused record as a bubble, and reports it', () => {
     const crash = installRecordingCrashClient();
     const record = {

@@ -49,8 +49,12 @@ export function checkCardRecord(value: unknown, origin: string): CheckedRecord {
   const result = own ? v.safeParse(own, value) : base;
   // The parsed output is a copy with the same fields: the record itself goes on.
   if (result.success) return { ok: true, record: value as CardMessage };
+  // The field and the kind it should have, never what it holds: a stored record holds the user's
+  // places, notes and searches, and this text goes to crash reporting.
   const where = result.issues
-    .map((issue) => `${v.getDotPath(issue) ?? '(record)'}: ${issue.message}`)
+    .map(
+      (issue) => `${v.getDotPath(issue) ?? '(record)'}: expected ${issue.expected ?? issue.type}`,
+    )
     .join('; ');
   const error = new TypeError(`${origin} is not a record of its type (${where})`);
   const body = (value as { body?: unknown } | null)?.body;

@@ -11,7 +11,10 @@ export const FEED_WRITE_FAILED_TOAST = 'This card could not be saved';
 
 type Feed = Pick<RootFeedState, 'messages' | 'messagesIds' | 'pinnedMessagesIds'>;
 
-/** The stored cards of one service while that service is still getting them ready. */
+/**
+ * The stored cards of one service while that service is still getting them ready, or for the rest
+ * of the run when it could not.
+ */
 export interface PendingGroup {
   readonly ids: readonly string[];
   readonly records: readonly RootMessage[];
@@ -25,7 +28,7 @@ const timestampOf = (record: RootMessage | undefined): number =>
  * been read at start: a write made earlier would put the few cards in memory in place of the
  * stored feed. Changes made meanwhile are noted and written once, merged, when the read is done.
  * The id list names only cards whose record is stored, and the stored cards of services that are
- * still getting them ready keep their places in it. A write the storage refuses is reported, the
+ * still getting them ready, or could not, keep their places in it. A write the storage refuses is reported, the
  * user is told once, and it is made again with the next change.
  */
 export class FeedPersistence {
@@ -55,6 +58,11 @@ export class FeedPersistence {
     this.read = true;
   }
 
+  /** Whether the id's record is in storage, or on its way there. */
+  isStored(id: string): boolean {
+    return this.stored.has(id);
+  }
+
   /** The stored list needs writing even without a change (it was damaged or rebuilt). */
   markIdsDirty(): void {
     this.idsDirty = true;
@@ -68,6 +76,7 @@ export class FeedPersistence {
     this.pending.set(name, group);
   }
 
+  /** The service's cards are in the slice now; a group that never gets there stays noted. */
   endGroup(name: string): void {
     this.pending.delete(name);
   }

@@ -22,9 +22,13 @@ import {
   requestSetPinnedCardsOrder,
   requestTogglePinMessage,
 } from './rootFeedSlice';
-import type { RootMessage } from './rootMessage';
+import type { MessageFields, RootMessage } from './rootMessage';
 
 const host = () => getHost() as FakeHost;
+
+/** A news card as the news service makes them: with its source. */
+const newsCard = (fields: MessageFields = {}) =>
+  card('news', { source: { val: 'cnn', sourceName: 'CNN', enabled: true }, ...fields });
 
 /** The keys written or removed since the last clear of the host's log, in order. */
 function writes() {
@@ -91,7 +95,7 @@ describe('adding', () => {
   it('stores the id list and the one record as the slice holds them, without functions', async () => {
     const { store } = await loadedStore();
     await settle();
-    store.dispatch(requestAddRootMessage(card('news', { id: 'n1', source: 'cnn' })));
+    store.dispatch(requestAddRootMessage(newsCard({ id: 'n1' })));
     store.dispatch(requestAddRootMessage(singleton('notes')));
     await flowsIdle();
     expect(writes().slice(-4)).toEqual([
@@ -148,7 +152,7 @@ describe('adding', () => {
   it('writes one record and the id list per new card, whatever the length of the feed', async () => {
     const { store } = await loadedStore();
     for (let i = 0; i < 1000; i += 1) {
-      store.dispatch(requestAddRootMessage(card('news', { timestamp: i })));
+      store.dispatch(requestAddRootMessage(newsCard({ timestamp: i })));
     }
     await flowsIdle();
     const written: unknown[] = [];
@@ -291,7 +295,7 @@ describe('loading at start', () => {
     const test = await loadedStore();
     const { store } = test;
     store.dispatch(requestAddRootMessage(card('weather', { id: 'w1', timestamp: 10 })));
-    store.dispatch(requestAddRootMessage(card('news', { id: 'n1', timestamp: 20 })));
+    store.dispatch(requestAddRootMessage(newsCard({ id: 'n1', timestamp: 20 })));
     store.dispatch(requestAddRootMessage(singleton('notes', { timestamp: 30 })));
     store.dispatch(addOwnMessage({ text: 'weather Lyon', app: app('weather'), id: 'echo' }));
     await flowsIdle();
@@ -336,6 +340,11 @@ describe('loading at start', () => {
   it.each([
     ['not valid JSON', '["w1",'],
     ['not a list', '{"w1":true}'],
+    ['JSON null', 'null'],
+    ['a list of numbers', '[1,2,3]'],
+    ['a list of records', '[{"id":"w1"},{"id":"n1"}]'],
+    ['a list of lists', '[["w2","notes","n1","w1"]]'],
+    ['a record of prototype keys', '{"__proto__":["w1"],"constructor":["n1"]}'],
   ])(
     'rebuilds a stored id list that is %s from the stored records, newest first, and reports it once',
     async (_c, text) => {
@@ -347,11 +356,21 @@ describe('loading at start', () => {
       expect(store.getState().root.pinnedMessagesIds).toEqual(['notes', 'w1']);
       expect(crash.exceptions).toHaveLength(1);
       expect(await loadJSONData('@root:messagesIds')).toEqual(['w2', 'notes', 'n1', 'w1']);
-      store.dispatch(requestAddRootMessage(card('news', { id: 'fresh', timestamp: 50 })));
+      store.dispatch(requestAddRootMessage(newsCard({ id: 'fresh', timestamp: 50 })));
       await flowsIdle();
       expect(await loadJSONData('@root:messagesIds')).toEqual(['fresh', 'w2', 'notes', 'n1', 'w1']);
     },
   );
+
+  it('keeps the text ids of a list that holds other entries too, in their order', async () => {
+    await storedFeed();
+    await host().storage.setItem('@root:messagesIds', '[7,"notes",null,"w1",{"id":"w2"},"n1"]');
+    const crash = installRecordingCrashClient();
+    const { store } = await restart();
+    expect(store.getState().root.messagesIds).toEqual(['notes', 'n1', 'w1']);
+    expect(crash.exceptions).toEqual([]);
+    expect(await loadJSONData('@root:messagesIds')).toEqual(['notes', 'n1', 'w1']);
+  });
 
   it('reads a damaged pinned list as empty, reports it and keeps the flows', async () => {
     await storedFeed();
@@ -400,32 +419,40 @@ describe('loading at start', () => {
   it.each([
     ['a development build', true],
     ['a release build', false],
-  ])('a failing restore in %s', async (_c, devBuild) => {
-    await storedFeed();
-    const wasDev = globalThis.isDevBuild;
-    globalThis.isDevBuild = devBuild;
-    initFailures.set('news', Object.assign(new Error('feed gone'), { title: 'Backend' }));
-    try {
-      const { store } = await restart();
-      expect(store.getState().root.messagesIds).toEqual(['w2', 'notes', 'w1']);
-      const storedNews = await loadJSONData('@root:message:n1');
-      if (devBuild) {
-        expect(host().device.get().toasts).toEqual([
-          {
-            message: 'Error while loading root messages for news: Backend - feed gone',
-            duration: 'long',
-          },
-        ]);
-        expect(storedNews).toBeNull();
-        expect(await loadJSONData('@root:messagesIds')).toEqual(['w2', 'notes', 'w1']);
-      } else {
-        expect(host().device.get().toasts).toEqual([]);
-        expect(storedNews).toMatchObject({ type: 'news' });
+  ])(
+    'a failing restore in %s hides the cards for the run, and keeps them stored and listed',
+    async (_c, devBuild) => {
+      await storedFeed();
+      const wasDev = globalThis.isDevBuild;
+      globalThis.isDevBuild = devBuild;
+      initFailures.set('news', Object.assign(new Error('feed gone'), { title: 'Backend' }));
+      try {
+        const { store } = await restart();
+        expect(store.getState().root.messagesIds).toEqual(['w2', 'notes', 'w1']);
+        expect(host().device.get().toasts).toEqual(
+          devBuild
+            ? [
+                {
+                  message: 'Error while loading root messages for news: Backend - feed gone',
+                  duration: 'long',
+                },
+              ]
+            : [],
+        );
+        // Lists written later in the run keep the card in its place.
+        store.dispatch(requestAddRootMessage(card('weather', { id: 'w3', timestamp: 50 })));
+        store.dispatch(requestTogglePinMessage('w3'));
+        await flowsIdle();
+        expect(await loadJSONData('@root:messagesIds')).toEqual(['w3', 'w2', 'notes', 'n1', 'w1']);
+        expect(await loadJSONData('@root:message:n1')).toMatchObject({ type: 'news' });
+        initFailures.clear();
+        const again = await restart();
+        expect(again.store.getState().root.messagesIds).toEqual(['w3', 'w2', 'notes', 'n1', 'w1']);
+      } finally {
+        globalThis.isDevBuild = wasDev;
       }
-    } finally {
-      globalThis.isDevBuild = wasDev;
-    }
-  });
+    },
+  );
 
   it('a failing storage read ends the load on the fatal path', async () => {
     host().next('storage', 'getMany').reject(new Error('disk gone'));
@@ -482,8 +509,10 @@ describe('the stored feed never loses a card', () => {
     await saveJSONData('HELP_CARD_SHOWN', true);
     const first = await loadedStore();
     for (let i = 0; i < 20; i += 1) {
-      const service = i % 2 === 0 ? 'weather' : 'news';
-      first.store.dispatch(requestAddRootMessage(card(service, { id: `c${i}`, timestamp: i })));
+      const fields = { id: `c${i}`, timestamp: i };
+      first.store.dispatch(
+        requestAddRootMessage(i % 2 === 0 ? card('weather', fields) : newsCard(fields)),
+      );
     }
     first.store.dispatch(requestTogglePinMessage('c3'));
     await flowsIdle();
@@ -502,7 +531,7 @@ describe('the stored feed never loses a card', () => {
 
   it('writes nothing while the stored list is read, then keeps the stored cards and the changes made meanwhile', async () => {
     const { store, storage, release } = await slowRestart();
-    store.dispatch(requestAddRootMessage(card('news', { id: 'new', timestamp: 100 })));
+    store.dispatch(requestAddRootMessage(newsCard({ id: 'new', timestamp: 100 })));
     store.dispatch(requestTogglePinMessage('new'));
     store.dispatch(requestAddRootMessage(card('weather', { id: 'gone', timestamp: 101 })));
     store.dispatch(requestDeleteRootMessages(['gone']));
@@ -528,13 +557,34 @@ describe('the stored feed never loses a card', () => {
     expect(again.getState().root.messagesIds).toEqual(expected);
   });
 
+  it('keeps the record of a card deleted and added again before the one write of both', async () => {
+    const { store, storage, release } = await slowRestart();
+    store.dispatch(requestAddRootMessage(card('news', { id: 'back', timestamp: 100 })));
+    store.dispatch(requestDeleteRootMessages(['back']));
+    store.dispatch(requestAddRootMessage(card('news', { id: 'back', timestamp: 101 })));
+    await flowsIdle();
+    await release();
+    await flowsIdle();
+    expect(writes()).not.toContainEqual([
+      'removeMany',
+      expect.arrayContaining(['@root:message:back']),
+    ]);
+    expect(JSON.parse((await storage.getItem('@root:message:back')) ?? 'null')).toMatchObject({
+      id: 'back',
+      timestamp: 101,
+    });
+    const { store: again } = await restart();
+    expect(again.getState().root.messagesIds[0]).toBe('back');
+    expect(again.getState().root.messages.back).toMatchObject({ timestamp: 101 });
+  });
+
   it('keeps the stored cards of a service that is still getting them ready', async () => {
     const storage = createTextStorage();
     installFakeHost({ storage });
     await saveJSONData('HELP_CARD_SHOWN', true);
     const first = await loadedStore();
     first.store.dispatch(requestAddRootMessage(card('weather', { id: 'w', timestamp: 1 })));
-    first.store.dispatch(requestAddRootMessage(card('news', { id: 'n', timestamp: 2 })));
+    first.store.dispatch(requestAddRootMessage(newsCard({ id: 'n', timestamp: 2 })));
     await flowsIdle();
     const slowNews = deferred<void>();
     initHolds.set('news', slowNews.promise);
@@ -548,11 +598,47 @@ describe('the stored feed never loses a card', () => {
     expect(store.getState().root.messagesIds).toEqual(['w2', 'n', 'w']);
   });
 
+  it('a card deleted while its service gets the stored cards ready does not come back', async () => {
+    const first = await loadedStore();
+    first.store.dispatch(requestAddRootMessage(newsCard({ id: 'n', timestamp: 1 })));
+    first.store.dispatch(requestAddRootMessage(newsCard({ id: 'n2', timestamp: 2 })));
+    await flowsIdle();
+    const slowNews = deferred<void>();
+    initHolds.set('news', slowNews.promise);
+    const { store } = await restart();
+    // A newer answer takes the stored card's place, and the user deletes it.
+    store.dispatch(requestAddRootMessage(newsCard({ id: 'n', timestamp: 3 })));
+    store.dispatch(requestDeleteRootMessages(['n']));
+    await flowsIdle();
+    slowNews.resolve();
+    await flowsIdle();
+    expect(store.getState().root.messagesIds).toEqual(['n2']);
+    expect(await loadJSONData('@root:messagesIds')).toEqual(['n2']);
+    expect(await loadJSONData('@root:message:n')).toBeNull();
+  });
+
+  it('a clear while a service gets its cards ready keeps them out of the cleared feed', async () => {
+    const first = await loadedStore();
+    first.store.dispatch(requestAddRootMessage(card('weather', { id: 'w', timestamp: 1 })));
+    first.store.dispatch(requestAddRootMessage(newsCard({ id: 'n', timestamp: 2 })));
+    await flowsIdle();
+    const slowNews = deferred<void>();
+    initHolds.set('news', slowNews.promise);
+    const { store } = await restart();
+    store.dispatch(clearRoot());
+    await flowsIdle();
+    slowNews.resolve();
+    await flowsIdle();
+    expect(store.getState().root.messagesIds).toEqual([]);
+    expect(await loadJSONData('@root:messagesIds')).toEqual([]);
+    expect(await loadJSONData('@root:message:n')).toBeNull();
+  });
+
   it('stores only the ids of stored records: no echo id enters the list', async () => {
     const { store } = await loadedStore();
     store.dispatch(requestAddRootMessage(card('weather', { id: 'w' })));
     store.dispatch(addOwnMessage({ text: 'weather Lyon', app: app('weather'), id: 'echo' }));
-    store.dispatch(requestAddRootMessage(card('news', { id: 'n' })));
+    store.dispatch(requestAddRootMessage(newsCard({ id: 'n' })));
     await flowsIdle();
     expect(store.getState().root.messagesIds).toEqual(['n', 'echo', 'w']);
     expect(await loadJSONData('@root:messagesIds')).toEqual(['n', 'w']);
@@ -583,7 +669,7 @@ describe('the stored feed never loses a card', () => {
     expect(host().device.get().toasts).toEqual([
       { message: 'This card could not be saved', duration: 'long' },
     ]);
-    store.dispatch(requestAddRootMessage(card('news', { id: 'n' })));
+    store.dispatch(requestAddRootMessage(newsCard({ id: 'n' })));
     await flowsIdle();
     expect(await loadJSONData('@root:messagesIds')).toEqual(['n', 'w']);
     expect(await loadJSONData('@root:message:w')).toMatchObject({ id: 'w', type: 'weather' });

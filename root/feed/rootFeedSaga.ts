@@ -30,7 +30,7 @@ import {
   REQUEST_TOGGLE_PIN_MESSAGE,
   requestAddRootMessage,
   type requestAddRootMessage as requestAddRootMessageAction,
-  requestDeleteRootMessages,
+  type requestDeleteRootMessages,
   type requestSetPinnedCardsOrder,
   type requestTogglePinMessage,
   resetRoot,
@@ -154,7 +154,7 @@ function* clearFeed(persistence: FeedPersistence): SagaIterator {
 interface StoredIdList {
   /** Each id once, in stored order. */
   readonly ids: string[];
-  /** The value could not be read as a list at all: it is reported and read as empty. */
+  /** The value could not be read as a list of ids at all: it is reported and read as empty. */
   readonly damaged: boolean;
   /** The list held repeats or entries that are no ids: it is written again without them. */
   readonly untidy: boolean;
@@ -162,19 +162,25 @@ interface StoredIdList {
 
 async function loadIdList(key: string): Promise<StoredIdList> {
   const [result] = await multiLoadJSONDataSettled([key]);
-  if (!result || (result.ok && result.value === null)) {
+  if (!result || (result.ok && !result.stored)) {
     return { ids: [], damaged: false, untidy: false };
   }
   if (!result.ok) {
     captureException(result.error);
     return { ids: [], damaged: true, untidy: false };
   }
-  if (!Array.isArray(result.value)) {
-    captureException(new TypeError(`Stored value of "${key}" is not a list`));
+  const { value } = result;
+  const texts = Array.isArray(value)
+    ? value.filter((id): id is string => typeof id === 'string')
+    : [];
+  // Only the feed writes these lists, and only with ids: null, or a list that holds something but
+  // no id (numbers, records, nested lists), tells nothing of the feed and counts as lost.
+  if (!Array.isArray(value) || (value.length > 0 && texts.length === 0)) {
+    captureException(new TypeError(`Stored value of "${key}" is not a list of ids`));
     return { ids: [], damaged: true, untidy: false };
   }
-  const ids = [...new Set(result.value.filter((id): id is string => typeof id === 'string'))];
-  return { ids, damaged: false, untidy: ids.length !== result.value.length };
+  const ids = [...new Set(texts)];
+  return { ids, damaged: false, untidy: ids.length !== value.length };
 }
 
 /**
@@ -255,23 +261,27 @@ function* loadGroup(
   try {
     yield* call(() => service.initService(group.records));
   } catch (error) {
-    persistence.endGroup(name);
+    // The cards stay stored and keep their places in every list written in this run: a service
+    // that could not get ready now (no storage, no network) may well manage at the next start.
     if (globalThis.isDevBuild) {
       const { title, message } = (error ?? {}) as { title?: unknown; message?: unknown };
       getHost().platform.showToast(
         `Error while loading root messages for ${name}: ${String(title)} - ${String(message)}`,
         'long',
       );
-      yield* put(requestDeleteRootMessages(group.ids));
     }
     return;
   }
   persistence.endGroup(name);
-  const inGroup = new Set(group.ids);
+  // A card deleted or cleared while its service got ready does not come back.
+  const kept = group.ids.flatMap((id, i) =>
+    persistence.isStored(id) ? [[id, group.records[i]!] as const] : [],
+  );
+  const inGroup = new Set(kept.map(([id]) => id));
   yield* put(
     addLoadedMessages({
-      messages: Object.fromEntries(group.ids.map((id, i) => [id, group.records[i]!])),
-      messagesIds: group.ids,
+      messages: Object.fromEntries(kept),
+      messagesIds: [...inGroup],
       pinnedMessagesIds: storedPinned.filter((id) => inGroup.has(id)),
     }),
   );

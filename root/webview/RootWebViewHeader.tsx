@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   ActivityIndicator,
   Animated,
   Image,
+  type LayoutChangeEvent,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -24,6 +25,35 @@ export const HEADER_GRADIENT = {
 
 const BUTTON_SIZE = 30;
 const SPINNER_SIZE = 25;
+/** The width a glyph may take inside its circle: the border and a unit on each side left free. */
+const GLYPH_ROOM = BUTTON_SIZE - 4;
+/** Wide enough for any glyph at its own size, so it is measured unbroken. */
+const GLYPH_MEASURE_WIDTH = 3 * BUTTON_SIZE;
+
+/** How much a glyph of this natural width is drawn smaller to keep inside its circle. */
+export const glyphScale = (naturalWidth: number): number =>
+  naturalWidth > GLYPH_ROOM ? GLYPH_ROOM / naturalWidth : 1;
+
+/**
+ * A text-size button's glyph at its own size, drawn smaller where the font (a wider one, or the
+ * platform's larger text setting) would carry it past its circle into the next button.
+ */
+function GlyphLabel({ fontSize, children }: { fontSize: number; children: string }) {
+  const [scale, setScale] = useState(1);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setScale(glyphScale(layout.width));
+  return (
+    <View pointerEvents="none" style={styles.glyphMeasure}>
+      <Text
+        numberOfLines={1}
+        onLayout={onLayout}
+        style={[styles.buttonText, { fontSize, transform: [{ scale }] }]}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
 
 export interface RootWebViewHeaderProps {
   statusBarHeight: number;
@@ -102,10 +132,10 @@ export function RootWebViewHeader({
         </View>
         <View style={styles.right}>
           <CircleButton onPress={onZoomOut}>
-            <Text style={[styles.buttonText, styles.zoomOutText]}>-A</Text>
+            <GlyphLabel fontSize={15}>-A</GlyphLabel>
           </CircleButton>
           <CircleButton onPress={onZoomIn}>
-            <Text style={[styles.buttonText, styles.zoomInText]}>A+</Text>
+            <GlyphLabel fontSize={20}>A+</GlyphLabel>
           </CircleButton>
           <CircleButton label={getIntlString(intl, 'common.button.open')} onPress={onOpenInBrowser}>
             <Image source={openLink} style={styles.openLink} />
@@ -149,8 +179,17 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
   rightButton: { marginLeft: 2, marginRight: 2 },
   buttonText: { color: 'white' },
-  zoomOutText: { fontSize: 15 },
-  zoomInText: { fontSize: 20 },
+  // Centred on the circle, wider than it, so the glyph is laid out at its natural width.
+  glyphMeasure: {
+    position: 'absolute',
+    width: GLYPH_MEASURE_WIDTH,
+    // Placed from inside the circle's 1-unit border.
+    left: (BUTTON_SIZE - 2 - GLYPH_MEASURE_WIDTH) / 2,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   openLink: { width: 15, height: 15 },
   spinnerSpace: { width: SPINNER_SIZE, height: SPINNER_SIZE },
 });

@@ -54,7 +54,25 @@ describe('opening the page in the system browser', () => {
     await expect(openInBrowser('https://example.org')).resolves.toBeUndefined();
     const platform = watchPlatform();
     platform.openURL.mockRejectedValue(new Error('no browser'));
-    await expect(openInBrowser('https://example.org')).resolves.toBeUndefined();
+    await expect(openInBrowser('https://example.org/b')).resolves.toBeUndefined();
+    expect(platform.openURL).toHaveBeenCalledWith('https://example.org/b');
     await settle();
+  });
+
+  it('opens the page once for a double press, and again a second later', async () => {
+    jest.useFakeTimers();
+    try {
+      const platform = watchPlatform();
+      await Promise.all([
+        openInBrowser('https://example.org'),
+        openInBrowser('https://example.org'),
+      ]);
+      expect(platform.openURL).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(1000);
+      await openInBrowser('https://example.org');
+      expect(platform.openURL).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -160,6 +160,8 @@ describe('debug screen', () => {
   });
 
   it('makes the Root view show its error screen on "root"', async () => {
+    // The renderer logs the error its boundary catches; the test looks at what the boundary does.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const test = await openDebugScreen();
     await press('debug-crash-root');
     expect(test.store.getState().crashTest).toEqual({ root: true });
@@ -180,6 +182,7 @@ describe('debug screen', () => {
   });
 
   it('closes and then fails to draw on "render err", so the Root view shows its error screen', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const crash = installRecordingCrashClient();
     const test = await openDebugScreen();
     await press('debug-render-error');

@@ -54,7 +54,8 @@ const selectState = (state: AppState) => state;
 
 /** The whole store as a tree, its secrets and personal data masked. */
 export function StoreViewer() {
-  const state = useSelector(selectState);
+  // The viewer shows the whole store on purpose, and so redraws on every change of it.
+  const state = useSelector(selectState, { devModeChecks: { identityFunctionCheck: 'never' } });
   const shown = useMemo(() => maskedStoreState(state), [state]);
   return (
     <JSONTree

@@ -94,3 +94,60 @@ test('"tmr 10min" counts down ten minutes until its card is deleted', async ({ p
     ['killTimer', 'TIMER_TICK_1'],
   ]);
 });
+
+test('a second timer command replaces the countdown, "timer custom" opens the picker, a bare "timer" changes nothing', async ({
+  page,
+  open,
+}) => {
+  await open('?reset');
+  await submit(page, 'timer 5 min');
+  await page.getByTestId('timer-pause').waitFor();
+  await submit(page, 'timer 1h30m');
+  await page.waitForFunction(() =>
+    /^01 (30 00|29 5\d)$/.test(
+      document.querySelector('[data-testid="timer-countdown"]')?.textContent ?? '',
+    ),
+  );
+  const countdowns = () => page.evaluate(() => window.simHost.device().countdowns);
+  assert.deepEqual(
+    (await countdowns()).map(({ durationMs }) => durationMs),
+    [5_400_000],
+    'the first countdown was replaced, not joined',
+  );
+
+  await submit(page, 'timer 25h');
+  await page.waitForFunction(() =>
+    /^(25 00 00|24 59 5\d)$/.test(
+      document.querySelector('[data-testid="timer-countdown"]')?.textContent ?? '',
+    ),
+  );
+  // A bare "timer" and a duration the timer cannot run leave the countdown running.
+  await submit(page, 'timer');
+  await submit(page, 'timer 100h');
+  await page
+    .getByTestId('view-RootView')
+    .getByText('A timer can run for at most 99 hours, 59 minutes and 59 seconds.')
+    .waitFor();
+  assert.deepEqual(
+    (await countdowns()).map(({ durationMs }) => durationMs),
+    [90_000_000],
+  );
+  assert.equal(
+    await page
+      .getByTestId('view-RootView')
+      .getByTestId(/^root-card-timer$/)
+      .count(),
+    1,
+  );
+
+  await submit(page, 'timer custom');
+  await page.getByTestId('timer-picker-hours').waitFor();
+  assert.equal(await page.getByTestId('timer-picker-hours').getAttribute('aria-valuenow'), '0');
+  await page.waitForFunction(() => window.simHost.device().countdowns.length === 0);
+
+  await submit(page, 'timer 90');
+  await page.getByTestId('timer-pause').waitFor();
+  assert.match(await countdown(page), /^00 01 (30|2\d)$/);
+  await mkdir(results, { recursive: true });
+  await page.screenshot({ path: `${results}timer-second-command.png` });
+});

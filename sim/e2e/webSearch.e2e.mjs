@@ -82,3 +82,55 @@ test('a video search answers the video card, whose button opens the site’s res
     window.simHost.platform.state().openedUrls.some((url) => /\/watch\?v=[\w-]{11}$/.test(url)),
   );
 });
+
+test('the video card keeps an answer of any length bounded, and a double press of a video, its results button or a history row opens one page', async ({
+  page,
+  open,
+  standIns,
+}) => {
+  await open('?reset');
+  await root(page).getByTestId('root-card-help').waitFor();
+  const huge = 'word '.repeat(8000);
+  standIns.setMode('videos', {
+    kind: 'custom',
+    json: {
+      payload: {
+        items: [
+          {
+            id: { videoId: 'abc' },
+            snippet: {
+              title: huge,
+              description: huge,
+              channelTitle: huge,
+              publishedAt: '2026-01-01T00:00:00Z',
+              thumbnails: { medium: { url: 'https://img.sim.invalid/a.jpg' } },
+            },
+          },
+        ],
+      },
+    },
+  });
+  await submit(page, 'youtube long');
+  const card = root(page).locator('[data-testid^="root-card-"]', {
+    has: page.getByTestId('video-item-0'),
+  });
+  await card.getByTestId('video-item-0').waitFor();
+  const { height } = await card.last().boundingBox();
+  assert.ok(height < 400, `the card is ${height} px high`);
+
+  const opened = () => page.evaluate(() => window.simHost.platform.state().openedUrls.length);
+  const before = await opened();
+  await card.getByTestId('video-open').dblclick();
+  await card.getByTestId('video-item-0').dblclick();
+  await page.waitForTimeout(300);
+  assert.equal(await opened(), before + 2);
+
+  await submit(page, 'search tide tables');
+  await page.waitForFunction(
+    (count) => window.simHost.platform.state().openedUrls.length === count,
+    before + 3,
+  );
+  await root(page).getByTestId('search-history-row-0').dblclick();
+  await page.waitForTimeout(300);
+  assert.equal(await opened(), before + 4);
+});
