@@ -1,6 +1,7 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import {
+  changeNotificationAccessInSettings,
   fakePlayer,
   leaveAccessScreen,
   setNotificationAccess,
@@ -214,14 +215,32 @@ describe('asking for notification access', () => {
     expect(store.getState().mediaController.permissionGranted).toBe(true);
     expect(store.getState().mediaController.controllers).toEqual({});
 
-    // Only the first return after the visit asks again.
+    // Every later return asks again too, while the reader runs.
     host().user.setAppState('background');
     host().user.setAppState('active');
     await flowsIdle();
-    expect(calls('initializeMediaService')).toHaveLength(3);
+    expect(calls('initializeMediaService')).toHaveLength(4);
   });
 
-  it('does not ask the host on a return from the background without a visit to the screen', async () => {
+  it.each<[string, boolean, boolean]>([
+    ['taken', true, false],
+    ['given', false, true],
+  ])(
+    'follows access %s in the system settings as soon as the launcher is back',
+    async (_case, before, after) => {
+      const { store, flowsIdle } = createTestStore();
+      AppStateManager.init();
+      setNotificationAccess(host(), before);
+      await MediaController.initMediaService();
+      await flowsIdle();
+      expect(store.getState().mediaController.permissionGranted).toBe(before);
+      changeNotificationAccessInSettings(host(), after);
+      await flowsIdle();
+      expect(store.getState().mediaController.permissionGranted).toBe(after);
+    },
+  );
+
+  it('does not ask the host on a return from the background while its reader never ran', async () => {
     const { flowsIdle } = createTestStore();
     AppStateManager.init();
     host().user.setAppState('background');

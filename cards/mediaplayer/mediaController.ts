@@ -115,11 +115,13 @@ export class MediaController {
   }
 
   /**
-   * The app came back to the foreground: after a visit to the access screen, the host is asked
-   * again for all apps, without waiting and ignoring a failure.
+   * The app came back to the foreground: after a visit to the access screen, or whenever the
+   * host's reader runs (the user may have given or taken the access in the system's settings
+   * meanwhile), the host is asked again for all apps, without waiting and ignoring a failure,
+   * so the cards follow the access as it now is.
    */
   static onResume(): void {
-    if (!recheckOnResume) return;
+    if (!recheckOnResume && !MediaController.alreadyInitialized) return;
     recheckOnResume = false;
     MediaController.initMediaService().catch(() => undefined);
   }

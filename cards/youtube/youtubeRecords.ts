@@ -31,14 +31,19 @@ export const videoSearchAnswer = v.looseObject({
   payload: v.looseObject({ items: v.array(v.unknown()) }),
 });
 
-/** The fields of one backend item that a video is made of; a missing one fails the search. */
+/**
+ * The fields of one backend item that a video is made of. A video needs its id (its watch page)
+ * and its title (its row); an item without them is left out of the answer. The rest it may lack.
+ */
 export const backendVideo = v.looseObject({
   id: v.looseObject({ videoId: v.string() }),
   snippet: v.looseObject({
     title: v.string(),
-    description: v.string(),
-    thumbnails: v.looseObject({ medium: v.looseObject({ url: v.string() }) }),
-    channelTitle: v.string(),
+    description: v.optional(v.string()),
+    thumbnails: v.optional(
+      v.looseObject({ medium: v.optional(v.looseObject({ url: v.optional(v.string()) })) }),
+    ),
+    channelTitle: v.optional(v.string()),
     publishedAt: v.optional(v.nullable(v.string())),
   }),
 });

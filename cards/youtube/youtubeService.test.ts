@@ -118,9 +118,66 @@ describe('a video search', () => {
     expect(card).not.toHaveProperty('videos');
   });
 
-  it('answers a card without videos when one item lacks a field the card reads', async () => {
+  it('lists the other videos when one item has no snippet', async () => {
     const { card } = await search('youtube incomplete');
-    expect(card).not.toHaveProperty('videos');
+    expect(card?.videos).toHaveLength(7);
+    expect(card?.videos?.map((video) => video.title)).not.toContain(undefined);
+  });
+
+  const full = {
+    id: { videoId: 'aaaaaaaaaaa' },
+    snippet: {
+      title: 'A title',
+      description: 'A text',
+      thumbnails: { medium: { url: 'https://pictures.example.org/a.jpg' } },
+      channelTitle: 'A channel',
+      publishedAt: '2026-12-01T10:00:00Z',
+    },
+  };
+  const without = (field: keyof typeof full.snippet) => {
+    const { [field]: _left, ...snippet } = full.snippet;
+    return { ...full, snippet };
+  };
+  it.each([
+    ['no text', without('description'), { body: '', title: 'A title' }],
+    [
+      'no thumbnails',
+      without('thumbnails'),
+      { data: expect.not.objectContaining({ thumbnailUrl: expect.anything() }) },
+    ],
+    [
+      'a thumbnail without its address',
+      { ...full, snippet: { ...full.snippet, thumbnails: { medium: {} } } },
+      { title: 'A title' },
+    ],
+    [
+      'no channel',
+      without('channelTitle'),
+      { data: expect.objectContaining({ channelTitle: '' }) },
+    ],
+    ['no date', without('publishedAt'), { title: 'A title' }],
+  ])('lists a video with %s, beside the others', async (_case, odd, expected) => {
+    standIns().setMode('videos', {
+      kind: 'custom',
+      json: { payload: { items: [full, odd, full] } },
+    });
+    const { card } = await search('youtube odd');
+    expect(card?.videos).toHaveLength(3);
+    expect(card?.videos?.[1]).toMatchObject(expected);
+  });
+
+  it.each([
+    ['no id', { snippet: full.snippet }],
+    ['no title', without('title')],
+    ['no snippet', { id: full.id }],
+    ['a text', 'not a video'],
+  ])('leaves out an item with %s, and lists the others', async (_case, odd) => {
+    standIns().setMode('videos', {
+      kind: 'custom',
+      json: { payload: { items: [full, odd, full] } },
+    });
+    const { card } = await search('youtube odd');
+    expect(card?.videos).toHaveLength(2);
   });
 
   it('gives every search a card of its own', async () => {

@@ -85,7 +85,14 @@ export class YoutubeService extends RootService {
     let videos: YoutubeVideoItem[] | undefined;
     try {
       const { videos: items } = await this.fetchSearchResults(searchQuery);
-      videos = items.map((item) => this.formatVideo(item));
+      // One item the card cannot list (no id, no title) costs only itself.
+      videos = items.flatMap((item) => {
+        try {
+          return [this.formatVideo(item)];
+        } catch {
+          return [];
+        }
+      });
     } catch {
       videos = undefined;
     }
@@ -98,19 +105,19 @@ export class YoutubeService extends RootService {
     return { videos: answer.payload.items };
   }
 
-  /** One video of the backend; throws when the item lacks a field the card needs. */
+  /** One video of the backend; throws when the item lacks its id or its title. */
   static formatVideo(item: unknown): YoutubeVideoItem {
     const { id, snippet } = v.parse(backendVideo, item);
-    const thumbnail = snippet.thumbnails.medium.url;
+    const thumbnail = snippet.thumbnails?.medium?.url;
     return {
       app: this.getApp(),
       title: snippet.title,
-      body: snippet.description,
+      body: snippet.description ?? '',
       data: {
         url: videoWatchAddress(id.videoId),
         // A picture address from the answer is only ever loaded over the web.
-        thumbnailUrl: isWebAddress(thumbnail) ? thumbnail : undefined,
-        channelTitle: snippet.channelTitle,
+        thumbnailUrl: thumbnail !== undefined && isWebAddress(thumbnail) ? thumbnail : undefined,
+        channelTitle: snippet.channelTitle ?? '',
       },
       showMore: true,
       fromMe: false,

@@ -559,9 +559,10 @@ describe('the stored feed never loses a card', () => {
 
   it('keeps the record of a card deleted and added again before the one write of both', async () => {
     const { store, storage, release } = await slowRestart();
-    store.dispatch(requestAddRootMessage(card('news', { id: 'back', timestamp: 100 })));
+    const source = { val: 'cnn', sourceName: 'CNN' };
+    store.dispatch(requestAddRootMessage(card('news', { id: 'back', timestamp: 100, source })));
     store.dispatch(requestDeleteRootMessages(['back']));
-    store.dispatch(requestAddRootMessage(card('news', { id: 'back', timestamp: 101 })));
+    store.dispatch(requestAddRootMessage(card('news', { id: 'back', timestamp: 101, source })));
     await flowsIdle();
     await release();
     await flowsIdle();

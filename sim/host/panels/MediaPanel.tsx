@@ -9,11 +9,11 @@ import { createPortal } from 'react-dom';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import {
   advancePlayers,
+  changeNotificationAccessInSettings,
   type FakePlayer,
   leaveAccessScreen,
   positionNow,
   pressInPlayerApp,
-  setNotificationAccess,
   setPlayers,
 } from '#/app/host/fake/modules/mediaControl';
 
@@ -171,7 +171,7 @@ export function MediaPanel({ host }: { host: FakeHost }) {
           type="button"
           aria-pressed={media.notificationAccess}
           data-testid="host-media-access-granted"
-          onClick={() => setNotificationAccess(host, true)}
+          onClick={() => changeNotificationAccessInSettings(host, true)}
         >
           Granted
         </button>
@@ -179,7 +179,7 @@ export function MediaPanel({ host }: { host: FakeHost }) {
           type="button"
           aria-pressed={!media.notificationAccess}
           data-testid="host-media-access-refused"
-          onClick={() => setNotificationAccess(host, false)}
+          onClick={() => changeNotificationAccessInSettings(host, false)}
         >
           Refused
         </button>

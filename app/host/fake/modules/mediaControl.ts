@@ -272,6 +272,20 @@ export function setNotificationAccess(host: MediaHost, granted: boolean, now = D
   if (granted) reportAllPlayers(host, now);
 }
 
+/**
+ * The user goes to the system's settings, gives or takes the launcher's notification access
+ * there, and comes back: the launcher is in the background meanwhile, as on the phone.
+ */
+export function changeNotificationAccessInSettings(
+  host: MediaHost,
+  granted: boolean,
+  now = Date.now(),
+): void {
+  host.device.update({ appState: 'background' });
+  setNotificationAccess(host, granted, now);
+  host.device.update({ appState: 'active' });
+}
+
 /** The system's access screen opens over the launcher, which goes to the background. */
 export function openAccessScreen(host: MediaHost): void {
   setMedia(host, { accessScreenOpen: true });
