@@ -130,6 +130,10 @@ for (const locale of LOCALES) {
     }
     await calculator.getByTestId('calc-history-toggle').click();
     await calculator.getByTestId('calc-history-row-0').waitFor();
+    // The calculator asks whether to clear its history, with its two answers; the converter's
+    // history below keeps its clear-all pill.
+    await calculator.getByTestId('calc-history-clear').click();
+    await calculator.getByTestId('calc-history-row-0').waitFor({ state: 'detached' });
 
     const tickets = await cardOf(page, 'tickets');
     await page.waitForFunction(() =>
