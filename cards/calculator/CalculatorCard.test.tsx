@@ -83,20 +83,19 @@ describe('the calculator card', () => {
     expect(text('calc-answer')).toBe("Can't divide by 0");
   });
 
-  it.each<[string, string, string]>([
-    ['de', 'divide', 'Division durch 0 nicht möglich'],
-    ['ar', 'divide', 'لا يمكن القسمة على صفر'],
-    ['zh-Hans', 'divide', '无法除以 0'],
-  ])('says in %s why a division by zero has no answer', async (key, operator, answer) => {
-    await drawCard(undefined, formattedLangs[key as CatalogKey]);
-    await keys('8', operator, '0', 'equals');
+  it.each<[CatalogKey, string]>([
+    ['de', 'Division durch 0 nicht möglich'],
+    ['ar', 'لا يمكن القسمة على صفر'],
+    ['zh-Hans', '无法除以 0'],
+  ])('says in %s why a division by zero has no answer', async (key, answer) => {
+    await drawCard(undefined, formattedLangs[key]);
+    await keys('8', 'divide', '0', 'equals');
     expect(text('calc-answer')).toBe(answer);
   });
 
   it('says in the language when a result is out of range', async () => {
     await drawCard(undefined, formattedLangs.fr);
-    await keys(...Array<string>(15).fill('9'), 'multiply', '1', '0');
-    await keys('equals');
+    await keys(...Array<string>(15).fill('9'), 'multiply', '1', '0', 'equals');
     expect(text('calc-answer')).toBe('Hors limites');
   });
 
