@@ -16,6 +16,7 @@ import { getRegisteredRootViews, type RootViewName } from '#/app/startup/rootVie
 import { appStore } from '#/app/store/appStore';
 
 import { SCREEN_SIZES, simPlatform } from '../platform/simPlatform';
+import { BrowserScreen } from './BrowserScreen';
 import { hostTexts } from './hostTexts';
 import { FeaturePanels } from './panels';
 import { hostScreenGroundOf, THEME_CHOICES, wallpaperOf } from './themes';
@@ -501,6 +502,7 @@ export function HostChrome({ host }: { host: FakeHost }) {
             onClose={() => host.user.closeScreen(name)}
           />
         ))}
+        <BrowserScreen host={host} />
         <div className="navbar">
           <BackHomeButtons host={host} />
         </div>
