@@ -282,6 +282,7 @@ function HostScreen({
   onClose: () => void;
 }) {
   const { bars, theme } = useDevice(host);
+  const titleBarColor = theme.isSunMode ? '#ffffff' : '#1d2024';
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;
@@ -301,7 +302,8 @@ function HostScreen({
       style={{
         paddingTop: bars.statusBar,
         bottom: bars.navBar,
-        background: hostScreenGroundOf(theme),
+        // The status bar takes the title bar's colour, as an app's screen colours it.
+        background: `linear-gradient(${titleBarColor}, ${titleBarColor}) top / 100% ${bars.statusBar}px no-repeat, ${hostScreenGroundOf(theme)}`,
       }}
     >
       <div className="host-screen-titlebar">

@@ -266,7 +266,8 @@ function AppIconStandIn(props: Record<string, unknown>) {
         props.style as StyleProp<ViewStyle>,
         {
           borderRadius: side / 4,
-          backgroundColor: `hsl(${hue}, 55%, 45%)`,
+          // Dark enough for its white initial whatever the hue.
+          backgroundColor: `hsl(${hue}, 55%, 30%)`,
           alignItems: 'center',
           justifyContent: 'center',
         },
