@@ -42,5 +42,8 @@ export async function startStandInsForBuild(env = process.env, { all = false } =
       pointed.push(name);
     }
   }
+  // The pages behind the sample data's links, whatever the services: the help links always have
+  // sample addresses where the build names no site.
+  env.SIM_SAMPLE_SITES_URL = standIns.sites.url;
   return { standIns, pointed };
 }

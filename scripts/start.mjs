@@ -1,6 +1,6 @@
 // `npm start`: starts the stand-ins of the outside services, builds the browser simulator pointing
 // at them (a VANTOR_* variable that is set wins) and serves it on 127.0.0.1 (port from PORT,
-// default 8081).
+// default 8081). The sites stand-in always runs: it serves the pages behind the sample links.
 import { buildSim } from './buildSim.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { startStandInsForBuild } from './standIns.mjs';
@@ -31,7 +31,11 @@ if (used.length > 0) {
     console.log(`  ${name.padEnd(9)} ${standIns[name].url}  (${variable})`);
   }
 } else {
-  await standIns.close();
-  console.log('Every outside service is set by a VANTOR_* variable: no stand-in answers.');
+  // The sites stand-in stays for the pages behind the sample links (the help card's, at least).
+  await Promise.all(
+    ['backend', 'forecast', 'concerts', 'search'].map((name) => standIns[name].close()),
+  );
+  console.log('Every outside service is set by a VANTOR_* variable: no stand-in answers for one.');
 }
+console.log(`Pages behind the sample links (*.sim.invalid): ${standIns.sites.url}/sample/`);
 console.log('Press Ctrl+C to stop.');

@@ -41,23 +41,10 @@ function hostAssets(folders: Record<string, string>): Plugin {
   );
 }
 
-/**
- * Stand-ins of outside pages that the app drives with scripts (the song-recognition page), served
- * beside the simulator's page: of its origin, so its web view stand-in can run the app's scripts
- * in them. The deployment settings point at them where the build names no page of its own.
- */
-function standInPages(folders: Record<string, string>): Plugin {
-  return copiedFolders(
-    'stand-in-pages',
-    Object.fromEntries(
-      Object.entries(folders).map(([target, source]) => [`sites/${target}`, source]),
-    ),
-  );
-}
-
 // Two libraries of the debug screen and the changelog ship their JSX in plain .js files, which
 // Metro and jest read through Babel; here they are read as JSX before the bundler parses them.
-const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-(json-tree|markdown-display)[\\/]src[\\/].*\.js$/;
+const JSX_IN_JS =
+  /[\\/]node_modules[\\/]react-native-(json-tree|markdown-display)[\\/]src[\\/].*\.js$/;
 
 function jsxInLibraries(): Plugin {
   return {
@@ -89,7 +76,6 @@ function shippedCatalogs(): Plugin {
 export default defineConfig({
   plugins: [
     hostAssets({ notesWebview: '../cards/notes/notesWebview' }),
-    standInPages({ 'song-recognition': './standins/songRecognitionPage' }),
     jsxInLibraries(),
     shippedCatalogs(),
   ],
@@ -132,6 +118,8 @@ export default defineConfig({
         .filter(([name]) => name.startsWith('VANTOR_'))
         .map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
     ),
+    // Where the sites stand-in serves the pages behind the sample data's links.
+    'process.env.SIM_SAMPLE_SITES_URL': JSON.stringify(process.env.SIM_SAMPLE_SITES_URL ?? ''),
     'process.env': '{}',
   },
   build: {

@@ -26,6 +26,7 @@ const MODULE_NAMES: { readonly [M in BridgeModuleName]: M } = {
   UtilsModule: 'UtilsModule',
   RootInputModule: 'RootInputModule',
   RootHintBarModule: 'RootHintBarModule',
+  RootSettingsModule: 'RootSettingsModule',
   ViewPagerModule: 'ViewPagerModule',
   ThemeManagerModule: 'ThemeManagerModule',
   DimensionsModule: 'DimensionsModule',
@@ -63,6 +64,7 @@ const EVENT_NAMES: {
   EVENT_TICKETS_UPDATED: ['FlightTicketsModule', 'EVENT_TICKETS_UPDATED'],
   EVENT_MEDIA_DATA_UPDATED: ['MediaControlModule', 'EVENT_MEDIA_DATA_UPDATED'],
   EVENT_NOTE_UPDATED: ['NotesModule', 'EVENT_NOTE_UPDATED'],
+  EVENT_ON_SETTINGS_SCREEN_CLOSED: ['RootSettingsModule', 'EVENT_ON_SETTINGS_SCREEN_CLOSED'],
 };
 
 const bridge = NativeModules as Record<string, unknown>;

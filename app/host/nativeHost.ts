@@ -21,6 +21,7 @@ import { mediaControlEventSources } from './modules/mediaControl';
 import { notesEventSources } from './modules/notes';
 import { onboardingEventSources } from './modules/onboarding';
 import { rootBarsEventSources } from './modules/rootBars';
+import { rootSettingsEventSources } from './modules/rootSettings';
 import { themeManagerEventSources } from './modules/themeManager';
 import { utilsEventSources } from './modules/utilsModule';
 import type { Host, HostEventName, HostEvents, HostModules, PlatformFacilities } from './types';
@@ -35,6 +36,7 @@ const EVENT_SOURCES: EventSources<HostEvents> = {
   ...notesEventSources,
   ...onboardingEventSources,
   ...rootBarsEventSources,
+  ...rootSettingsEventSources,
   ...themeManagerEventSources,
   ...utilsEventSources,
 };

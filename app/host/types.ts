@@ -27,6 +27,7 @@ import type {
   RootInputModule,
   ViewPagerModule,
 } from './modules/rootBars';
+import type { RootSettingsEvents, RootSettingsModule } from './modules/rootSettings';
 import type { SwitchButtonModule } from './modules/switchButton';
 import type { ThemeManagerEvents, ThemeManagerModule } from './modules/themeManager';
 import type { TimerModule } from './modules/timer';
@@ -47,6 +48,7 @@ export type * from './modules/onboarding';
 export type * from './modules/permissions';
 export type * from './modules/platform';
 export type * from './modules/rootBars';
+export type * from './modules/rootSettings';
 export type * from './modules/switchButton';
 export type * from './modules/themeManager';
 export type * from './modules/timer';
@@ -70,6 +72,7 @@ export interface HostModules {
   PermissionsModule: PermissionsModule;
   RootHintBarModule: RootHintBarModule;
   RootInputModule: RootInputModule;
+  RootSettingsModule: RootSettingsModule;
   SwitchButtonModule: SwitchButtonModule;
   SystemPropsModule: SystemPropsModule;
   ThemeManagerModule: ThemeManagerModule;
@@ -91,6 +94,7 @@ export interface HostEvents
     NotesEvents,
     OnboardingEvents,
     RootBarsEvents,
+    RootSettingsEvents,
     ThemeManagerEvents,
     UtilsEvents {}
 

@@ -2,9 +2,11 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { mainSaga } from '#/app/main/mainSaga';
+import { settingsScreenSaga } from '#/app/main/settingsScreenSaga';
 import { settingsSaga } from '#/app/settings/settingsSaga';
 import { commandsSaga } from '#/root/commands/commandsSaga';
 import { rootFeedSaga } from '#/root/feed/rootFeedSaga';
+import { preTextSaga } from '#/root/input/preTextSaga';
 import { rootAppsStatsSaga } from '#/root/stats/rootAppsStatsSaga';
 import { rootWebviewSaga } from '#/root/webview/rootWebviewSaga';
 
@@ -19,6 +21,8 @@ export const longRunningFlows: readonly Saga[] = [
   settingsSaga,
   rootAppsStatsSaga,
   rootWebviewSaga,
+  preTextSaga,
+  settingsScreenSaga,
 ];
 
 /** Starts the system's flows, then the features' and any a test adds. */

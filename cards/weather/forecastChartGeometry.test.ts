@@ -157,6 +157,16 @@ describe('midnight', () => {
     expect(clipRanges(100, 100, 250).clip).toEqual({ x: 100, width: 150 });
   });
 
+  it.each([
+    [250.67, 40, { x: 0, width: 250 }, { x: 250, width: 0 }],
+    [-3, 40, { x: 0, width: 250 }, { x: 0, width: 0 }],
+  ])(
+    'with the midnight line at %p beyond an edge, no side is of a negative width',
+    (split, x, clip, inverse) => {
+      expect(clipRanges(split, x, 250)).toEqual({ clip, inverseClip: inverse });
+    },
+  );
+
   it.each<[number, number, number, boolean, boolean]>([
     [40, 50, 120, true, true],
     [40, 50, 45, false, true],

@@ -210,10 +210,15 @@ export function crossedSplit(previous: number | undefined, current: number): boo
   return previous < 0 !== current < 0;
 }
 
-/** The clip of the touched side ("clip") and of the other ("inverseClip"), as x ranges. */
+/**
+ * The clip of the touched side ("clip") and of the other ("inverseClip"), as x ranges. A midnight
+ * line beyond either edge (the curve's padding can put it there) leaves one side empty, never of a
+ * negative width.
+ */
 export function clipRanges(split: number, pointX: number, width: number) {
-  const left = { x: 0, width: split };
-  const right = { x: split, width: width - split };
+  const edge = Math.min(Math.max(split, 0), width);
+  const left = { x: 0, width: edge };
+  const right = { x: edge, width: width - edge };
   return pointX < split ? { clip: left, inverseClip: right } : { clip: right, inverseClip: left };
 }
 

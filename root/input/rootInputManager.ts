@@ -46,4 +46,9 @@ export class RootInputManager {
   static requestBlur(): void {
     getHost().modules.RootInputModule.requestBlur();
   }
+
+  /** The bar shows the text in front of its input (a held follow-up's pretext); null for none. */
+  static setPreText(text: string | null): void {
+    getHost().modules.RootInputModule.setPreText(text);
+  }
 }

@@ -1,7 +1,8 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import JSONTree from 'react-native-json-tree';
 import { useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
 
 import type { AppState } from '#/app/store/rootReducer';
 
@@ -50,13 +51,14 @@ export function renderStoreLeaf(shown: unknown): ReactNode {
   return <Text>{String(shown)}</Text>;
 }
 
-const selectState = (state: AppState) => state;
+/** What the viewer shows: the whole state masked, made again only when the state changes. */
+const selectShownState = createSelector([(state: AppState) => state], (state) =>
+  maskedStoreState(state),
+);
 
 /** The whole store as a tree, its secrets and personal data masked. */
 export function StoreViewer() {
-  // The viewer shows the whole store on purpose, and so redraws on every change of it.
-  const state = useSelector(selectState, { devModeChecks: { identityFunctionCheck: 'never' } });
-  const shown = useMemo(() => maskedStoreState(state), [state]);
+  const shown = useSelector(selectShownState);
   return (
     <JSONTree
       data={shown}

@@ -27,24 +27,11 @@ const cellsOf = (card) =>
 
 const deviceLocale = (page) => page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().locale);
 
-/** The result pages of the sample search, served in place of their never-resolving hosts. */
-async function serveResultPages(context) {
-  await context.route('https://*.sim.invalid/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: `<!doctype html><title>Result</title><p>${new URL(route.request().url()).pathname}</p>`,
-    }),
-  );
-}
-
 test('"qwant cats" lists the web results, pages them, and a result opens in the web view', async ({
   page,
   open,
-  context,
   standIns,
 }) => {
-  await serveResultPages(context);
   await open('?reset');
   await root(page).getByTestId('root-card-help').waitFor();
   await submit(page, 'qwant cats');
@@ -70,10 +57,16 @@ test('"qwant cats" lists the web results, pages them, and a result opens in the 
   await card.getByTestId('qwant-result-3').click();
   await page.getByTestId('root-webview').waitFor();
   assert.equal(
-    await page.getByTestId('sim-webview').getAttribute('src'),
+    await page.getByTestId('sim-webview').getAttribute('data-url'),
     'https://maps.sim.invalid/search/cats',
   );
   await page.getByTestId('root-webview-header').getByText('cats on the map').waitFor();
+  // The sites stand-in's page for the sample address.
+  const result = page.frameLocator('[data-testid="sim-webview"]');
+  assert.equal(
+    await result.getByTestId('sample-page-address').innerText(),
+    'https://maps.sim.invalid/search/cats',
+  );
   await page.getByTestId('host-back').click();
   await page.getByTestId('root-webview').waitFor({ state: 'detached' });
 });

@@ -52,6 +52,11 @@ test('with a browser on the phone a search goes to it, and the history row opens
   const opened = () => page.evaluate(() => window.simHost.platform.state().openedUrls);
   await page.waitForFunction(() => window.simHost.platform.state().openedUrls.length === 1);
   assert.match((await opened())[0], /\/search\?q=tide\+tables$/);
+  // The browser comes over the launcher with the address; Back leads back.
+  await page.getByTestId('host-browser-screen').waitFor();
+  assert.equal(await page.getByTestId('host-browser-address').innerText(), (await opened())[0]);
+  await page.getByTestId('host-back').click();
+  await page.getByTestId('host-browser-screen').waitFor({ state: 'detached' });
   await card.getByTestId('search-history-row-0').click();
   await page.waitForFunction(() => window.simHost.platform.state().openedUrls.length === 2);
   assert.equal(await page.getByTestId('root-webview').count(), 0);
@@ -77,6 +82,11 @@ test('a video search answers the video card, whose button opens the site’s res
       .state()
       .openedUrls.some((url) => url.endsWith('/results?search_query=sea%20shanties')),
   );
+  await page
+    .frameLocator('[data-testid="host-browser-page"]')
+    .getByText('Videos for "sea shanties"')
+    .waitFor();
+  await page.getByTestId('host-browser-close').click();
   await card.getByTestId('video-item-0').click();
   await page.waitForFunction(() =>
     window.simHost.platform.state().openedUrls.some((url) => /\/watch\?v=[\w-]{11}$/.test(url)),

@@ -2,42 +2,30 @@ import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
 
-// The help card's wiki link; the simulator names a wiki that never resolves.
+// The help card's wiki link: the simulator names a sample wiki, whose page the sites stand-in serves.
 const STORED_URL = 'https://wiki.sim.invalid/';
-const LOADED_URL = 'https://wiki.sim.invalid/';
 const LINK_LABEL = 'How-to wiki';
 
-// The article, served in place of the (never resolving) wiki. As a page in the device's web
-// view does through the injected script, it reports its scroll position to the app, and it also
-// sends a message that the app must ignore.
-const ARTICLE = `<!doctype html><html><head><title>Article</title></head>
-<body style="margin:0"><div style="height:4000px">A long article</div>
-<script>
-  parent.postMessage('not json', '*');
-  window.addEventListener('scroll', function () {
-    parent.postMessage(JSON.stringify({ scrollY: window.scrollY }), '*');
-  });
-</script></body></html>`;
-
-/** Opens the help card's wiki link from the feed of a first start; the page is served locally. */
-async function openScreen(page, open, context) {
-  await context.route('https://wiki.sim.invalid/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: ARTICLE }),
-  );
+/** Opens the help card's wiki link from the feed of a first start. */
+async function openScreen(page, open) {
   await open('?reset');
   await page.getByRole('link', { name: LINK_LABEL }).click();
   await page.getByTestId('root-webview').waitFor();
 }
+
+const article = (page) => page.frameLocator('[data-testid="sim-webview"]');
 
 const inputVisible = (page) => page.evaluate(() => window.simHost.device().inputVisible);
 
 test('a link opens in the web view, the input bar hides, and Back closes it', async ({
   page,
   open,
-  context,
 }) => {
-  await openScreen(page, open, context);
-  assert.equal(await page.getByTestId('sim-webview').getAttribute('src'), LOADED_URL);
+  await openScreen(page, open);
+  assert.equal(await page.getByTestId('sim-webview').getAttribute('data-url'), STORED_URL);
+  // The page behind the sample address: its title and the address it stands for.
+  await article(page).getByTestId('sample-page-title').waitFor();
+  assert.equal(await article(page).getByTestId('sample-page-address').innerText(), STORED_URL);
   await page.getByTestId('root-webview-header').getByText(LINK_LABEL).waitFor();
   assert.equal(await inputVisible(page), false);
   assert.equal(await page.getByTestId('host-input').isVisible(), false);
@@ -55,9 +43,8 @@ test('a link opens in the web view, the input bar hides, and Back closes it', as
 test('the header steps the text size, opens the stored address outside and closes the page', async ({
   page,
   open,
-  context,
 }) => {
-  await openScreen(page, open, context);
+  await openScreen(page, open);
   const frame = page.getByTestId('sim-webview');
   await page.getByText('A+', { exact: true }).click();
   assert.ok(Math.abs(Number(await frame.getAttribute('data-text-zoom')) - 110) < 1e-9);
@@ -70,6 +57,15 @@ test('the header steps the text size, opens the stored address outside and close
     (url) => window.simHost.platform.state().openedUrls.includes(url),
     STORED_URL,
   );
+  // The phone's browser shows the address it was handed, with its page; its close leads back.
+  assert.equal(await page.getByTestId('host-browser-address').innerText(), STORED_URL);
+  await page
+    .frameLocator('[data-testid="host-browser-page"]')
+    .getByTestId('sample-page-address')
+    .getByText(STORED_URL)
+    .waitFor();
+  await page.getByTestId('host-browser-close').click();
+  await page.getByTestId('host-browser-screen').waitFor({ state: 'detached' });
 
   await page.getByTestId('root-webview-header').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('root-webview').waitFor({ state: 'detached' });
@@ -79,21 +75,24 @@ test('the header steps the text size, opens the stored address outside and close
 test('the header fades out as the page scrolls down and comes back near the top', async ({
   page,
   open,
-  context,
 }) => {
-  await openScreen(page, open, context);
+  await openScreen(page, open);
   const header = page.getByTestId('root-webview-header');
   const opacity = () => header.evaluate((element) => getComputedStyle(element).opacity);
-  const article = page.frameLocator('[data-testid="sim-webview"]');
-  await article.getByText('A long article').waitFor();
+  const body = article(page).locator('body');
+  await article(page).getByTestId('sample-page-title').waitFor();
   assert.equal(await opacity(), '1');
+  // A long article, and a message that is no JSON, which the app must ignore.
+  await body.evaluate((element) => {
+    element.style.minHeight = '4000px';
+    window.ReactNativeWebView.postMessage('not json');
+  });
 
   const scrollTo = (y) =>
-    article
-      .locator('body')
-      .evaluate((body, to) => body.ownerDocument.defaultView.scrollTo(0, to), y);
-  // The page's own script may still be starting on a busy machine: scroll again until the header
-  // has followed, as a reader scrolling on would.
+    body.evaluate((element, to) => element.ownerDocument.defaultView.scrollTo(0, to), y);
+  // The app's page script reports the position (the stand-in runs it in the page, as the device
+  // does); it may still be starting on a busy machine: scroll again until the header has
+  // followed, as a reader scrolling on would.
   const scrollUntil = async (y, wanted) => {
     for (let tries = 0; tries < 40; tries += 1) {
       await scrollTo(y === 20 ? 30 - (tries % 2) * 10 : y + (tries % 2) * 10);

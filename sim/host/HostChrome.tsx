@@ -1,13 +1,23 @@
 /** The launcher's host as a web page: the pager, the native bars and the registered root views. */
-import { type KeyboardEvent, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type KeyboardEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AppRegistry } from 'react-native';
 
+import type { HostScreenName } from '#/app/host/fake/fakeDevice';
 import type { FakeHost, HostActivity } from '#/app/host/fake/fakeHost';
 import type { PagerSection } from '#/app/host/types';
 import { getRegisteredRootViews, type RootViewName } from '#/app/startup/rootViews';
 import { appStore } from '#/app/store/appStore';
 
 import { SCREEN_SIZES, simPlatform } from '../platform/simPlatform';
+import { BrowserScreen } from './BrowserScreen';
+import { hostTexts } from './hostTexts';
 import { FeaturePanels } from './panels';
 import { hostScreenGroundOf, THEME_CHOICES, wallpaperOf } from './themes';
 
@@ -61,13 +71,22 @@ function HintBar({ host }: { host: FakeHost }) {
   );
 }
 
+/** Room between the bar's pretext and the typed text. */
+const PRETEXT_GAP = 4;
+
 function InputBar({ host }: { host: FakeHost }) {
-  const { input, inputVisible, inputFocused, bars: heights, theme } = useDevice(host);
+  const { input, inputVisible, inputFocused, bars: heights, theme, preText } = useDevice(host);
   const ref = useRef<HTMLInputElement>(null);
+  const pretextRef = useRef<HTMLSpanElement>(null);
+  const [pretextWidth, setPretextWidth] = useState(0);
   useEffect(() => {
     if (inputFocused) ref.current?.focus();
     else ref.current?.blur();
   }, [inputFocused]);
+  // The typed text starts after the pretext, whose width depends on its language.
+  useLayoutEffect(() => {
+    setPretextWidth(preText ? (pretextRef.current?.getBoundingClientRect().width ?? 0) : 0);
+  }, [preText]);
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter') host.user.submit();
   };
@@ -79,12 +98,25 @@ function InputBar({ host }: { host: FakeHost }) {
     >
       <HintBar host={host} />
       <div className="input-row">
+        {preText && (
+          // Shown in front of the input only: the bar's text stays what the user types.
+          <span
+            ref={pretextRef}
+            className="pretext"
+            data-testid="host-input-pretext"
+            dir="auto"
+            aria-hidden="true"
+          >
+            {preText}
+          </span>
+        )}
         <input
           ref={ref}
           data-testid="host-input"
-          aria-label="Root input"
-          placeholder="Type a command"
+          aria-label={preText ? `Root input: ${preText.trim()}` : 'Root input'}
+          placeholder={preText ? '' : hostTexts(host.config.locale).inputPlaceholder}
           value={input}
+          style={pretextWidth > 0 ? { paddingLeft: 16 + pretextWidth + PRETEXT_GAP } : undefined}
           onChange={(event) => host.user.type(event.target.value)}
           onKeyDown={onKeyDown}
           onFocus={() => host.device.update({ inputFocused: true })}
@@ -229,11 +261,11 @@ function Keyboard({ host }: { host: FakeHost }) {
   );
 }
 
-/** The host's own title of each screen that shows a registered view of ours. */
-const HOST_SCREEN_TITLES: Partial<Record<RootViewName, string>> = {
-  RootSettingsView: 'Root settings',
-  ChangelogView: 'Changelog',
-};
+/** The host's own title of each screen that shows a registered view of ours, in its language. */
+function hostScreenTitle(host: FakeHost, name: HostScreenName): string {
+  const texts = hostTexts(host.config.locale);
+  return name === 'RootSettingsView' ? texts.settingsTitle : texts.changelogTitle;
+}
 
 /**
  * A screen of the host that shows one registered view: the host's title bar with its back arrow
@@ -246,10 +278,11 @@ function HostScreen({
   onClose,
 }: {
   host: FakeHost;
-  name: RootViewName;
+  name: HostScreenName;
   onClose: () => void;
 }) {
   const { bars, theme } = useDevice(host);
+  const titleBarColor = theme.isSunMode ? '#ffffff' : '#1d2024';
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;
@@ -269,7 +302,8 @@ function HostScreen({
       style={{
         paddingTop: bars.statusBar,
         bottom: bars.navBar,
-        background: hostScreenGroundOf(theme),
+        // The status bar takes the title bar's colour, as an app's screen colours it.
+        background: `linear-gradient(${titleBarColor}, ${titleBarColor}) top / 100% ${bars.statusBar}px no-repeat, ${hostScreenGroundOf(theme)}`,
       }}
     >
       <div className="host-screen-titlebar">
@@ -281,7 +315,7 @@ function HostScreen({
         >
           ←
         </button>
-        <h1>{HOST_SCREEN_TITLES[name] ?? name}</h1>
+        <h1>{hostScreenTitle(host, name)}</h1>
       </div>
       <RootViewArea name={name} className="root-area" />
     </div>
@@ -347,16 +381,12 @@ function FeedIds() {
   );
 }
 
-function Panel({
-  host,
-  shown,
-  toggle,
-}: {
-  host: FakeHost;
-  shown: ReadonlySet<RootViewName>;
-  toggle: (name: RootViewName) => void;
-}) {
-  const { section } = useDevice(host);
+function Panel({ host }: { host: FakeHost }) {
+  const { section, hostScreens } = useDevice(host);
+  const shown = new Set(hostScreens);
+  // The launcher's own menus open these screens; the arrow, Back or Home close them.
+  const toggle = (name: HostScreenName) =>
+    shown.has(name) ? host.user.closeScreen(name) : host.user.openScreen(name);
   const activity = useActivity(host);
   const pager = host.modules.ViewPagerModule;
   const pages: [string, PagerSection][] = [
@@ -421,30 +451,8 @@ function Panel({
 }
 
 export function HostChrome({ host }: { host: FakeHost }) {
-  const { section, theme } = useDevice(host);
+  const { section, theme, hostScreens } = useDevice(host);
   const { screen } = usePlatform();
-  const [shown, setShown] = useState<ReadonlySet<RootViewName>>(new Set());
-  const toggle = (name: RootViewName) =>
-    setShown((old) => {
-      const next = new Set(old);
-      if (next.has(name)) next.delete(name);
-      else next.add(name);
-      return next;
-    });
-  // Home leads back to the launcher's pages: the host's own screens close on the way.
-  useEffect(
-    () =>
-      host.onActivity((entry) => {
-        if (entry.kind === 'event' && entry.event === 'ON_HOME_BUTTON_PRESSED') setShown(new Set());
-      }),
-    [host],
-  );
-  const close = (name: RootViewName) =>
-    setShown((old) => {
-      const next = new Set(old);
-      next.delete(name);
-      return next;
-    });
   const pager = host.modules.ViewPagerModule;
   return (
     <>
@@ -488,15 +496,21 @@ export function HostChrome({ host }: { host: FakeHost }) {
             <div className="page-placeholder">Tree</div>
           </div>
         </div>
-        {[...shown].map((name) => (
-          <HostScreen key={name} host={host} name={name} onClose={() => close(name)} />
+        {hostScreens.map((name) => (
+          <HostScreen
+            key={name}
+            host={host}
+            name={name}
+            onClose={() => host.user.closeScreen(name)}
+          />
         ))}
+        <BrowserScreen host={host} />
         <div className="navbar">
           <BackHomeButtons host={host} />
         </div>
         <Alerts />
       </div>
-      <Panel host={host} shown={shown} toggle={toggle} />
+      <Panel host={host} />
     </>
   );
 }

@@ -4,19 +4,24 @@ import {
   getDeploymentSettings,
 } from '#/app/config/deploymentSettings';
 
+import { SAMPLE_SITES_URL } from '../platform/sampleSites';
+
 type SimSite = 'forumUrl' | 'wikiUrl' | 'websiteUrl' | 'songRecognitionUrl';
 
 /**
- * Sites for the simulated phone where the build names none: addresses on a domain that never
- * resolves, so nothing leaves the page (browser tests serve pages for them), and the stand-in of
- * the song-recognition page, served beside the simulator's page so its web view can script it.
+ * Sites for the simulated phone where the build names none: addresses on sample hosts that never
+ * resolve, so nothing leaves the page (the sites stand-in serves a page for each), and the stand-in
+ * of the song-recognition page, on the sites stand-in: an origin of its own, as the real page is
+ * never the launcher's.
  */
-function simSites(): Readonly<Record<SimSite, string>> {
+function simSites(): Readonly<Partial<Record<SimSite, string>>> {
   return {
     forumUrl: 'https://forum.sim.invalid',
     wikiUrl: 'https://wiki.sim.invalid',
     websiteUrl: 'https://www.sim.invalid',
-    songRecognitionUrl: new URL('sites/song-recognition/', document.baseURI).href,
+    ...(SAMPLE_SITES_URL === ''
+      ? {}
+      : { songRecognitionUrl: `${SAMPLE_SITES_URL}/song-recognition/` }),
   };
 }
 

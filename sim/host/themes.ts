@@ -19,11 +19,11 @@ export function wallpaperOf(theme: { isSunMode: boolean; isFocusTheme: boolean }
 
 /**
  * What the host draws behind one of its own screens that shows a registered view: in the
- * translucent themes the wallpaper under a dimmed blur (the view's white texts stand on it as
- * they do on the cards), in the focus themes the plain ground.
+ * translucent themes the wallpaper under a dimmed blur, dim enough for the view's white texts
+ * over the day wallpaper's pale sky too, in the focus themes the plain ground.
  */
 export function hostScreenGroundOf(theme: { isSunMode: boolean; isFocusTheme: boolean }): string {
   if (theme.isFocusTheme) return wallpaperOf(theme);
-  const dim = theme.isSunMode ? 'rgba(52, 60, 68, 0.5)' : 'rgba(14, 16, 20, 0.6)';
+  const dim = theme.isSunMode ? 'rgba(14, 20, 26, 0.86)' : 'rgba(14, 16, 20, 0.6)';
   return `linear-gradient(${dim}, ${dim}), ${wallpaperOf(theme)}`;
 }

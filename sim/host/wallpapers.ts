@@ -1,7 +1,9 @@
 /**
  * The phone's wallpaper as the host page draws it behind the translucent themes: a landscape of
  * our own, by day for the sun theme and by night for the dark one, drawn as SVG at a phone's
- * proportions (1080 × 2340) so that `cover` crops it the way a launcher crops a wallpaper.
+ * proportions (1080 × 2340) so that `cover` crops it the way a launcher crops a wallpaper. The day
+ * one is no pale sky: the sun theme's cards draw white text on their translucent ground, which
+ * reads only over a wallpaper of a photo's middle and dark tones.
  */
 
 const WIDTH = 1080;
@@ -44,81 +46,112 @@ function stars(count: number): string {
   return drawn;
 }
 
+// A summer day at a mountain lake as a tall phone photo shows it: a strip of pale hazy sky at the
+// top, behind the status bar and the first pinned rows with their dark texts, then mountains,
+// forested slopes and dark water, where the translucent cards stand with their white texts.
 const DAY = `
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" preserveAspectRatio="xMidYMid slice">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#5f9ccc"/>
-      <stop offset="0.45" stop-color="#a9cde3"/>
-      <stop offset="0.68" stop-color="#f3dcc2"/>
-      <stop offset="1" stop-color="#f6c9a3"/>
+      <stop offset="0" stop-color="#eef4f8"/>
+      <stop offset="0.1" stop-color="#e4edf3"/>
+      <stop offset="0.15" stop-color="#a9c2d3"/>
+      <stop offset="0.19" stop-color="#5e7e94"/>
+      <stop offset="1" stop-color="#5e7e94"/>
     </linearGradient>
     <radialGradient id="sun" cx="0.5" cy="0.5" r="0.5">
-      <stop offset="0" stop-color="#fffaf0"/>
-      <stop offset="0.35" stop-color="#fff1cf" stop-opacity="0.95"/>
-      <stop offset="1" stop-color="#ffe3b0" stop-opacity="0"/>
+      <stop offset="0" stop-color="#ffffff" stop-opacity="0.95"/>
+      <stop offset="0.3" stop-color="#fff8e8" stop-opacity="0.5"/>
+      <stop offset="1" stop-color="#fff8e8" stop-opacity="0"/>
     </radialGradient>
     <linearGradient id="lake" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#cfe1e6"/>
-      <stop offset="1" stop-color="#7fa7b3"/>
+      <stop offset="0" stop-color="#2d5566"/>
+      <stop offset="1" stop-color="#16303a"/>
+    </linearGradient>
+    <linearGradient id="shore" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#1f3a2c"/>
+      <stop offset="1" stop-color="#0f1f18"/>
     </linearGradient>
   </defs>
   <rect width="${WIDTH}" height="${HEIGHT}" fill="url(#sky)"/>
-  <circle cx="770" cy="930" r="330" fill="url(#sun)"/>
-  <circle cx="770" cy="930" r="92" fill="#fffaf0"/>
-  <g fill="#ffffff" opacity="0.55">
-    <ellipse cx="250" cy="520" rx="210" ry="38"/>
-    <ellipse cx="360" cy="490" rx="150" ry="34"/>
-    <ellipse cx="860" cy="380" rx="170" ry="30"/>
+  <circle cx="840" cy="120" r="180" fill="url(#sun)"/>
+  <g fill="#ffffff" opacity="0.6">
+    <ellipse cx="230" cy="190" rx="220" ry="30"/>
+    <ellipse cx="350" cy="165" rx="140" ry="24"/>
   </g>
   ${ridge(
     [
-      [0, 1370],
-      [170, 1230],
-      [330, 1320],
-      [520, 1150],
-      [700, 1290],
-      [880, 1210],
-      [1080, 1330],
+      [0, 520],
+      [150, 430],
+      [320, 490],
+      [520, 400],
+      [700, 480],
+      [880, 430],
+      [1080, 500],
     ],
-    '#9db5c6',
+    '#445f73',
   )}
-  ${ridge(
-    [
-      [0, 1500],
-      [220, 1400],
-      [450, 1480],
-      [690, 1380],
-      [900, 1460],
-      [1080, 1420],
-    ],
-    '#6f97a6',
-  )}
-  <rect y="1560" width="${WIDTH}" height="260" fill="url(#lake)"/>
-  <g fill="#ffffff" opacity="0.35">
-    <rect x="700" y="1600" width="140" height="5" rx="2"/>
-    <rect x="650" y="1650" width="240" height="5" rx="2"/>
-    <rect x="720" y="1710" width="110" height="4" rx="2"/>
+  <g fill="#dfe7ee" opacity="0.45">
+    <path d="M520 400 L478 450 L510 442 L532 458 L560 434 Z"/>
+    <path d="M150 430 L120 466 L150 458 L172 470 Z"/>
   </g>
   ${ridge(
     [
-      [0, 1760],
-      [260, 1700],
-      [540, 1790],
+      [0, 700],
+      [210, 600],
+      [430, 680],
+      [660, 580],
+      [890, 660],
+      [1080, 620],
+    ],
+    '#2c4650',
+  )}
+  ${ridge(
+    [
+      [0, 920],
+      [240, 830],
+      [520, 910],
+      [780, 820],
+      [1080, 890],
+    ],
+    '#1f3a33',
+  )}
+  ${ridge(
+    [
+      [0, 1200],
+      [280, 1120],
+      [560, 1190],
+      [840, 1110],
+      [1080, 1170],
+    ],
+    '#183029',
+  )}
+  <rect y="1240" width="${WIDTH}" height="560" fill="url(#lake)"/>
+  <g fill="#a9c3cf" opacity="0.2">
+    <rect x="690" y="1300" width="150" height="5" rx="2"/>
+    <rect x="640" y="1380" width="250" height="5" rx="2"/>
+    <rect x="720" y="1470" width="110" height="4" rx="2"/>
+    <rect x="160" y="1560" width="180" height="4" rx="2"/>
+  </g>
+  ${ridge(
+    [
+      [0, 1780],
+      [260, 1710],
+      [540, 1800],
       [820, 1720],
-      [1080, 1800],
+      [1080, 1790],
     ],
-    '#3f6b6d',
+    'url(#shore)',
   )}
   ${ridge(
     [
-      [0, 1980],
-      [300, 1900],
-      [620, 2000],
-      [900, 1930],
-      [1080, 1970],
+      [0, 2020],
+      [300, 1940],
+      [620, 2040],
+      [900, 1970],
+      [1080, 2010],
     ],
-    '#284a4b',
+    '#0d1a14',
   )}
 </svg>`;
 
@@ -188,6 +221,6 @@ const asBackground = (svg: string, ground: string) =>
 
 /** The CSS background of the wallpaper for a translucent theme, light or dark. */
 export const WALLPAPERS = {
-  day: asBackground(DAY, '#a9cde3'),
+  day: asBackground(DAY, '#2c4650'),
   night: asBackground(NIGHT, '#17203f'),
 } as const;

@@ -148,8 +148,9 @@ interface NumberSelectorStandInProps {
 }
 
 /**
- * The host's number wheel: the chosen number between its neighbours, which wrap around the
- * range as on the phone. A tap on a neighbour, the mouse wheel or the arrow keys turn it; each
+ * The host's number wheel: the chosen number between its neighbours, the next one above and the
+ * previous one below, which wrap around the range as on the phone. A tap on a neighbour, the
+ * mouse wheel or the arrow keys turn it (up raises the number); each
  * turn is reported as the host reports it. The host takes its font sizes in device pixels.
  */
 function NumberSelectorStandIn(props: Record<string, unknown>) {
@@ -186,13 +187,14 @@ function NumberSelectorStandIn(props: Record<string, unknown>) {
   useEffect(() => {
     const node = element.current as unknown as HTMLElement | null;
     if (!node) return undefined;
+    // Up raises the number, as the wheel's upper neighbour is the next one.
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
-      if (event.deltaY !== 0) turn(event.deltaY > 0 ? 1 : -1);
+      if (event.deltaY !== 0) turn(event.deltaY < 0 ? 1 : -1);
     };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'ArrowDown') turn(1);
-      else if (event.key === 'ArrowUp') turn(-1);
+      if (event.key === 'ArrowUp') turn(1);
+      else if (event.key === 'ArrowDown') turn(-1);
       else return;
       event.preventDefault();
     };
@@ -232,9 +234,9 @@ function NumberSelectorStandIn(props: Record<string, unknown>) {
       style={[style, { justifyContent: 'space-between', overflow: 'hidden' }]}
       {...({ dataSet: { hostView: 'RNNumberSelector', value: String(value) } } as object)}
     >
-      {neighbour(-1)}
-      <Text style={chosen}>{String(value)}</Text>
       {neighbour(1)}
+      <Text style={chosen}>{String(value)}</Text>
+      {neighbour(-1)}
     </View>
   );
 }
@@ -264,7 +266,8 @@ function AppIconStandIn(props: Record<string, unknown>) {
         props.style as StyleProp<ViewStyle>,
         {
           borderRadius: side / 4,
-          backgroundColor: `hsl(${hue}, 55%, 45%)`,
+          // Dark enough for its white initial whatever the hue.
+          backgroundColor: `hsl(${hue}, 55%, 30%)`,
           alignItems: 'center',
           justifyContent: 'center',
         },

@@ -52,6 +52,38 @@ function hostView(name: string): ComponentType<Record<string, unknown>> {
 export const requireNativeComponent = (name: string) => hostView(name);
 export const codegenNativeComponent = (name: string) => hostView(name);
 
+type AnimatedConfig = { useNativeDriver?: boolean } | undefined;
+
+/** The page has no native animation driver: what the device would drive natively runs in script. */
+function scriptDriven<C extends AnimatedConfig>(config: C): C {
+  return config?.useNativeDriver === true ? { ...config, useNativeDriver: false } : config;
+}
+
+/**
+ * react-native-web marks every animated component `collapsable`, a hint for the device's view
+ * flattening; a component that hands its props to a DOM element (an SVG shape) would write it
+ * there, so it is taken off before the wrapped component sees it.
+ */
+function createAnimatedComponent<P extends object>(component: ComponentType<P>) {
+  const WithoutNativeHints = forwardRef<unknown, P & { collapsable?: boolean }>(
+    ({ collapsable: _collapsable, ...props }, ref) =>
+      createElement(component as ComponentType<Record<string, unknown>>, { ...props, ref }),
+  );
+  WithoutNativeHints.displayName = component.displayName ?? component.name ?? 'Animated';
+  return web.Animated.createAnimatedComponent(
+    WithoutNativeHints as never,
+  ) as unknown as ComponentType<P>;
+}
+
+export const Animated: typeof web.Animated = {
+  ...web.Animated,
+  createAnimatedComponent: createAnimatedComponent as typeof web.Animated.createAnimatedComponent,
+  timing: (value, config) => web.Animated.timing(value, scriptDriven(config)),
+  spring: (value, config) => web.Animated.spring(value, scriptDriven(config)),
+  decay: (value, config) => web.Animated.decay(value, scriptDriven(config)),
+  event: (mapping, config) => web.Animated.event(mapping, scriptDriven(config)),
+};
+
 export const TurboModuleRegistry = {
   get: (name: string): unknown => (web.NativeModules as Record<string, unknown>)[name] ?? null,
   getEnforcing: (name: string): unknown =>
@@ -205,6 +237,7 @@ export const PermissionsAndroid = {
 
 export default {
   ...web,
+  Animated,
   Image,
   PermissionsAndroid,
   Alert,

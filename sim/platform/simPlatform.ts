@@ -48,6 +48,8 @@ export interface PlatformState {
   toasts: readonly ShownToast[];
   /** Addresses the system asked the browser of the phone to open. */
   openedUrls: readonly string[];
+  /** The web address the phone's browser shows over the launcher, or null while it is closed. */
+  browserPage: string | null;
   /** Whether the phone has a browser, the app that opens web addresses. */
   browserInstalled: boolean;
   /** The text on the phone's clipboard. */
@@ -56,11 +58,14 @@ export interface PlatformState {
   screen: SimScreen;
 }
 
+const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+
 let nextId = 1;
 let state: PlatformState = {
   alerts: [],
   toasts: [],
   openedUrls: [],
+  browserPage: null,
   browserInstalled: true,
   clipboard: '',
   exits: 0,
@@ -115,12 +120,21 @@ export const simPlatform = {
     setTimeout(() => update({ toasts: state.toasts.filter((t) => t !== toast) }), 3500);
   },
 
+  /** Hands the address to the app that opens it: a web address to the browser, which shows it. */
   openUrl(url: string) {
-    update({ openedUrls: [...state.openedUrls, url] });
+    const inBrowser = schemeOf(url) === 'http' || schemeOf(url) === 'https';
+    update({
+      openedUrls: [...state.openedUrls, url],
+      browserPage: inBrowser && state.browserInstalled ? url : state.browserPage,
+    });
+  },
+  /** The user leaves the browser (its close button, Back, Home): the launcher shows again. */
+  closeBrowser() {
+    if (state.browserPage !== null) update({ browserPage: null });
   },
   /** Whether an app of the phone opens the address: web addresses only with a browser. */
   canOpenUrl(url: string): boolean {
-    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+    const scheme = schemeOf(url);
     if (scheme === undefined) return false;
     return scheme === 'http' || scheme === 'https' ? state.browserInstalled : true;
   },

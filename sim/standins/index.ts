@@ -32,7 +32,14 @@ export const STAND_IN_ROUTES = {
   forecast: ['forecast'],
   concerts: ['artistSearch', 'artistCalendar', 'metroAreaSearch', 'metroAreaCalendar'],
   search: ['webSearch', 'imageSearch'],
-  sites: ['searchResultsPage', 'videoResultsPage', 'videoWatchPage'],
+  sites: [
+    'searchResultsPage',
+    'videoResultsPage',
+    'videoWatchPage',
+    'samplePage',
+    'songRecognitionPage',
+    'webViewBridge',
+  ],
 } as const;
 
 export type StandInName = keyof typeof STAND_IN_ROUTES;

@@ -91,16 +91,19 @@ export function sampleCalendarEvents(nowMs: number = Date.now()): DeviceCalendar
     const at = nowMs + share * (midnight - nowMs);
     return Math.min(Math.ceil(at / (5 * MINUTE)) * 5 * MINUTE, midnight - 5 * MINUTE);
   };
+  // Today's events end before midnight, however late it is: none spills into tomorrow's rows.
+  const lastMinute = midnight - MINUTE;
   const dentist = laterToday(0.2);
   // Ended earlier today, even just after midnight.
   const breakfast = Math.max(onDay(now, 0, 0).getTime(), nowMs - 2 * HOUR);
   const sync = new Date(laterToday(0.5));
+  const syncLength = Math.min(30 * MINUTE, lastMinute - sync.getTime());
   const syncFields: SampleFields = { title: 'Team sync', calendar: WORK, location: '' };
   const syncs = Array.from({ length: 14 }, (_, i) => {
     const week = i - 3;
     const start = onDay(now, 7 * week, sync.getHours(), sync.getMinutes());
     return {
-      ...event('sample-team-sync', syncFields, start, start.getTime() + 30 * MINUTE),
+      ...event('sample-team-sync', syncFields, start, start.getTime() + syncLength),
       recurrence: 'weekly',
     };
   });
@@ -127,7 +130,7 @@ export function sampleCalendarEvents(nowMs: number = Date.now()): DeviceCalendar
       'sample-dentist',
       { title: 'Dentist', calendar: PERSONAL, location: '12 Rue de Rivoli, 75004 Paris' },
       dentist,
-      Math.min(dentist + 45 * MINUTE, midnight),
+      Math.min(dentist + 45 * MINUTE, lastMinute),
     ),
     ...syncs,
     event(

@@ -18,6 +18,7 @@ describe('the sample calendar', () => {
     ['UTC', '2026-03-10T09:00:00Z'],
     ['UTC', '2026-03-10T00:20:00Z'],
     ['UTC', '2026-03-10T23:30:00Z'],
+    ['UTC', '2026-03-10T23:50:00Z'],
     // The morning the clocks go forward in Berlin, and the night they go back.
     ['Europe/Berlin', '2026-03-29T04:00:00+02:00'],
     ['Europe/Berlin', '2026-10-25T22:00:00+01:00'],
@@ -38,6 +39,11 @@ describe('the sample calendar', () => {
         expect(
           [-1, 0, 1].every((day) => buckets[day]?.some((e) => e.id === 'sample-conference')),
         ).toBe(true);
+        // Today's later events end before midnight, so tomorrow's rows are tomorrow's own.
+        const spilled = (buckets[1] ?? []).filter((e) =>
+          ['sample-dentist', 'sample-team-sync'].includes(e.id),
+        );
+        expect(spilled).toEqual([]);
         const nextWeek = [7, 8, 9, 10, 11, 12, 13].flatMap((day) => buckets[day] ?? []);
         expect(nextWeek.length).toBeGreaterThanOrEqual(3);
         // The weekly event's occurrences share its id and keep its wall clock across the change.

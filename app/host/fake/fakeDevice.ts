@@ -83,15 +83,22 @@ export interface HostNotesState {
   readonly nextId: number;
 }
 
+/** The host's own screens that show a registered view of ours over its pages. */
+export type HostScreenName = 'RootSettingsView' | 'ChangelogView';
+
 export interface DeviceState {
   /** Text of the native Root input bar. */
   input: string;
+  /** The text the bar shows in front of the input while a follow-up is held; null for none. */
+  preText: string | null;
   inputVisible: boolean;
   inputFocused: boolean;
   /** Pills of the native hint bar. */
   hints: readonly RootHint[];
   /** The page the view pager shows. */
   section: PagerSection;
+  /** The host's screens shown over its pages, oldest first. */
+  hostScreens: readonly HostScreenName[];
   /** Whether the scripted side said a Root card has the focus. */
   rootHasFocusedMessage: boolean;
   /** How often the scripted side asked for a restart. */

@@ -12,7 +12,12 @@ import type {
 import { SAMPLE_CALENDARS, sampleCalendarEvents } from './calendarSamples';
 import { type FakeHostConfig, resolveFakeConfig } from './fakeConfig';
 import type { FakeContext } from './fakeContext';
-import { createFakeDevice, type DeviceState, type FakeDevice } from './fakeDevice';
+import {
+  createFakeDevice,
+  type DeviceState,
+  type FakeDevice,
+  type HostScreenName,
+} from './fakeDevice';
 import { createTextStorage, mapBacking, type TextBacking } from './memoryStorage';
 import { fakeBuildConfig, fakeSystemProps } from './modules/buildConfig';
 import { fakeDataMigrationModule } from './modules/dataMigration';
@@ -37,6 +42,11 @@ import {
   fakeViewPagerModule,
   PAGER_SECTIONS,
 } from './modules/rootBars';
+import {
+  closeHostScreenByUser,
+  fakeRootSettingsModule,
+  openHostScreen,
+} from './modules/rootSettings';
 import { fakeSwitchButtonModule } from './modules/switchButton';
 import { applyAccentColor, applyTheme, fakeThemeManagerModule } from './modules/themeManager';
 import { fakeTimerModule } from './modules/timer';
@@ -100,7 +110,12 @@ export interface FakeUser {
   pressHint(index: number): void;
   /** Swipes the view pager to that page. */
   showSection(section: PagerSection): void;
+  /** Home: the app hears of it, and the host's own screens close on the way to its pages. */
   pressHome(): void;
+  /** Opens one of the host's screens from the host's own menus (the launcher's settings). */
+  openScreen(name: HostScreenName): void;
+  /** Closes one of the host's screens (its back arrow, or Back while it is the newest). */
+  closeScreen(name: HostScreenName): void;
   /** Picks a theme in the host's own screens (or the system switches light and dark). */
   chooseTheme(theme: { isSunMode: boolean; isFocusTheme: boolean }): void;
   /** Picks an accent colour in the host's own screens. */
@@ -258,6 +273,7 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     PermissionsModule: fakePermissionsModule(ctx),
     RootHintBarModule: fakeRootHintBarModule(ctx),
     RootInputModule: fakeRootInputModule(ctx),
+    RootSettingsModule: fakeRootSettingsModule(ctx),
     SwitchButtonModule: fakeSwitchButtonModule(ctx),
     SystemPropsModule: fakeSystemProps(ctx),
     ThemeManagerModule: fakeThemeManagerModule(ctx),
@@ -362,7 +378,15 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
         device.update({ section });
         emit('EVENT_ON_PAGER_SECTION_CHANGED', { section });
       },
-      pressHome: () => emit('ON_HOME_BUTTON_PRESSED', undefined),
+      pressHome: () => {
+        emit('ON_HOME_BUTTON_PRESSED', undefined);
+        // Home leads back to the launcher's pages: the host's own screens close on the way.
+        for (const name of [...device.get().hostScreens].reverse()) {
+          closeHostScreenByUser(ctx, name);
+        }
+      },
+      openScreen: (name) => openHostScreen(ctx, name),
+      closeScreen: (name) => closeHostScreenByUser(ctx, name),
       chooseTheme: (theme) => applyTheme(ctx, theme),
       chooseAccentColor: (color) => applyAccentColor(ctx, color),
       openKeyboard: (height = DEFAULT_KEYBOARD_HEIGHT) => changeBarHeight(ctx, 'keyboard', height),
@@ -377,10 +401,12 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
 function initialDeviceState(): DeviceState {
   return {
     input: '',
+    preText: null,
     inputVisible: true,
     inputFocused: false,
     hints: [],
     section: PAGER_SECTIONS.ROOT,
+    hostScreens: [],
     rootHasFocusedMessage: false,
     restarts: 0,
     theme: { isSunMode: false, isFocusTheme: false },

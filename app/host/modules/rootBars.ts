@@ -12,6 +12,12 @@ export interface RootInputModule {
   requestFocus(): void;
   /** The bar gives up the focus. */
   requestBlur(): void;
+  /**
+   * The bar shows the text in front of its input while a follow-up question is held (the name it
+   * asks for, "Artist: "), already in the app's language; null takes it away. It is shown only:
+   * the bar's text and its change and submit events stay the user's input alone.
+   */
+  setPreText(text: string | null): void;
   readonly EVENT_ON_INPUT_CHANGED: string;
   readonly EVENT_ON_INPUT_SUBMITTED: string;
 }

@@ -66,6 +66,22 @@ describe("the in-process host's notes", () => {
     ]);
   });
 
+  it('skips a damaged entry of its own storage and still gives out, finds and edits the others', async () => {
+    const good = { ...NEW, id: 'phone_2', title: 'Kept' };
+    const stored = {
+      notes: [null, 'phone_1', { title: 'no id' }, { id: 'phone_4', title: 7 }, good],
+      pinnedNoteId: 'phone_2',
+    };
+    const hostData = mapBacking([['notes', JSON.stringify(stored)]]);
+    const { modules } = createFakeHost({ hostData });
+    expect(await modules.NotesModule.getAllNotes()).toEqual([{ ...good, pinned: true }]);
+    expect(await modules.NotesModule.getNote('phone_2')).toMatchObject({ title: 'Kept' });
+    await modules.NotesModule.editNote({ ...good, title: 'Edited' });
+    expect(await modules.NotesModule.getNote('phone_2')).toMatchObject({ title: 'Edited' });
+    // The unreadable entries' places are not given again.
+    expect(await modules.NotesModule.addNote(NEW)).toBe('phone_6');
+  });
+
   it.each([
     [
       'fail',

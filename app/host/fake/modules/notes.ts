@@ -20,17 +20,35 @@ export const NOTE_ACTIONS = {
 
 const EMPTY_NOTES: HostNotesState = { notes: [], pinnedNoteId: '', nextId: 1 };
 
-/** The stored notes, or none when the host's storage holds nothing it can read. */
+const NOTE_TEXTS = ['title', 'content', 'creationDate', 'lastEditDate'] as const;
+
+/** Whether a stored entry is a note the host can give out: an id, and texts where it has them. */
+function isStoredNote(entry: unknown): entry is HostNote {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const record = entry as Record<string, unknown>;
+  return (
+    typeof record.id === 'string' &&
+    NOTE_TEXTS.every((field) => record[field] === undefined || typeof record[field] === 'string')
+  );
+}
+
+/**
+ * The stored notes, or none when the host's storage holds nothing it can read. A damaged entry
+ * is left out, as the phone's own storage skips a row it cannot read: the others still show.
+ */
 export function loadHostNotes(ctx: FakeContext): HostNotesState {
   const text = ctx.hostData.get(HOST_NOTES_KEY);
   if (text === null) return EMPTY_NOTES;
   try {
-    const stored = JSON.parse(text) as Partial<HostNotesState>;
-    const notes = Array.isArray(stored.notes) ? stored.notes : [];
+    const stored = JSON.parse(text) as Partial<Record<keyof HostNotesState, unknown>> | null;
+    if (typeof stored !== 'object' || stored === null) return EMPTY_NOTES;
+    const entries: unknown[] = Array.isArray(stored.notes) ? stored.notes : [];
+    const notes = entries.filter(isStoredNote);
     return {
       notes,
       pinnedNoteId: typeof stored.pinnedNoteId === 'string' ? stored.pinnedNoteId : '',
-      nextId: Number.isInteger(stored.nextId) ? (stored.nextId as number) : notes.length + 1,
+      // An id is never given twice, not even one of an entry that could not be read.
+      nextId: Number.isInteger(stored.nextId) ? (stored.nextId as number) : entries.length + 1,
     };
   } catch {
     return EMPTY_NOTES;

@@ -12,6 +12,13 @@ export function fakeRootInputModule(ctx: FakeContext): RootInputModule {
     setVisibility: (visible) => ctx.device.update({ inputVisible: visible }),
     requestFocus: () => ctx.device.update({ inputFocused: true }),
     requestBlur: () => ctx.device.update({ inputFocused: false }),
+    // Shown in front of the input only: the bar's text and its events stay the user's.
+    setPreText: (text) => {
+      if (text !== null && typeof text !== 'string') {
+        throw new TypeError('RootInputModule.setPreText takes a text or null');
+      }
+      ctx.device.update({ preText: text === '' ? null : text });
+    },
     EVENT_ON_INPUT_CHANGED: 'EVENT_ON_INPUT_CHANGED',
     EVENT_ON_INPUT_SUBMITTED: 'EVENT_ON_INPUT_SUBMITTED',
   };
