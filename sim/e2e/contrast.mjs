@@ -198,6 +198,7 @@ export async function measureContrast(page, locator, { room = 'feed' } = {}) {
       text: item.text,
       colour: `rgb(${item.rgb.join(', ')})${item.opacity < 1 ? ` × ${item.opacity.toFixed(2)}` : ''}`,
       rgb: item.rgb,
+      opacity: item.opacity,
       fontSize: Math.round(item.fontSize * 10) / 10,
       large,
       need: large ? 3 : 4.5,

@@ -33,7 +33,7 @@ const PINNED = ['weather', 'calendar', 'mediaplayer'];
 
 const ACCENT = [255, 252, 51];
 const GREY_3 = [179, 179, 179];
-const near = (a, b) => a.every((value, index) => Math.abs(value - b[index]) <= 4);
+const near = (a, b, by = 4) => a.every((value, index) => Math.abs(value - b[index]) <= by);
 
 /**
  * The sun theme's colour pairs that no wallpaper can make readable, left as the colour sets have
@@ -48,8 +48,11 @@ const near = (a, b) => a.every((value, index) => Math.abs(value - b[index]) <= 4
  */
 const GREY_5 = [99, 99, 99];
 
-function partConflict(where, { rgb, ground }) {
-  if (where === 'card') return luminance(rgb) < 0.2 || (near(rgb, ACCENT) && near(ground, GREY_3));
+function partConflict(where, { rgb, ground, opacity = 1 }) {
+  // A card drawn at partial opacity (the one resting above the bars fades a little) lets that
+  // share of the wallpaper through its chosen day's cell.
+  const cell = (value) => near(value, GREY_3, 4 + (1 - opacity) * 255);
+  if (where === 'card') return luminance(rgb) < 0.2 || (near(rgb, ACCENT) && cell(ground));
   return where === 'pinned' && (near(rgb, ACCENT) || near(rgb, GREY_5));
 }
 

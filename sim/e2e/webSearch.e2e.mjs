@@ -129,9 +129,17 @@ test('the video card keeps an answer of any length bounded, and a double press o
   assert.ok(height < 400, `the card is ${height} px high`);
 
   const opened = () => page.evaluate(() => window.simHost.platform.state().openedUrls.length);
+  // The phone's browser comes over the launcher with the page: the user closes it again.
+  const closeBrowser = async () => {
+    await page.getByTestId('host-browser-screen').waitFor();
+    await page.getByTestId('host-browser-close').click();
+    await page.getByTestId('host-browser-screen').waitFor({ state: 'detached' });
+  };
   const before = await opened();
   await card.getByTestId('video-open').dblclick();
+  await closeBrowser();
   await card.getByTestId('video-item-0').dblclick();
+  await closeBrowser();
   await page.waitForTimeout(300);
   assert.equal(await opened(), before + 2);
 
@@ -140,6 +148,7 @@ test('the video card keeps an answer of any length bounded, and a double press o
     (count) => window.simHost.platform.state().openedUrls.length === count,
     before + 3,
   );
+  await closeBrowser();
   await root(page).getByTestId('search-history-row-0').dblclick();
   await page.waitForTimeout(300);
   assert.equal(await opened(), before + 4);
