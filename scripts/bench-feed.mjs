@@ -14,7 +14,8 @@
 // - "the app's own part" runs, over the same stored feed and to the same painted frame, from the
 //   app's entry: the moment the simulator, its host in place, hands over to the app's entry module
 //   (when the page asks for the app's own code; the page's own scripts have been fetched and run).
-//   Beside it, the part of that until the last script the page fetched before the paint had come.
+//   Beside it, the part of that until the app's modules have been fetched and run (a mark the
+//   simulator sets once the entry module's import has resolved).
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
 //   moment the simulator hands over its host (after the page's main chunk has run) or from the
 //   feed's read of its stored id list, to the first animation frame after the newest card is in
@@ -540,14 +541,11 @@ async function loads(context, url, entries, awaited) {
     samples.push(
       await page.evaluate(async () => {
         const { firstFrame, painted } = await window.__firstFeed;
-        // The scripts fetched before the paint: the last of them to come in.
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.js') && entry.startTime < painted);
+        const [modulesRun] = performance.getEntriesByName('sim:app-entry-run');
         return {
           painted,
           own: painted - window.__entryStart,
-          codeIn: Math.max(...scripts.map((entry) => entry.responseEnd)) - window.__entryStart,
+          modulesRun: (modulesRun?.startTime ?? NaN) - window.__entryStart,
           fromEntry: firstFrame - window.__entryStart,
           fromFeed: firstFrame - window.__feedStart,
         };
@@ -723,7 +721,7 @@ export async function feedBench() {
       `first painted feed, from navigation start to the frame after its first cards are laid out (a card of each feature among the newest, text bubbles for the rest): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000 (x${(now1000.painted / now100.painted).toFixed(2)})`,
     );
     console.log(
-      `  the app's own part, from the app's entry to the same painted frame: ${ms(now100.own)} with 100 stored cards, ${ms(now1000.own)} with 1,000 (of which until the app's last script fetched before the paint had come: ${ms(now100.codeIn)} and ${ms(now1000.codeIn)})`,
+      `  the app's own part, from the app's entry to the same painted frame: ${ms(now100.own)} with 100 stored cards, ${ms(now1000.own)} with 1,000 (of which fetching and running the app's modules: ${ms(now100.modulesRun)} and ${ms(now1000.modulesRun)})`,
     );
     console.log(
       `  as counted before (one kind of text bubble, to the frame before the paint): from the app's entry ${ms(before100.fromEntry)} with 100, ${ms(before1000.fromEntry)} with 1,000; from the feed's load ${ms(before100.fromFeed)} with 100, ${ms(before1000.fromFeed)} with 1,000 (x${(before1000.fromFeed / before100.fromFeed).toFixed(2)} for 10 times the cards)`,
