@@ -14,8 +14,9 @@
 // - "the app's own part" runs, over the same stored feed and to the same painted frame, from the
 //   app's entry: the moment the simulator, its host in place, hands over to the app's entry module
 //   (when the page asks for the app's own code; the page's own scripts have been fetched and run).
-//   Beside it, the part of that until the app's modules have been fetched and run (a mark the
-//   simulator sets once the entry module's import has resolved).
+//   Beside it, the part of that until the app's scripts have come in: those the page asks for with
+//   the entry module, at once (the rest of the part is compiling and running them, start-up, the
+//   stored feed read and checked, the first cards drawn).
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
 //   moment the simulator hands over its host (after the page's main chunk has run) or from the
 //   feed's read of its stored id list, to the first animation frame after the newest card is in
@@ -541,11 +542,20 @@ async function loads(context, url, entries, awaited) {
     samples.push(
       await page.evaluate(async () => {
         const { firstFrame, painted } = await window.__firstFeed;
-        const [modulesRun] = performance.getEntriesByName('sim:app-entry-run');
+        // The entry module and the chunks it imports are asked for together, as the host hands over.
+        const appScripts = performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              entry.name.endsWith('.js') &&
+              entry.startTime >= window.__entryStart &&
+              entry.startTime < window.__entryStart + 20,
+          );
         return {
           painted,
           own: painted - window.__entryStart,
-          modulesRun: (modulesRun?.startTime ?? NaN) - window.__entryStart,
+          scriptsIn:
+            Math.max(...appScripts.map((entry) => entry.responseEnd)) - window.__entryStart,
           fromEntry: firstFrame - window.__entryStart,
           fromFeed: firstFrame - window.__feedStart,
         };
@@ -721,7 +731,7 @@ export async function feedBench() {
       `first painted feed, from navigation start to the frame after its first cards are laid out (a card of each feature among the newest, text bubbles for the rest): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000 (x${(now1000.painted / now100.painted).toFixed(2)})`,
     );
     console.log(
-      `  the app's own part, from the app's entry to the same painted frame: ${ms(now100.own)} with 100 stored cards, ${ms(now1000.own)} with 1,000 (of which fetching and running the app's modules: ${ms(now100.modulesRun)} and ${ms(now1000.modulesRun)})`,
+      `  the app's own part, from the app's entry to the same painted frame: ${ms(now100.own)} with 100 stored cards, ${ms(now1000.own)} with 1,000 (of which until the app's scripts have come in: ${ms(now100.scriptsIn)} and ${ms(now1000.scriptsIn)})`,
     );
     console.log(
       `  as counted before (one kind of text bubble, to the frame before the paint): from the app's entry ${ms(before100.fromEntry)} with 100, ${ms(before1000.fromEntry)} with 1,000; from the feed's load ${ms(before100.fromFeed)} with 100, ${ms(before1000.fromFeed)} with 1,000 (x${(before1000.fromFeed / before100.fromFeed).toFixed(2)} for 10 times the cards)`,

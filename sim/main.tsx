@@ -34,8 +34,6 @@ async function start() {
   startGalleryDownloads(host);
   configureSimDeployment();
   await import('../index');
-  // The benchmark's mark: the app's modules have been fetched and run (its start-up has begun).
-  performance.mark('sim:app-entry-run');
   if (query.get('screen') === 'error-test') {
     (await import('./screens/errorTestScreen')).installErrorTestScreen();
   } else if (query.get('screen') === 'pinnable') {
