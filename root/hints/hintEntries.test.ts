@@ -1,6 +1,11 @@
 import fc from 'fast-check';
 
-import { type ParamStats, withCountedParam, withOwnEntry } from '#/root/stats/rootAppsStatsSlice';
+import {
+  type ParamStats,
+  takeCountedParamOrigin,
+  withCountedParam,
+  withOwnEntry,
+} from '#/root/stats/rootAppsStatsSlice';
 
 import { parameterEntries } from './hintEntries';
 import { rankParameters } from './hintRanking';
@@ -25,6 +30,16 @@ describe("a service's parameter entries", () => {
     expect(parameterEntries(params).map((entry) => entry.name)).toEqual(['paris', '__proto__']);
     expect(parameterEntries(undefined)).toEqual([]);
     expect(parameterEntries(params)).toBe(parameterEntries(params));
+  });
+
+  it('keep no chain of earlier records alive: a record remembers its origin one step, once', () => {
+    const first = withCountedParam(undefined, 'paris', stats('paris', 1, 1));
+    const second = withCountedParam(first, 'paris', stats('paris', 2, 2));
+    const third = withCountedParam(second, 'lyon', stats('lyon', 3, 1));
+    expect(takeCountedParamOrigin(first)).toBeUndefined();
+    expect(takeCountedParamOrigin(second)).toBeUndefined();
+    expect(takeCountedParamOrigin(third)).toEqual({ from: second, key: 'lyon' });
+    expect(takeCountedParamOrigin(third)).toBeUndefined();
   });
 
   // The words users type, numbers among them (a record lists those first), and a key that held

@@ -2,7 +2,7 @@
  * The list of a service's parameter entries that the ranking reads, made once per parameter
  * record. Pure functions over plain records, so the benchmark can run them without the store.
  */
-import { countedParamOrigin, ownEntry, type ParamStats } from '#/root/stats/rootAppsStatsSlice';
+import { ownEntry, type ParamStats, takeCountedParamOrigin } from '#/root/stats/rootAppsStatsSlice';
 
 import { noteEntryChanged } from './hintRanking';
 
@@ -34,7 +34,7 @@ function readEntries(params: object): readonly ParamStats[] {
  * where the key's place cannot be told so (a key that the record lists among the numbers).
  */
 function entriesAfterCount(params: object): readonly ParamStats[] | undefined {
-  const origin = countedParamOrigin(params);
+  const origin = takeCountedParamOrigin(params);
   const list = origin?.from && entryLists.get(origin.from);
   if (!origin?.from || !list) return undefined;
   const counted = ownEntry(params as Readonly<Record<string, unknown>>, origin.key);
