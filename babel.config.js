@@ -9,6 +9,9 @@ module.exports = (api) => {
       // react-intl's message formatter uses class static blocks, which Hermes does not parse.
       '@babel/plugin-transform-class-static-block',
       ['module-resolver', { alias: pathAliases() }],
+      // Metro and Vite load a module the code imports on first use themselves; jest's module system
+      // takes it as a require.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
       ...(isTest ? [] : ['./babel/inlineDeploymentSettings.js']),
     ],
   };

@@ -44,6 +44,8 @@ module.exports = {
     // The project's own aliases, so that the dependency graph behind --findRelatedTests and -o
     // follows them.
     ...jestModuleNameMapper(),
+    // The library's time-zone support with the data the app ships, as in the bundles.
+    '^moment-timezone$': '<rootDir>/app/time/zonedMoment.ts',
     // The curve library ships ES modules as .mjs only; its UMD builds load as they are.
     '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
     '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',

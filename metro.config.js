@@ -20,6 +20,13 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
         ['valibot', process.env.METRO_VALIBOT_FILE],
       ]).get(moduleName);
       if (prebuilt) return { type: 'sourceFile', filePath: prebuilt };
+      // The library's time-zone support with the data the app ships (app/time/zonedMoment.ts).
+      if (moduleName === 'moment-timezone') {
+        return {
+          type: 'sourceFile',
+          filePath: path.join(__dirname, 'app', 'time', 'zonedMoment.ts'),
+        };
+      }
       return context.resolveRequest(context, moduleName, platform);
     },
     // The simulator and the built pages never reach the device bundle.

@@ -11,6 +11,12 @@
 //   histories and caches: `mixedFeed` lists them), the rest text bubbles of several lengths.
 // - "submit to painted answer" runs from the submitted event to the frame after the answer's
 //   card is laid out, counted the same way.
+// - "the app's own part" runs, over the same stored feed and to the same painted frame, from the
+//   app's entry: the moment the simulator, its host in place, hands over to the app's entry module
+//   (when the page asks for the app's own code; the page's own scripts have been fetched and run).
+//   Beside it, the part of that until the app's scripts have come in: those the page asks for with
+//   the entry module, at once (the rest of the part is compiling and running them, start-up, the
+//   stored feed read and checked, the first cards drawn).
 // - The figures "as counted before" are the earlier way, kept beside for comparison: from the
 //   moment the simulator hands over its host (after the page's main chunk has run) or from the
 //   feed's read of its stored id list, to the first animation frame after the newest card is in
@@ -536,8 +542,20 @@ async function loads(context, url, entries, awaited) {
     samples.push(
       await page.evaluate(async () => {
         const { firstFrame, painted } = await window.__firstFeed;
+        // The entry module and the chunks it imports are asked for together, as the host hands over.
+        const appScripts = performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              entry.name.endsWith('.js') &&
+              entry.startTime >= window.__entryStart &&
+              entry.startTime < window.__entryStart + 20,
+          );
         return {
           painted,
+          own: painted - window.__entryStart,
+          scriptsIn:
+            Math.max(...appScripts.map((entry) => entry.responseEnd)) - window.__entryStart,
           fromEntry: firstFrame - window.__entryStart,
           fromFeed: firstFrame - window.__feedStart,
         };
@@ -640,6 +658,43 @@ async function heapAfterLoad(context, url, entries, awaited) {
 
 export { app, loadCatalogue, mixedFeed };
 
+/**
+ * The scripts a page load of the built simulator (dist/sim-production) fetches before its feed
+ * is painted, with the 1,000-card mixed feed stored: the names of every script file the page had
+ * asked for by the frame after the feed's first cards are laid out, in the order asked.
+ */
+export async function firstPaintScripts() {
+  await loadCatalogue();
+  const root = new URL('..', import.meta.url).pathname;
+  const { server, url } = await serveStatic(`${root}dist/sim-production`, 0);
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 920 } });
+    context.setDefaultTimeout(120_000);
+    const page = await context.newPage();
+    const { entries, firstIds } = mixedFeed(1000);
+    await seed(page, url, entries);
+    await page.addInitScript(`window.__awaited = ${JSON.stringify(firstIds)};`);
+    await page.addInitScript(INIT);
+    await page.goto(url);
+    return await page.evaluate(async () => {
+      const { painted } = await window.__firstFeed;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < painted)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+    });
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
 export async function feedBench() {
   await loadCatalogue();
   const executablePath = ensureChromium();
@@ -674,6 +729,9 @@ export async function feedBench() {
     const before1000 = await bubbles(1000);
     console.log(
       `first painted feed, from navigation start to the frame after its first cards are laid out (a card of each feature among the newest, text bubbles for the rest): ${ms(now100.painted)} with 100 stored cards, ${ms(now1000.painted)} with 1,000 (x${(now1000.painted / now100.painted).toFixed(2)})`,
+    );
+    console.log(
+      `  the app's own part, from the app's entry to the same painted frame: ${ms(now100.own)} with 100 stored cards, ${ms(now1000.own)} with 1,000 (of which until the app's scripts have come in: ${ms(now100.scriptsIn)} and ${ms(now1000.scriptsIn)})`,
     );
     console.log(
       `  as counted before (one kind of text bubble, to the frame before the paint): from the app's entry ${ms(before100.fromEntry)} with 100, ${ms(before1000.fromEntry)} with 1,000; from the feed's load ${ms(before100.fromFeed)} with 100, ${ms(before1000.fromFeed)} with 1,000 (x${(before1000.fromFeed / before100.fromFeed).toFixed(2)} for 10 times the cards)`,

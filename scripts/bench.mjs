@@ -19,14 +19,26 @@ async function loadRanking() {
     root,
     resolve: { alias: [{ find: /^#\//, replacement: root }] },
     build: {
-      ssr: 'root/hints/hintRanking.ts',
+      ssr: true,
       outDir,
       emptyOutDir: true,
       minify: false,
-      rollupOptions: { output: { entryFileNames: 'hintRanking.mjs', format: 'es' } },
+      rollupOptions: {
+        input: {
+          hintRanking: 'root/hints/hintRanking.ts',
+          hintEntries: 'root/hints/hintEntries.ts',
+          rootAppsStatsSlice: 'root/stats/rootAppsStatsSlice.ts',
+        },
+        output: { entryFileNames: '[name].mjs', format: 'es' },
+      },
     },
   });
-  return import(pathToFileURL(`${outDir}/hintRanking.mjs`).href);
+  const load = (name) => import(pathToFileURL(`${outDir}/${name}.mjs`).href);
+  return {
+    ...(await load('hintRanking')),
+    ...(await load('hintEntries')),
+    ...(await load('rootAppsStatsSlice')),
+  };
 }
 
 function median(values) {
@@ -49,14 +61,24 @@ function time(run, { warmup = 20, rounds = 200 } = {}) {
 }
 
 async function rankingBench() {
-  const { rankParameters } = await loadRanking();
+  const { parameterEntries, rankParameters, withCountedParam } = await loadRanking();
   const now = Date.now();
-  // 10,000 stored parameters of a service that takes any parameter, with a dozen rows of its own.
-  const entries = Array.from({ length: 10_000 }, (_, i) => ({
-    name: `place ${i}`,
-    timestamp: now - ((i * 7919) % 10_000) * 60_000,
-    score: (i * 104_729) % 50,
-  }));
+  // 10,000 stored parameters of a service that takes any parameter, with a dozen rows of its own,
+  // as the store holds them: a record by parameter key, read as JSON.
+  let params = JSON.parse(
+    JSON.stringify(
+      Object.fromEntries(
+        Array.from({ length: 10_000 }, (_, i) => [
+          `place ${i}`,
+          {
+            name: `place ${i}`,
+            timestamp: now - ((i * 7919) % 10_000) * 60_000,
+            score: (i * 104_729) % 50,
+          },
+        ]),
+      ),
+    ),
+  );
   const rows = Array.from({ length: 12 }, (_, i) => ({
     name: `Place ${i}`,
     val: `place ${i * 3}`,
@@ -64,17 +86,39 @@ async function rankingBench() {
   let kept = 0;
   // Per keystroke: the service's rows change with the typed word, the stored entries do not.
   let keystroke = 0;
-  const figures = time(() => {
+  const keystrokeOf = () => {
     keystroke += 1;
     const typed = rows.map((row) => ({ ...row, name: `${row.name} ${keystroke % 7}` }));
-    kept = rankParameters(typed, entries, true).length;
+    return rankParameters(typed, parameterEntries(params), true).length;
+  };
+  const figures = time(() => {
+    kept = keystrokeOf();
   });
-  // Once a parameter is used the store holds a new list: its first ranking sorts it again.
-  const fresh = time(() => {
-    rankParameters(rows, [...entries], true);
-  });
+  // A use counts the parameter as the store does: a new record with that entry replaced, its time
+  // now (a place used before; every fifth use a new place). The keystroke after it reads the new
+  // record's list and ranks it.
+  const uses = [];
+  const after = [];
+  for (let round = 0; round < 220; round += 1) {
+    const key = round % 5 === 4 ? `new place ${round}` : `place ${(round * 37) % 10_000}`;
+    const before = params[key];
+    let started = process.hrtime.bigint();
+    params = withCountedParam(params, key, {
+      name: key,
+      timestamp: now + round * 1000,
+      score: (before?.score ?? 0) + 1,
+    });
+    const used = Number(process.hrtime.bigint() - started) / 1e6;
+    started = process.hrtime.bigint();
+    keystrokeOf();
+    if (round >= 20) {
+      uses.push(used);
+      after.push(Number(process.hrtime.bigint() - started) / 1e6);
+    }
+  }
+  const sorted = [...after].sort((a, b) => a - b);
   console.log(
-    `ranking 10,000 stored parameters per keystroke (${kept} suggestions): median ${figures.median.toFixed(3)} ms, p95 ${figures.p95.toFixed(3)} ms; the first keystroke after a parameter is used: median ${fresh.median.toFixed(3)} ms`,
+    `ranking 10,000 stored parameters per keystroke (${kept} suggestions): median ${figures.median.toFixed(3)} ms, p95 ${figures.p95.toFixed(3)} ms; the first keystroke after a parameter is used: median ${median(after).toFixed(3)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)].toFixed(3)} ms (the use itself, the store's new record: median ${median(uses).toFixed(3)} ms)`,
   );
 }
 

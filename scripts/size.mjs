@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { explore } from 'source-map-explorer';
 
+import { firstPaintScripts } from './bench-feed.mjs';
 import { buildSim } from './buildSim.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -42,9 +43,10 @@ function printGroups(title, total, groups) {
   }
 }
 
-async function pageReport(files, html) {
+/** The scripts' bytes by group, from their source maps; `html` names a browsable page of them. */
+async function pageGroups(files, html) {
   const result = await explore(files, {
-    output: { format: 'html', filename: html },
+    ...(html ? { output: { format: 'html', filename: html } } : {}),
     noBorderChecks: true,
   });
   const groups = new Map();
@@ -56,6 +58,11 @@ async function pageReport(files, html) {
       groups.set(group, (groups.get(group) ?? 0) + size);
     }
   }
+  return { total, groups };
+}
+
+async function pageReport(files, html) {
+  const { total, groups } = await pageGroups(files, html);
   printGroups(
     `The simulator's production build, ${files.length} scripts (JSON modules show as [no source]; ${html})`,
     total,
@@ -78,6 +85,31 @@ function metroReport(bundle, map) {
   printGroups('The Android bundle, before hermesc', code.length, groups);
 }
 
+/**
+ * The page's JavaScript fetched and run before the first paint: every script file the page asks
+ * for until its feed is painted (the 1,000-card mixed feed of the benchmark stored), counted at its
+ * built size, uncompressed.
+ */
+async function firstPaintReport() {
+  const dist = join(root, 'dist', 'sim-production');
+  const files = [...new Set(await firstPaintScripts())].map((path) => ({
+    name: path.split('/').pop(),
+    bytes: statSync(join(dist, path)).size,
+  }));
+  const total = files.reduce((sum, file) => sum + file.bytes, 0);
+  const all = readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(join(assets, name)).size, 0);
+  console.log(
+    `\nThe simulator's JavaScript fetched and run before the first paint (every script the page asks for until the first cards of a stored 1,000-card mixed feed are painted, at its built size, uncompressed): ${kB(total)} in ${files.length} scripts, of ${kB(all).trim()} in all its scripts`,
+  );
+  for (const file of [...files].sort((a, b) => b.bytes - a.bytes).slice(0, SHOWN)) {
+    console.log(`  ${kB(file.bytes)}  ${file.name}`);
+  }
+  const { total: mapped, groups } = await pageGroups(files.map((file) => join(assets, file.name)));
+  printGroups('What those scripts are made of, from their source maps', mapped, groups);
+}
+
 mkdirSync(out, { recursive: true });
 process.env.SIM_BUILD = 'production';
 await buildSim();
@@ -86,6 +118,7 @@ const pageScripts = readdirSync(assets)
   .filter((name) => name.endsWith('.js') && existsSync(join(assets, `${name}.map`)))
   .map((name) => join(assets, name));
 await pageReport(pageScripts, join(out, 'sim.html'));
+await firstPaintReport();
 
 const bundle = join(root, 'android-bundle', 'index.android.bundle');
 const bytecode = join(root, 'android-bundle', 'index.android.hbc');

@@ -98,6 +98,8 @@ export default defineConfig({
         find: /^@react-native-clipboard\/clipboard$/,
         replacement: here('./platform/ClipboardStandIn.ts'),
       },
+      // The library's time-zone support with the data the app ships, as on the device.
+      { find: /^moment-timezone$/, replacement: here('../app/time/zonedMoment.ts') },
       // The project's own aliases, as tsconfig.json declares them.
       ...Object.entries(absolutePathAliases()).map(([from, to]) => ({
         find: new RegExp(`^${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`),

@@ -6,7 +6,6 @@ import { getDeploymentSettings } from '#/app/config/deploymentSettings';
 import { getHost, type HostModules } from '#/app/host';
 import { encodeUriComponent } from '#/app/utils/url';
 
-import { encryptForBugReport } from './bugReportCipher';
 import { captureException } from './crashClient';
 
 /** An error as the boundaries keep it: stamped with the time it was caught. */
@@ -67,6 +66,8 @@ async function additionalData(error: unknown): Promise<string> {
   const text = errorText(error);
   const identifier = await deviceIdentifier();
   try {
+    // The encryption's library loads with the first report, not with the app.
+    const { encryptForBugReport } = await import('./bugReportCipher');
     const encrypted: unknown = encryptForBugReport(`${text}\n___\nandroidId:\n${identifier}\n`);
     // Some encryption libraries answer false instead of throwing; no text is a failure too.
     if (typeof encrypted === 'string' && encrypted !== '') return encrypted;

@@ -5,8 +5,11 @@
 // a megabyte of the bundle, and no screen shows a language's name; `getLanguageDisplayName` uses
 // the platform's service where there is one and gives the code itself where there is none.
 //
+// Locale tags are made canonical with the package's main module, the one copy of their data that
+// the Intl.Locale polyfill reads too (canonicalLocalesPolyfill.ts).
+//
 // Order matters: each service below builds on the ones before it.
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
+import './canonicalLocalesPolyfill';
 import '@formatjs/intl-locale/polyfill.js';
 import '@formatjs/intl-pluralrules/polyfill.js';
 import '@formatjs/intl-pluralrules/locale-data/en.js';
@@ -48,9 +51,6 @@ import '@formatjs/intl-relativetimeformat/locale-data/nb.js';
 // Where the platform has a service, its data files park their data on the global object for a
 // polyfill that never comes: let it go.
 const parked = globalThis as Record<string, unknown>;
-for (const name of [
-  '__FORMATJS_PLURALRULES_DATA__',
-  '__FORMATJS_RELATIVETIMEFORMAT_DATA__',
-]) {
+for (const name of ['__FORMATJS_PLURALRULES_DATA__', '__FORMATJS_RELATIVETIMEFORMAT_DATA__']) {
   delete parked[name];
 }

@@ -4,12 +4,9 @@ import { getAppStore } from '#/app/store/appStore';
 import type { ActionParameter } from '#/root/services/rootService';
 import { getRootServices } from '#/root/services/rootServices';
 import { kestrinApps, type ServiceDescriptor } from '#/root/services/serviceCatalogue';
-import {
-  ownEntry,
-  type ParamStats,
-  type RootAppsStatsState,
-} from '#/root/stats/rootAppsStatsSlice';
+import { ownEntry, type RootAppsStatsState } from '#/root/stats/rootAppsStatsSlice';
 
+import { parameterEntries } from './hintEntries';
 import {
   MAX_SERVICE_HINTS,
   type RankedParameter,
@@ -109,22 +106,9 @@ function menuOption(item: HintMenuItem): HintOption {
   };
 }
 
-// The store replaces a service's parameter record when one is used, never changes it in place: its
-// list is made once, so the ranking of that list is kept while a parameter is typed.
-const entryLists = new WeakMap<object, ParamStats[]>();
-
 /** The parameter entries the statistics hold for a service, by own keys only. */
-function parameterEntries(stats: RootAppsStatsState, name: string): ParamStats[] {
-  const params = ownEntry(stats, name)?.params;
-  if (params === null || typeof params !== 'object') return [];
-  const known = entryLists.get(params);
-  if (known) return known;
-  const entries = Object.keys(params).flatMap((key) => {
-    const entry = ownEntry(params, key);
-    return entry !== null && typeof entry === 'object' ? [entry] : [];
-  });
-  entryLists.set(params, entries);
-  return entries;
+function serviceParameterEntries(stats: RootAppsStatsState, name: string) {
+  return parameterEntries(ownEntry(stats, name)?.params);
 }
 
 /** The hint bar's suggestion engine; it keeps nothing between calls. */
@@ -190,7 +174,7 @@ export class HintEngine {
       // A service whose rows fail gives no parameter hints; the bar goes on.
       captureException(error);
     }
-    const entries = parameterEntries(context.stats, service.name);
+    const entries = serviceParameterEntries(context.stats, service.name);
     const suggestions: readonly RankedParameter[] =
       entries.length > 0
         ? rankParameters(rows, entries, service.takesDynamicParams === true)

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import {
+  noteEntryChanged,
   type RankedParameter,
   rankParameters,
   rankServices,
@@ -214,6 +215,29 @@ describe('the fast ordering gives the order of the plain rules', () => {
         },
       ),
       { numRuns: 300 },
+    );
+  });
+
+  it('for parameters after uses, each moving one entry of a ranked list or adding one', () => {
+    fc.assert(
+      fc.property(
+        fc.array(row, { maxLength: 6 }),
+        fc.array(entry, { maxLength: 40 }),
+        fc.array(fc.tuple(fc.nat(), entry), { maxLength: 5 }),
+        (rows, entries, uses) => {
+          let list: readonly RankedParameter[] = entries;
+          rankParameters(rows, list, true);
+          for (const [position, used] of uses) {
+            const at = position % (list.length + 1);
+            const next = [...list];
+            next[at] = used;
+            noteEntryChanged(next, list, at);
+            list = next;
+            expect(rankParameters(rows, list, true)).toEqual(byTheRules(rows, list, true));
+          }
+        },
+      ),
+      { numRuns: 500 },
     );
   });
 

@@ -147,13 +147,46 @@ interface EntryRanking {
   readonly order: Uint32Array;
   readonly firstBelowZero: number;
   readonly scores: Float64Array;
+  readonly times: Float64Array;
 }
 
 const entryRankings = new WeakMap<readonly RankedParameter[], EntryRanking>();
 
-function rankEntries(entries: readonly RankedParameter[]): EntryRanking {
-  const known = entryRankings.get(entries);
-  if (known) return known;
+/** Lists made from another by one entry replaced or added at the end, and where that entry is. */
+const changedLists = new WeakMap<
+  readonly RankedParameter[],
+  { readonly from: readonly RankedParameter[]; readonly at: number }
+>();
+
+/**
+ * Tells the ranking that `entries` is `from` with only the entry at `at` replaced, or added at the
+ * end (`at` = the length of `from`): when `from` was ranked, the first ranking of `entries` moves
+ * that one entry instead of ordering them all again, which a use of a parameter would otherwise
+ * cost its first keystroke after.
+ */
+export function noteEntryChanged(
+  entries: readonly RankedParameter[],
+  from: readonly RankedParameter[],
+  at: number,
+): void {
+  const added = at === from.length;
+  if (at < 0 || at > from.length || entries.length !== from.length + (added ? 1 : 0)) return;
+  changedLists.set(entries, { from, at });
+}
+
+function firstBelowZeroIn(order: Uint32Array, scores: Float64Array): number {
+  // Scores fall along the order: the first below zero is found by halving.
+  let lo = 0;
+  let hi = order.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (scores[order[mid]!]! < 0) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo === order.length ? -1 : lo;
+}
+
+function rankedAfresh(entries: readonly RankedParameter[]): EntryRanking {
   const n = entries.length;
   const times = new Float64Array(n);
   const scores = new Float64Array(n);
@@ -167,12 +200,56 @@ function rankEntries(entries: readonly RankedParameter[]): EntryRanking {
   for (let j = 0; j < n; j += 1) scoresByTime[j] = scores[byTime[j]!]!;
   const byScore = stableOrderDescending(scoresByTime);
   const order = new Uint32Array(n);
-  let firstBelowZero = -1;
-  for (let j = 0; j < n; j += 1) {
-    order[j] = byTime[byScore[j]!]!;
-    if (firstBelowZero === -1 && scores[order[j]!]! < 0) firstBelowZero = j;
+  for (let j = 0; j < n; j += 1) order[j] = byTime[byScore[j]!]!;
+  return { order, firstBelowZero: firstBelowZeroIn(order, scores), scores, times };
+}
+
+/**
+ * The ranking of a list that differs from a ranked one by the entry at `at` alone: the order is
+ * by score, then time, then position (what the two stable sorts give), so the other entries keep
+ * their order and the changed one goes where it belongs.
+ */
+function rankedWithMovedEntry(
+  entries: readonly RankedParameter[],
+  from: EntryRanking,
+  at: number,
+): EntryRanking {
+  const n = entries.length;
+  const times = new Float64Array(n);
+  const scores = new Float64Array(n);
+  times.set(from.times);
+  scores.set(from.scores);
+  const entry = entries[at]!;
+  times[at] = numberOr0(entry.timestamp);
+  scores[at] = numberOr0(entry.score);
+  const comesFirst = (a: number, b: number) =>
+    scores[a]! > scores[b]! ||
+    (scores[a] === scores[b] && (times[a]! > times[b]! || (times[a] === times[b] && a < b)));
+  const order = new Uint32Array(n);
+  let kept = 0;
+  for (let j = 0; j < from.order.length; j += 1) {
+    const i = from.order[j]!;
+    if (i !== at) order[kept++] = i;
   }
-  const ranking = { order, firstBelowZero, scores };
+  let lo = 0;
+  let hi = kept;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (comesFirst(order[mid]!, at)) lo = mid + 1;
+    else hi = mid;
+  }
+  order.copyWithin(lo + 1, lo, kept);
+  order[lo] = at;
+  return { order, firstBelowZero: firstBelowZeroIn(order, scores), scores, times };
+}
+
+function rankEntries(entries: readonly RankedParameter[]): EntryRanking {
+  const known = entryRankings.get(entries);
+  if (known) return known;
+  const change = changedLists.get(entries);
+  const from = change && entryRankings.get(change.from);
+  const ranking =
+    change && from ? rankedWithMovedEntry(entries, from, change.at) : rankedAfresh(entries);
   entryRankings.set(entries, ranking);
   return ranking;
 }

@@ -19,6 +19,7 @@ import {
   selectRootAppsStats,
   type ServiceStats,
   updateStats,
+  withCountedParam,
   withOwnEntry,
 } from './rootAppsStatsSlice';
 
@@ -86,7 +87,7 @@ function* countParameter({
   };
   const next = withOwnEntry<ServiceStats>(stats, app, {
     ...entry,
-    params: withOwnEntry(entry.params, key, paramEntry),
+    params: withCountedParam(entry.params, key, paramEntry),
   });
   yield* put(updateStats(next));
   yield* call(saveStats, next);

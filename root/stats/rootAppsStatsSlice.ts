@@ -77,6 +77,42 @@ export function withOwnEntry<T>(
   return copy;
 }
 
+/** How a service's parameter record was made by counting one parameter: from which, by which key. */
+export interface CountedParamOrigin {
+  readonly from: Readonly<Record<string, ParamStats>> | undefined;
+  readonly key: string;
+}
+
+const countedParamOrigins = new WeakMap<object, CountedParamOrigin>();
+
+/**
+ * The service's parameter record with the parameter's new count under its key, as
+ * `withOwnEntry` makes it; the new record remembers the one it was made from, so that what is
+ * kept per record (the hint bar's list of entries and their ranking) is carried over rather than
+ * read again from ten thousand entries. Only one step is remembered: the record it was made from
+ * forgets its own origin, so no chain of earlier records stays alive.
+ */
+export function withCountedParam(
+  params: Readonly<Record<string, ParamStats>> | undefined,
+  key: string,
+  counted: ParamStats,
+): Record<string, ParamStats> {
+  const next = withOwnEntry(params, key, counted);
+  if (params) countedParamOrigins.delete(params);
+  countedParamOrigins.set(next, { from: params, key });
+  return next;
+}
+
+/**
+ * The record and the key a parameter record was made from by `withCountedParam`, given once: the
+ * record it was made from is let go then.
+ */
+export function takeCountedParamOrigin(params: object): CountedParamOrigin | undefined {
+  const origin = countedParamOrigins.get(params);
+  countedParamOrigins.delete(params);
+  return origin;
+}
+
 function shallowCopy<T>(record: Readonly<Record<string, T>> | undefined): Record<string, T> {
   return Object.assign(Object.create(null) as Record<string, T>, record);
 }
