@@ -4,6 +4,8 @@ import { createRoot } from 'react-dom/client';
 
 import { installFakeHost } from '#/app/host/fake/fakeHost';
 import { createTextStorage } from '#/app/host/fake/memoryStorage';
+import { preloadCatalog } from '#/app/i18n/catalogSources';
+import { adaptLocale } from '#/app/i18n/localeKeys';
 
 import { clearSimStorage, HOST_DATA_PREFIX, localStorageBacking } from './host/browserStorage';
 import { startGalleryDownloads } from './host/galleryDownloads';
@@ -33,6 +35,8 @@ async function start() {
   exposeSimHost(host);
   startGalleryDownloads(host);
   configureSimDeployment();
+  // The page's language's texts are fetched beside the app, so its first screens read in it.
+  void preloadCatalog(adaptLocale(query.get('locale') ?? 'en'));
   await import('../index');
   if (query.get('screen') === 'error-test') {
     (await import('./screens/errorTestScreen')).installErrorTestScreen();

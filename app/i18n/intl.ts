@@ -7,25 +7,10 @@ import {
   type ResolvedIntlConfig,
 } from 'react-intl';
 
-import ar from '#/i18n/catalogs/ar.json';
-import da from '#/i18n/catalogs/da.json';
-import de from '#/i18n/catalogs/de.json';
 import en from '#/i18n/catalogs/en.json';
-import es from '#/i18n/catalogs/es.json';
-import fr from '#/i18n/catalogs/fr.json';
-import hi from '#/i18n/catalogs/hi.json';
-import it from '#/i18n/catalogs/it.json';
-import nb from '#/i18n/catalogs/nb.json';
-import nl from '#/i18n/catalogs/nl.json';
-import pl from '#/i18n/catalogs/pl.json';
-import pt from '#/i18n/catalogs/pt.json';
-import ro from '#/i18n/catalogs/ro.json';
-import ru from '#/i18n/catalogs/ru.json';
-import ta from '#/i18n/catalogs/ta.json';
-import zhHans from '#/i18n/catalogs/zh-Hans.json';
-import zhHant from '#/i18n/catalogs/zh-Hant.json';
 import englishSystemTexts from '#/i18n/englishSystemTexts.json';
 
+import { catalogRecords } from './catalogSources';
 import { AVAILABLE_LOCALES, type CatalogKey } from './locales';
 
 /** One record of a message catalog. Only `term` and `definition` mean anything at run time. */
@@ -41,28 +26,24 @@ export interface CatalogEntry {
 export type MessageMap = Readonly<Record<string, string>>;
 
 /**
- * The catalog of each language, one file per language in i18n/catalogs/ (named by its key). A
- * language whose catalog has not landed yet is absent, and its users read English.
+ * The records of a language's catalog (one file per language in i18n/catalogs/, named by its
+ * key): English always, another language once its catalog is at hand (see catalogSources). A
+ * language without a catalog reads English.
  */
-export const messageCatalogs: Partial<Record<CatalogKey, readonly CatalogEntry[]>> = {
-  en,
-  es,
-  fr,
-  it,
-  pt,
-  pl,
-  ro,
-  nl,
-  hi,
-  de,
-  da,
-  ta,
-  ar,
-  ru,
-  'zh-Hant': zhHant,
-  'zh-Hans': zhHans,
-  nb,
-};
+export function messageCatalog(key: CatalogKey): readonly CatalogEntry[] | undefined {
+  return key === 'en' ? (en) : catalogRecords(key);
+}
+
+/** Each language's catalog records by its key, read as `messageCatalog` reads them. */
+export const messageCatalogs: Readonly<Partial<Record<CatalogKey, readonly CatalogEntry[]>>> =
+  Object.freeze(
+    Object.defineProperties(
+      {},
+      Object.fromEntries(
+        AVAILABLE_LOCALES.map((key) => [key, { enumerable: true, get: () => messageCatalog(key) }]),
+      ),
+    ),
+  );
 
 /** A catalog as a map from id to text; a later record with the same id wins. */
 export function foldCatalog(records: readonly CatalogEntry[]): MessageMap {
@@ -71,23 +52,36 @@ export function foldCatalog(records: readonly CatalogEntry[]): MessageMap {
   return map;
 }
 
+// The English catalog stops before the ids of the system's later screens and most converter
+// units; their English texts live beside it, so no screen of the system ever shows a bare id.
+const englishMap: MessageMap = Object.freeze({ ...englishSystemTexts, ...foldCatalog(en) });
+
+/**
+ * One message map per catalog key, in the keys' fixed order. Each is built once, the first time
+ * it is looked up (English at once), and never changes after; a language whose catalog is not at
+ * hand yet has none until it is.
+ */
 function foldCatalogs(): Readonly<Partial<Record<CatalogKey, MessageMap>>> {
-  const folded: Partial<Record<CatalogKey, MessageMap>> = {};
+  const maps: Partial<Record<CatalogKey, MessageMap>> = {};
   for (const key of AVAILABLE_LOCALES) {
-    const records = messageCatalogs[key];
-    if (records) folded[key] = Object.freeze(foldCatalog(records));
+    let folded: MessageMap | undefined = key === 'en' ? englishMap : undefined;
+    Object.defineProperty(maps, key, {
+      enumerable: true,
+      get: () => {
+        if (folded) return folded;
+        const records = messageCatalog(key);
+        if (records) folded = Object.freeze(foldCatalog(records));
+        return folded;
+      },
+    });
   }
-  // The English catalog stops before the ids of the system's later screens and most converter
-  // units; their English texts live beside it, so no screen of the system ever shows a bare id.
-  folded.en = Object.freeze({ ...englishSystemTexts, ...folded.en });
-  return Object.freeze(folded);
+  return Object.freeze(maps);
 }
 
-/** One message map per catalog key, in the keys' fixed order; built once. */
 export const formattedLangs = foldCatalogs();
 
 /** The English map: the text of every id that the chosen language lacks. */
-export const defaultMessages: MessageMap = formattedLangs.en ?? {};
+export const defaultMessages: MessageMap = englishMap;
 
 // The formatter reports a message it cannot format (a value missing for a placeholder, say) to
 // its error handler and carries on with the raw text; a lookup wants the id instead.
@@ -151,13 +145,12 @@ export function getFormatter(preferredLocale: string | null | undefined): IntlSh
   const locale = formatterLocale(preferredLocale);
   let intl = formatters.get(locale);
   if (!intl) {
-    intl = createIntl({
-      locale,
-      messages: formattedLangs[locale as CatalogKey],
-      defaultLocale: 'en',
-      onError: handleIntlError,
-    });
-    formatters.set(locale, intl);
+    const messages = formattedLangs[locale as CatalogKey];
+    intl = createIntl({ locale, messages, defaultLocale: 'en', onError: handleIntlError });
+    // One made before its language's catalog is at hand is made again once it is.
+    const awaited =
+      messages === undefined && (AVAILABLE_LOCALES as readonly string[]).includes(locale);
+    if (!awaited) formatters.set(locale, intl);
   }
   return intl;
 }

@@ -1,5 +1,6 @@
 import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
+import { preloadCatalog } from '#/app/i18n/catalogSources';
 import { adaptLocale } from '#/app/i18n/locales';
 import { appStore } from '#/app/store/appStore';
 
@@ -86,6 +87,9 @@ export class SettingsManager {
       return; // the message formatter uses its default language
     }
     if (typeof locale !== 'string' || locale === '') return;
-    appStore.dispatch(setSettings({ preferredLocale: adaptLocale(locale) }));
+    const preferredLocale = adaptLocale(locale);
+    // Where the language's catalog is fetched first, the screens switch once its texts are there.
+    await preloadCatalog(preferredLocale);
+    appStore.dispatch(setSettings({ preferredLocale }));
   }
 }
