@@ -1,44 +1,30 @@
 // The catalogs of the languages besides English. Each is read only when its language is first
-// looked up: the bundler's inline requires leave a catalog's module unrun until then, so a start in
-// one language builds English and that one catalog, not seventeen.
-import ar from '#/i18n/catalogs/ar.json';
-import da from '#/i18n/catalogs/da.json';
-import de from '#/i18n/catalogs/de.json';
-import es from '#/i18n/catalogs/es.json';
-import fr from '#/i18n/catalogs/fr.json';
-import hi from '#/i18n/catalogs/hi.json';
-import it from '#/i18n/catalogs/it.json';
-import nb from '#/i18n/catalogs/nb.json';
-import nl from '#/i18n/catalogs/nl.json';
-import pl from '#/i18n/catalogs/pl.json';
-import pt from '#/i18n/catalogs/pt.json';
-import ro from '#/i18n/catalogs/ro.json';
-import ru from '#/i18n/catalogs/ru.json';
-import ta from '#/i18n/catalogs/ta.json';
-import zhHans from '#/i18n/catalogs/zh-Hans.json';
-import zhHant from '#/i18n/catalogs/zh-Hant.json';
-
+// looked up: a catalog's module runs at its first require, so a start in one language builds
+// English and that one catalog, not seventeen. (A static import would run every catalog's module
+// as this one loads: the bundler leaves such imports where they stand.)
 import type { CatalogEntry } from './intl';
 import type { CatalogKey } from './localeKeys';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function is what runs a module late */
 const sources: Readonly<Record<Exclude<CatalogKey, 'en'>, () => readonly CatalogEntry[]>> = {
-  es: () => es,
-  fr: () => fr,
-  it: () => it,
-  pt: () => pt,
-  pl: () => pl,
-  ro: () => ro,
-  nl: () => nl,
-  hi: () => hi,
-  de: () => de,
-  da: () => da,
-  ta: () => ta,
-  ar: () => ar,
-  ru: () => ru,
-  'zh-Hant': () => zhHant,
-  'zh-Hans': () => zhHans,
-  nb: () => nb,
+  es: () => require('#/i18n/catalogs/es.json') as readonly CatalogEntry[],
+  fr: () => require('#/i18n/catalogs/fr.json') as readonly CatalogEntry[],
+  it: () => require('#/i18n/catalogs/it.json') as readonly CatalogEntry[],
+  pt: () => require('#/i18n/catalogs/pt.json') as readonly CatalogEntry[],
+  pl: () => require('#/i18n/catalogs/pl.json') as readonly CatalogEntry[],
+  ro: () => require('#/i18n/catalogs/ro.json') as readonly CatalogEntry[],
+  nl: () => require('#/i18n/catalogs/nl.json') as readonly CatalogEntry[],
+  hi: () => require('#/i18n/catalogs/hi.json') as readonly CatalogEntry[],
+  de: () => require('#/i18n/catalogs/de.json') as readonly CatalogEntry[],
+  da: () => require('#/i18n/catalogs/da.json') as readonly CatalogEntry[],
+  ta: () => require('#/i18n/catalogs/ta.json') as readonly CatalogEntry[],
+  ar: () => require('#/i18n/catalogs/ar.json') as readonly CatalogEntry[],
+  ru: () => require('#/i18n/catalogs/ru.json') as readonly CatalogEntry[],
+  'zh-Hant': () => require('#/i18n/catalogs/zh-Hant.json') as readonly CatalogEntry[],
+  'zh-Hans': () => require('#/i18n/catalogs/zh-Hans.json') as readonly CatalogEntry[],
+  nb: () => require('#/i18n/catalogs/nb.json') as readonly CatalogEntry[],
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The records of a language's catalog but English's, read on the first call for it. */
 export function catalogRecords(key: CatalogKey): readonly CatalogEntry[] | undefined {
