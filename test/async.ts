@@ -1,4 +1,6 @@
-/** Lets every pending promise chain finish (real timers). With fake timers, advance them instead. */
+import { act } from '@testing-library/react-native';
+
+/** Lets every pending promise chain finish (real timers); with fake timers, use `advanceTime`. */
 export const settle = (): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface Deferred<T> {
@@ -16,3 +18,12 @@ export function deferred<T>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
+
+/**
+ * With fake timers: lets `ms` go by inside `act`, so the views draw what the timers, the
+ * animations and the promise chains they started did meanwhile.
+ */
+export const advanceTime = (ms: number): Promise<void> =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });

@@ -12,6 +12,7 @@ import { CARD_MARGIN_TOP } from '#/cardkit/kit/cardMetrics';
 import { app } from '#/root/feed/fixtures';
 import { OnboardingManager } from '#/root/walkthrough/onboardingManager';
 import { setRootWTVisibility } from '#/root/walkthrough/walkthroughSlice';
+import { advanceTime } from '#/test/async';
 import { findNodes, renderWithProviders, styleOf } from '#/test/render';
 import { createTestStore } from '#/test/store';
 
@@ -97,7 +98,6 @@ const shift = () => {
   return transform[0]?.translateX ?? NaN;
 };
 const E = expandedWidth(OPTION_BUTTON_SIZE);
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(3000));
 
 function touch(x: number, time: number, previousX = x) {
   return {
@@ -165,7 +165,7 @@ describe('card options', () => {
     expect(shift()).toBeCloseTo(E, 6);
     fireEvent.press(screen.getByTestId('card-option-pin'));
     expect(togglePinCard).toHaveBeenCalledTimes(1);
-    await settle();
+    await advanceTime(3000);
     expect(shift()).toBeCloseTo(0, 6);
   });
 
@@ -226,7 +226,7 @@ describe('card options', () => {
       top: CARD_MARGIN_TOP,
     });
     await drag('card-edge-strip', null);
-    await settle();
+    await advanceTime(3000);
     expect(shift()).toBeCloseTo(-E, 6);
   });
 });
@@ -236,7 +236,7 @@ describe('opening and closing', () => {
     await renderCard();
     await drag('card-edge-strip', 90);
     expect(host().calls('HapticModule', 'performHapticFeedback')).toHaveLength(1);
-    await settle();
+    await advanceTime(3000);
     expect(shift()).toBeCloseTo(E, 6);
   });
 
@@ -251,20 +251,20 @@ describe('opening and closing', () => {
   it('closes on a touch of the open card, and when the list takes the touch over', async () => {
     await renderCard({}, { initiallyExpanded: true });
     await drag('card-open-strip', null);
-    await settle();
+    await advanceTime(3000);
     expect(shift()).toBeCloseTo(0, 6);
     await drag('card-edge-strip', 100, 'responderTerminate');
-    await settle();
+    await advanceTime(3000);
     expect(shift()).toBeCloseTo(E, 6);
   });
 
   it('gives the card a toggle of its own options', async () => {
     await renderCard();
     fireEvent.press(screen.getByText('Card'));
-    await settle();
+    await advanceTime(3000);
     expect(shift()).toBeCloseTo(E, 6);
     fireEvent.press(screen.getByText('Card'));
-    await settle();
+    await advanceTime(3000);
     expect(shift()).toBeCloseTo(0, 6);
   });
 });

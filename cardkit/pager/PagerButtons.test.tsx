@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
+import { advanceTime } from '#/test/async';
 import { type ColorModeName, findNodes, renderWithProviders, styleOf } from '#/test/render';
 
 import {
@@ -98,7 +99,6 @@ const shownCount = () =>
     .join(' / ');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** Lets the fades that run end (the test renderer's animations end on the next frame). */
-const fadesEnd = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 describe('the pager buttons', () => {
   it('show the current page and the total, and say them', async () => {
@@ -122,7 +122,7 @@ describe('the pager buttons', () => {
   it('turn the page: the arrows fade over 200 ms and only the current number fades out and in', async () => {
     await renderWithProviders(<Paging pages={2} />);
     press('pager-next');
-    await fadesEnd();
+    await advanceTime(20);
     const started = (toValue: number, duration: number) =>
       fades().filter((f) => f.toValue === toValue && f.duration === duration).length;
     // The total number does not change, so it does not fade.
@@ -176,7 +176,7 @@ describe('the pager buttons', () => {
     await renderWithProviders(<Paging pages={1} />);
     expect(opacityOf('pager-buttons')).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Add a page' }));
-    await fadesEnd();
+    await advanceTime(20);
     expect(fades()).toContainEqual({ toValue: 1, duration: PAGER_FADE_DURATION });
     expect(fades()).toContainEqual({ toValue: 1, duration: PAGER_ARROW_FADE_DURATION });
     expect(shownCount()).toBe('1 / 2');

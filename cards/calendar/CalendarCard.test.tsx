@@ -7,6 +7,7 @@ import { LayoutAnimation } from 'react-native';
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { setAppAdditionalSettings, setSettings } from '#/app/settings/settingsSlice';
+import { advanceTime } from '#/test/async';
 import { renderCard } from '#/test/cards';
 import { inDeviceTimeZone } from '#/test/deviceTimeZone';
 import { createTestStore } from '#/test/store';
@@ -72,7 +73,6 @@ const actions = (action: string) =>
         String(call.args[1]).includes(`"action":"${action}"`),
     ).length;
 /** Lets a day change's animation end: its timer, then the next frame. */
-const endAnimation = () => act(() => jest.advanceTimersByTimeAsync(DAY_CHANGE_DURATION + 20));
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
@@ -212,7 +212,7 @@ describe('changing the day', () => {
     for (const [testID, changes] of steps) {
       const before = actions('Change date');
       await press(testID);
-      await endAnimation();
+      await advanceTime(DAY_CHANGE_DURATION + 20);
       expect([testID, actions('Change date') - before]).toEqual([testID, changes]);
     }
     // A tap on a one-line row of the next day goes there.
@@ -238,7 +238,7 @@ describe('changing the day', () => {
     await press('calendar-event-0');
     expect(host().calls('CalendarModule', 'openEvent')).toEqual([]);
     expect(actions('Open item')).toBe(1);
-    await endAnimation();
+    await advanceTime(DAY_CHANGE_DURATION + 20);
     await press('calendar-event-0');
     expect(
       host()
@@ -257,7 +257,7 @@ describe('changing the day', () => {
     await act(() => jest.advanceTimersByTimeAsync(150));
     await press('calendar-event-0');
     expect(host().calls('CalendarModule', 'openEvent')).toEqual([]);
-    await endAnimation();
+    await advanceTime(DAY_CHANGE_DURATION + 20);
     await press('calendar-event-0');
     expect(
       host()

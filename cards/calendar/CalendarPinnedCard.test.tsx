@@ -6,6 +6,7 @@ import { getDefaultSettings, setSettings } from '#/app/settings/settingsSlice';
 import type { AppStore } from '#/app/store/createAppStore';
 import { GREY_6 } from '#/app/theme/themeConstants';
 import { setAccentColor } from '#/app/theme/themeSlice';
+import { advanceTime } from '#/test/async';
 import { pressRowAt, renderPinnedRow } from '#/test/pinnedRows';
 import { type ColorModeName, styleOf } from '#/test/render';
 
@@ -87,8 +88,6 @@ function fakeAppState(current: string) {
 const renderCalendar = (before: (store: AppStore) => void) =>
   renderPinnedRow(CalendarPinnedCard, 'calendar', {}, { before });
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 beforeEach(() => {
   jest.setSystemTime(NOW);
 });
@@ -143,7 +142,7 @@ describe('the calendar row', () => {
     fakeAppState('active');
     const { store } = await renderCalendar((s) => seedEvents(s, [DENTIST]));
     seedEvents(store, [STANDUP, DENTIST]);
-    await advance(CALENDAR_ROW_REFRESH_INTERVAL * 2);
+    await advanceTime(CALENDAR_ROW_REFRESH_INTERVAL * 2);
     expect(screen.getByText('Dentist')).toBeTruthy();
     expect(screen.queryByText('Standup')).toBeNull();
   });
@@ -158,15 +157,15 @@ describe('the calendar row', () => {
     expect(screen.getByText('Standup')).toBeTruthy();
 
     seedEvents(store, [GYM]);
-    await advance(CALENDAR_ROW_REFRESH_INTERVAL - 1);
+    await advanceTime(CALENDAR_ROW_REFRESH_INTERVAL - 1);
     expect(screen.getByText('Standup')).toBeTruthy();
-    await advance(1);
+    await advanceTime(1);
     expect(screen.getByText('Gym')).toBeTruthy();
 
     // The next morning, a minute on: the date follows and the day's events are another day's.
     jest.setSystemTime(Date.UTC(2026, 2, 11, 8, 0, 0));
     seedEvents(store, [GYM, FLIGHT]);
-    await advance(CALENDAR_ROW_REFRESH_INTERVAL);
+    await advanceTime(CALENDAR_ROW_REFRESH_INTERVAL);
     expect(screen.getByText('Wed, Mar 11')).toBeTruthy();
     expect(screen.getByText('Flight')).toBeTruthy();
   });
@@ -181,7 +180,7 @@ describe('the calendar row', () => {
     appState.change('active');
     for (const next of changes) appState.change(next);
     seedEvents(store, [GYM]);
-    await advance(CALENDAR_ROW_REFRESH_INTERVAL * 3);
+    await advanceTime(CALENDAR_ROW_REFRESH_INTERVAL * 3);
     expect(screen.getByText('Dentist')).toBeTruthy();
     expect(screen.queryByText('Gym')).toBeNull();
   });

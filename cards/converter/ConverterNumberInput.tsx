@@ -11,20 +11,22 @@ import {
   FONTS,
   getDescentSizeForFontSize,
   getTextCSStyleForFixedCapHeight,
+  highlightedColors,
+  primaryColors,
+  secondaryColors,
   themedCSS,
   themedStyleValue,
 } from '#/ui';
 
-import { highlightColors, sourceColors, unitsColors } from './converterColors';
 import type { Flow, InputName, LengthClass } from './converterLogic';
 
 const UnitLabel = styled(BoldText)`
   ${getTextCSStyleForFixedCapHeight({ height: MEDIUM_TEXT_CAP_HEIGHT })}
-  ${themedCSS('color', unitsColors)}
+  ${themedCSS('color', secondaryColors)}
 `;
 const UnitExponent = styled(BoldText)`
   ${getTextCSStyleForFixedCapHeight({ height: MEDIUM_TEXT_CAP_HEIGHT / 1.6 })}
-  ${themedCSS('color', unitsColors)}
+  ${themedCSS('color', secondaryColors)}
 `;
 
 /** The field's font size: 22, 15 for a very long amount, 4 more while it is being typed in. */
@@ -72,7 +74,7 @@ export function ConverterNumberInput({
   // Digits stand on the unit label's line: the font's descent, to the device pixel, less one.
   const pixel = 1 / PixelRatio.get();
   const drop = PixelRatio.roundToNearestPixel(getDescentSizeForFontSize(fontSize)) - pixel;
-  const color = themedStyleValue(theme, target ? highlightColors : sourceColors);
+  const color = themedStyleValue(theme, target ? highlightedColors : primaryColors);
   const { base, exponent } = splitUnitExponent(unit);
 
   const onPress = () => {

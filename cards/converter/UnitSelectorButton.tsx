@@ -2,9 +2,8 @@ import { TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { InputContainer, SMALL_TEXT_CAP_HEIGHT } from '#/cardkit/kit';
-import { BoldText, getTextCSStyleForFixedCapHeight, themedCSS } from '#/ui';
+import { BoldText, getTextCSStyleForFixedCapHeight, secondaryColors, themedCSS } from '#/ui';
 
-import { unitsColors } from './converterColors';
 import type { UnitSide } from './converterLogic';
 
 const UnitText = styled(BoldText).attrs({ numberOfLines: 1 })`
@@ -12,7 +11,7 @@ const UnitText = styled(BoldText).attrs({ numberOfLines: 1 })`
   margin-left: 30px;
   margin-right: 30px;
   text-align: center;
-  ${themedCSS('color', unitsColors)}
+  ${themedCSS('color', secondaryColors)}
 `;
 
 export interface UnitSelectorButtonProps {

@@ -6,9 +6,15 @@ import styled from 'styled-components/native';
 import { getIntlString } from '#/app/i18n/intl';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import { AnimatedCardTitle, CARD_PADDING_HORIZONTAL, SMALL_TEXT_CAP_HEIGHT } from '#/cardkit/kit';
-import { BoldText, getTextCSStyleForFixedCapHeight, ModalDialog, themedCSS } from '#/ui';
+import {
+  BoldText,
+  getTextCSStyleForFixedCapHeight,
+  highlightedColors,
+  ModalDialog,
+  primaryColors,
+  themedCSS,
+} from '#/ui';
 
-import { highlightColors, normalColors } from './converterColors';
 import { getIntlIdForUnit, unitIdPart } from './converterDomains';
 import type { UnitSide } from './converterLogic';
 import type { ConverterUnit } from './converterSlice';
@@ -21,7 +27,7 @@ export function currencySymbol(code: string): string {
 
 export const EntryText = styled(BoldText)<{ highlighted?: boolean }>`
   ${getTextCSStyleForFixedCapHeight({ height: SMALL_TEXT_CAP_HEIGHT })}
-  ${({ highlighted }) => themedCSS('color', highlighted ? highlightColors : normalColors)}
+  ${({ highlighted }) => themedCSS('color', highlighted ? highlightedColors : primaryColors)}
 `;
 
 /** Entries cut into rows of three, in order. */

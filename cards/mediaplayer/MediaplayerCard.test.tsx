@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { GREY_2 } from '#/app/theme/themeConstants';
+import { advanceTime } from '#/test/async';
 import { renderCard } from '#/test/cards';
 import { type ColorModeName, hostViews, styleOf } from '#/test/render';
 import { storeWithWindow, WINDOW_WIDTH } from '#/test/swipe';
@@ -67,7 +68,6 @@ const progressHeight = () => styleOf(screen.getByTestId('media-progress')).heigh
 const switcherApps = () => hostViews('RCTAppIconViewManager').map((view) => view.props.packageName);
 const pressTitle = () =>
   act(async () => fireEvent.press(within(screen.getByTestId('media-title')).getByText(/./)));
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(400));
 
 describe('the media player card', () => {
   it('without access and without an app asks for access, with nothing to steer', async () => {
@@ -94,7 +94,7 @@ describe('the media player card', () => {
     expect(screen.queryByTestId('media-track-title')).toBeNull();
     expect(arrowShown()).toBe(false);
     await pressTitle();
-    await settle();
+    await advanceTime(400);
     expect(screen.getByText(NEEDS_ACCESS)).toBeTruthy();
     expect(screen.queryByTestId('media-progress')).toBeNull();
   });
@@ -135,7 +135,7 @@ describe('the media player card', () => {
   it('expands and collapses from the title and from the track', async () => {
     await renderMedia({ 'app.melodrift': MELODRIFT });
     await pressTitle();
-    await settle();
+    await advanceTime(400);
     expect(progressHeight()).toBe(40);
     expect(styleOf(screen.getByTestId('media-track-image'))).toMatchObject({
       width: '100%',
@@ -144,7 +144,7 @@ describe('the media player card', () => {
     expect(styleOf(screen.getByTestId('media-track-title')).textAlign).toBe('center');
     expect(screen.getByTestId('media-time').props.children).toBe('1:00');
     await act(async () => fireEvent.press(screen.getByTestId('media-track')));
-    await settle();
+    await advanceTime(400);
     expect(progressHeight()).toBe(1);
     expect(styleOf(screen.getByTestId('media-track-title')).textAlign).toBe('left');
     // No analytics event for either.
@@ -164,7 +164,7 @@ describe('the media player card', () => {
     // Collapsed, the column stands outside the card and takes no room from the player.
     expect(styleOf(screen.getByTestId('media-switcher')).position).toBe('absolute');
     await pressTitle();
-    await settle();
+    await advanceTime(400);
     expect(styleOf(screen.getByTestId('media-switcher')).position).toBeUndefined();
     await act(async () => fireEvent.press(screen.getByTestId('media-switch-1')));
     expect(store.getState().mediaController.selectedPackageName).toBe('app.vinylbox');

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { advanceTime } from '#/test/async';
 import { renderWithProviders, styleOf } from '#/test/render';
 import { createTestStore } from '#/test/store';
 
@@ -48,7 +49,6 @@ async function renderBar(report: Report, visible = true) {
   return { ...view, store, plans };
 }
 
-const later = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const timeText = () => screen.getByTestId('media-time').props.children as string;
 const fillOffset = () =>
   (styleOf(screen.getByTestId('media-progress-fill')).transform as { translateX: number }[])[0]
@@ -58,15 +58,15 @@ describe('the progress bar', () => {
   it('steps a long track once a second', async () => {
     const { plans } = await renderBar(track(400_000, 100_000));
     expect(plans()).toEqual([[101_000 / 400_000, 1000]]);
-    await later(1000);
-    await later(1000);
+    await advanceTime(1000);
+    await advanceTime(1000);
     expect(plans()).toHaveLength(3);
     expect(plans()[2]?.[0]).toBeCloseTo(103_000 / 400_000, 6);
   });
 
   it('runs a short track to its end in one animation', async () => {
     const { plans } = await renderBar(track(180_000, 60_000));
-    await later(5000);
+    await advanceTime(5000);
     expect(plans()).toEqual([[1, 120_000]]);
   });
 
@@ -81,7 +81,7 @@ describe('the progress bar', () => {
     expect(plans()).toEqual([]);
     expect(fillOffset()).toBeCloseTo(-WIDTH / 2, 6);
     expect(timeText()).toBe('1:40');
-    await later(3000);
+    await advanceTime(3000);
     expect(timeText()).toBe('1:40');
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -104,7 +104,7 @@ describe('the progress bar', () => {
   it('moves its label one second per tick of playback, faster at a higher speed', async () => {
     const { store } = await renderBar(track(400_000, 65_000));
     expect(timeText()).toBe('1:05');
-    await later(1000);
+    await advanceTime(1000);
     expect(timeText()).toBe('1:06');
     await act(async () =>
       reportApps(store.dispatch, {
@@ -114,7 +114,7 @@ describe('the progress bar', () => {
         }),
       }),
     );
-    await later(500);
+    await advanceTime(500);
     expect(timeText()).toBe('2:01');
   });
 
@@ -130,10 +130,10 @@ describe('the progress bar', () => {
 
   it('stops its timers when it goes away', async () => {
     const { unmountAsync, plans } = await renderBar(track(400_000, 100_000));
-    await later(1000);
+    await advanceTime(1000);
     expect(plans()).toHaveLength(2);
     await unmountAsync();
-    await later(5000);
+    await advanceTime(5000);
     expect(plans()).toHaveLength(2);
   });
 });

@@ -5,6 +5,7 @@ import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { setTheme } from '#/app/theme/themeSlice';
 import { addRootMessage, setFocusedMessage } from '#/root/feed/rootFeedSlice';
 import { captureAlerts } from '#/test/alerts';
+import { advanceTime } from '#/test/async';
 import { renderCard } from '#/test/cards';
 import { findNodes } from '#/test/render';
 import { storeWithWindow } from '#/test/swipe';
@@ -47,7 +48,6 @@ async function renderNotesCard(...titles: string[]) {
 }
 
 /** Lets the list's animations and the card's frame waits run out. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1_000));
 const notes = (view: { store: { getState: () => { notes: { notes?: object } } } }) =>
   view.store.getState().notes.notes ?? {};
 const detailsShown = () =>
@@ -62,7 +62,7 @@ const notesCalls = (method: string) => host().calls('NotesModule', method);
 
 async function openFirstNote(view: Awaited<ReturnType<typeof renderNotesCard>>) {
   fireEvent.press(screen.getByTestId('notes-item-0'));
-  await settle();
+  await advanceTime(1_000);
   view.injections.effects();
 }
 
@@ -79,7 +79,7 @@ describe('the notes card', () => {
   it('opens a note in the editor: the card comes to rest, takes the focus and says "Edit note"', async () => {
     const view = await renderNotesCard('Groceries');
     fireEvent.press(screen.getByTestId('notes-item-0'));
-    await settle();
+    await advanceTime(1_000);
     expect(detailsShown()).toBe(true);
     expect(view.store.getState().root.focusedMessageId).toBe(CARD);
     expect(view.list.scrollToIndex).toHaveBeenCalled();
@@ -96,7 +96,7 @@ describe('the notes card', () => {
     act(
       () => void view.store.dispatch(setTheme({ theme: { isSunMode: true, isFocusTheme: false } })),
     );
-    await settle();
+    await advanceTime(1_000);
     expect(view.injections.effects()).toEqual([
       {
         event: 'theme',
@@ -120,7 +120,7 @@ describe('the notes card', () => {
     expect(notes(view)).toMatchObject({ phone_1: { title: 'Food' } });
 
     await view.page.post('__done__');
-    await settle();
+    await advanceTime(1_000);
     expect(detailsShown()).toBe(false);
     expect(view.store.getState().root.focusedMessageId).toBeUndefined();
     // Unchanged since the last save: closing sends nothing more.
@@ -171,7 +171,7 @@ describe('the notes card', () => {
     await idle(view);
     leave(view);
     await idle(view);
-    await settle();
+    await advanceTime(1_000);
     expect(notesCalls('deleteNote')).toEqual([]);
     expect(notes(view)).toMatchObject({
       phone_1: { title: 'Groceries', content: NOTE_EMPTY_HTML },
@@ -187,7 +187,7 @@ describe('the notes card', () => {
       view.store.dispatch(addRootMessage({ id: 'other', type: 'help', app: undefined }));
       view.store.dispatch(setFocusedMessage('other'));
     });
-    await settle();
+    await advanceTime(1_000);
     expect(detailsShown()).toBe(false);
     expect(view.store.getState().root.focusedMessageId).toBe('other');
     expect(notes(view)).toMatchObject({ phone_1: { content: '<p>more</p>' } });
@@ -197,7 +197,7 @@ describe('the notes card', () => {
     const view = await renderNotesCard();
     fireEvent.press(screen.getByTestId('notes-new'));
     await idle(view);
-    await settle();
+    await advanceTime(1_000);
     expect(noteActions()).toEqual(['New note', 'Edit note']);
     expect(detailsShown()).toBe(true);
     expect(view.injections.effects()).toContainEqual({
@@ -220,10 +220,10 @@ describe('the notes card', () => {
   it('opens what the pinned row asks for, and nothing for an id it does not hold', async () => {
     const view = await renderNotesCard('Groceries', 'Books');
     act(() => void view.store.dispatch(openNote({ id: 'sync_9' })));
-    await settle();
+    await advanceTime(1_000);
     expect(detailsShown()).toBe(false);
     act(() => void view.store.dispatch(openNote({ id: 'phone_2' })));
-    await settle();
+    await advanceTime(1_000);
     expect(detailsShown()).toBe(true);
     expect(view.injections.effects()).toContainEqual(
       expect.objectContaining({
@@ -237,7 +237,7 @@ describe('the notes card', () => {
     const view = await renderNotesCard();
     act(() => void view.store.dispatch(openNote()));
     await idle(view);
-    await settle();
+    await advanceTime(1_000);
     expect(notesCalls('addNote')).toHaveLength(1);
     act(() => void view.store.dispatch(openNote()));
     await idle(view);
@@ -246,7 +246,7 @@ describe('the notes card', () => {
     await view.page.post({ id: 'phone_1', body: '<p>written</p>' });
     act(() => void view.store.dispatch(openNote()));
     await idle(view);
-    await settle();
+    await advanceTime(1_000);
     expect(notesCalls('addNote')).toHaveLength(2);
     expect(view.injections.effects()).toContainEqual({
       event: 'switchContent',
@@ -270,7 +270,7 @@ describe('the notes card', () => {
     fireEvent.press(screen.getByTestId('notes-delete'));
     await act(async () => alerts[1]?.press('OK'));
     await idle(view);
-    await settle();
+    await advanceTime(1_000);
     expect(notesCalls('deleteNote').map(({ args }) => args[0])).toEqual(['phone_1']);
     expect(detailsShown()).toBe(false);
   });

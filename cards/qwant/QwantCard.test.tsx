@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { advanceTime } from '#/test/async';
 import { renderCard } from '#/test/cards';
 
 import type { QwantWebResult } from './qwantRecords';
@@ -21,7 +22,6 @@ const rows = () =>
   screen.queryAllByTestId(/^qwant-result-\d+$/).map((row) => String(row.props.testID));
 const pressTitle = () => act(async () => fireEvent.press(screen.getByTestId('card-title-logo')));
 /** Lets the card's expansion run its course inside act(), so its frames update nothing later. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1_000));
 
 afterEach(() => jest.useRealTimers());
 
@@ -49,13 +49,13 @@ describe('the Qwant result card', () => {
     });
     expect(rows()).toEqual(['qwant-result-0']);
     await pressTitle();
-    await settle();
+    await advanceTime(1_000);
     expect(rows()).toEqual(['qwant-result-0', 'qwant-result-1', 'qwant-result-2']);
     await act(async () => fireEvent.press(screen.getByTestId('qwant-pager-next')));
     expect(rows()).toEqual(['qwant-result-3', 'qwant-result-4', 'qwant-result-5']);
     expect(screen.getByText('2')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('qwant-pager-previous')));
-    await settle();
+    await advanceTime(1_000);
     expect(rows()).toEqual(['qwant-result-0', 'qwant-result-1', 'qwant-result-2']);
   });
 

@@ -9,6 +9,7 @@ import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { MS_HOUR, MS_MINUTE } from '#/app/time/timeUtils';
 import { CARD_SMALL_HEADER_HEIGHT } from '#/cardkit/kit';
 import { captureAlerts } from '#/test/alerts';
+import { advanceTime } from '#/test/async';
 import { renderCard } from '#/test/cards';
 import { runTestsInDeviceTimeZone } from '#/test/deviceTimeZone';
 import { startTouch } from '#/test/gestures';
@@ -70,7 +71,6 @@ function recordTimings() {
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const settleAnimations = () => act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
 const shownDestinations = () =>
   screen.queryAllByText(/^Airport \w+, \w+$/).map((node) => String(node.props.children));
 
@@ -96,7 +96,7 @@ describe('an empty tickets card', () => {
     expect(screen.getByText(/^No tickets yet/)).toBeTruthy();
     expect(screen.queryByTestId('tickets-pager-next')).toBeNull();
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     expect(timings(instance.animValue)).toEqual([]);
     expect(valueOf(instance.animValue)).toBe(0);
   });
@@ -126,7 +126,7 @@ describe('the lists', () => {
   it('collapses at once onto the first ticket of the other list when the switch is flipped', async () => {
     const { instance } = await card([flight('a', 2), flight('b', 4), flight('old', -30)]);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     expect(valueOf(instance.animValue)).toBe(1);
     await act(async () =>
       fireEvent(screen.getByRole('switch'), 'toggle', { nativeEvent: { bool: false } }),
@@ -142,21 +142,21 @@ describe('the steps', () => {
     const { instance } = await card([flight('a', 2), flight('b', 4)]);
     const timings = recordTimings();
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     expect(timings(instance.animValue)).toEqual([[1, 350]]);
     expect(timings(instance.animValue2)).toEqual([[2, 350]]);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     expect(valueOf(instance.animValue)).toBe(0);
     expect(valueOf(instance.animValue2)).toBe(1);
 
     // Straight into details: the count value stays, the middle step is skipped.
     await press('tickets-item-0');
     expect(instance.state.skipMiddleStep).toBe(true);
-    await settleAnimations();
+    await advanceTime(1000);
     expect(instance.state.skipMiddleStep).toBe(false);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     expect(timings(instance.animValue)).toEqual([
       [1, 350],
       [0, 350],
@@ -170,14 +170,14 @@ describe('the steps', () => {
   it('goes between expanded and details in 450 ms both ways, back to expanded', async () => {
     const { instance } = await card([flight('a', 2), flight('b', 4)]);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     const timings = recordTimings();
     await press('tickets-item-1');
     expect(instance.state.selectedIndex).toBe(1);
-    await settleAnimations();
+    await advanceTime(1000);
     expect(instance.getExtraTopToCrop()).toBe(CARD_SMALL_HEADER_HEIGHT);
     await press('tickets-item-1');
-    await settleAnimations();
+    await advanceTime(1000);
     expect(timings(instance.animValue)).toEqual([
       [2, 450],
       [1, 450],
@@ -189,17 +189,17 @@ describe('the steps', () => {
   it('sends "Open item" each time details open, and nothing for the other steps', async () => {
     const { instance } = await card([flight('a', 2), flight('b', 4), flight('old', -30)]);
     await press('tickets-item-0');
-    await settleAnimations();
+    await advanceTime(1000);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     await press('tickets-item-1');
-    await settleAnimations();
+    await advanceTime(1000);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     await act(async () =>
       fireEvent(screen.getByRole('switch'), 'toggle', { nativeEvent: { bool: false } }),
     );
@@ -211,9 +211,9 @@ describe('the steps', () => {
     const { instance } = await card([flight('a', 2)]);
     const resized = jest.spyOn(instance.props.card, 'onCardResizedAfterInteraction');
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     await press('tickets-item-0');
-    await settleAnimations();
+    await advanceTime(1000);
     expect(resized).toHaveBeenCalledTimes(2);
   });
 });
@@ -224,7 +224,7 @@ describe('paging', () => {
       Array.from({ length: 7 }, (_, i) => flight(`t${i + 1}`, i + 1)),
     );
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     expect(shownDestinations()).toHaveLength(3);
     await press('tickets-pager-next');
     await press('tickets-pager-next');
@@ -239,12 +239,12 @@ describe('paging', () => {
   it('keeps an expanded card expanded with its page count when the number of tickets changes', async () => {
     const { instance, store } = await card([flight('a', 2), flight('b', 4), flight('c', 6)]);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     await act(async () => store.dispatch(setTicketsArray([flight('a', 2), flight('b', 4)])));
     expect(valueOf(instance.animValue)).toBe(1);
     expect(valueOf(instance.animValue2)).toBe(2);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     await act(async () => store.dispatch(setTicketsArray([flight('a', 2)])));
     expect(valueOf(instance.animValue)).toBe(0);
     expect(valueOf(instance.animValue2)).toBe(1);
@@ -254,7 +254,7 @@ describe('paging', () => {
     const five = Array.from({ length: 5 }, (_, i) => flight(`t${i + 1}`, i + 1));
     const { store } = await card(five);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     await press('tickets-pager-next');
     await act(async () => store.dispatch(setTicketsArray(five.slice(0, 3))));
     expect(shownDestinations()).toEqual(['Airport t1, T1', 'Airport t2, T2', 'Airport t3, T3']);
@@ -276,10 +276,10 @@ describe('the controls', () => {
     const alerts = captureAlerts();
     const { instance } = await card([flight('a', 2), flight('b', 4)]);
     await press('tickets-item-0');
-    await settleAnimations();
+    await advanceTime(1000);
     await press('tickets-delete');
     expect(host().calls('FlightTicketsModule', 'deleteTicket')).toEqual([]);
-    await settleAnimations();
+    await advanceTime(1000);
     expect(host().calls('FlightTicketsModule', 'deleteTicket')[0]?.args).toEqual(['a']);
     expect(valueOf(instance.animValue)).toBe(0);
     expect(alerts).toEqual([]);
@@ -302,9 +302,9 @@ describe('the controls', () => {
   it('shows the selected ticket on the host and sends "Show ticket"', async () => {
     await card([flight('a', 2), flight('b', 4)]);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     await press('tickets-item-1');
-    await settleAnimations();
+    await advanceTime(1000);
     await press('tickets-show');
     expect(host().calls('FlightTicketsModule', 'showTicket')[0]?.args).toEqual(['b']);
     expect(actions()).toEqual(['Open item', 'Show ticket']);
@@ -313,10 +313,10 @@ describe('the controls', () => {
   it('asks the host for the other pin state, from the slot and from details', async () => {
     await card([flight('a', 2), flight('b', 4, { pinned: true })]);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     await press('tickets-item-0-pin');
     await press('tickets-item-1');
-    await settleAnimations();
+    await advanceTime(1000);
     await press('tickets-details-pin');
     expect(
       host()
@@ -343,7 +343,7 @@ describe('the ticket view', () => {
       flight('far', 5),
     ]);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     expect(screen.getAllByTestId('ticket-near-mark')).toHaveLength(1);
     expect(hostViews('RCTNotificationDot')).toHaveLength(1);
   });
@@ -351,7 +351,7 @@ describe('the ticket view', () => {
   it('draws the time that passes while the card stays open: the mark comes on at three hours', async () => {
     await card([flight('soon', 3 + 30 / 3600)]);
     await press('tickets-title');
-    await settleAnimations();
+    await advanceTime(1000);
     expect(screen.queryAllByTestId('ticket-near-mark')).toHaveLength(0);
     await act(async () => void (await jest.advanceTimersByTimeAsync(60_000)));
     expect(screen.getAllByTestId('ticket-near-mark')).toHaveLength(1);

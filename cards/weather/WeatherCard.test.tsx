@@ -5,6 +5,7 @@ import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { SET_APP_ADDITIONAL_SETTINGS } from '#/app/settings/settingsSlice';
 import { CARD_PADDING_HORIZONTAL, CARD_SMALL_HEADER_HEIGHT, cardContentWidth } from '#/cardkit/kit';
+import { advanceTime } from '#/test/async';
 import { renderCard } from '#/test/cards';
 import { styleOf } from '#/test/render';
 import { createTestStore, type TestStore } from '#/test/store';
@@ -72,7 +73,6 @@ const actions = () =>
     .flatMap((props) => props.action ?? []);
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('the weather card', () => {
   it('collapsed, shows the place, the date and the current temperature with its unit', async () => {
@@ -120,27 +120,27 @@ describe('the weather card', () => {
     expect(screen.queryByTestId('weather-temperature')).toBeNull();
     expect(screen.queryByTestId('weather-week-title')).toBeNull();
     await press('weather-today-title');
-    await wait(400);
+    await advanceTime(400);
     expect(actions()).toEqual([]);
   });
 
   it('moves through its steps with the events of each change', async () => {
     await renderWeather();
     await press('weather-today-title');
-    await wait(400);
+    await advanceTime(400);
     await press('weather-week-title');
-    await wait(400);
+    await advanceTime(400);
     await press('weather-today-title');
-    await wait(400);
+    await advanceTime(400);
     // The week list lies outside the card in the Today step: pressing there does nothing.
     await press('weather-week');
-    await wait(400);
+    await advanceTime(400);
     await press('weather-week-title');
-    await wait(400);
+    await advanceTime(400);
     await press('weather-week');
-    await wait(400);
+    await advanceTime(400);
     await press('weather-today-title');
-    await wait(400);
+    await advanceTime(400);
     expect(actions()).toEqual([
       'Expand',
       'Change view',
@@ -154,26 +154,26 @@ describe('the weather card', () => {
   it('judges a press during an animation by how far it got', async () => {
     await renderWeather();
     await press('weather-today-title');
-    await wait(90); // under 0.5 of the way: Today again
+    await advanceTime(90); // under 0.5 of the way: Today again
     await press('weather-today-title');
-    await wait(120); // now past 0.5: back to collapsed
+    await advanceTime(120); // now past 0.5: back to collapsed
     await press('weather-today-title');
-    await wait(400);
+    await advanceTime(400);
     expect(actions()).toEqual(['Expand', 'Collapse']);
   });
 
   it('switches every temperature of the card to Fahrenheit and saves the unit', async () => {
     const { actions: dispatched } = await renderWeather();
     await press('weather-today-title');
-    await wait(400);
+    await advanceTime(400);
     await press('weather-week-title');
-    await wait(400);
+    await advanceTime(400);
     await act(async () =>
       fireEvent(within(screen.getByTestId('weather-unit-switch')).getByRole('switch'), 'toggle', {
         nativeEvent: { bool: false },
       }),
     );
-    await wait(50);
+    await advanceTime(50);
     expect(dispatched.find((action) => action.type === SET_APP_ADDITIONAL_SETTINGS)).toEqual({
       type: SET_APP_ADDITIONAL_SETTINGS,
       payload: { appName: 'weather', additionalSettings: { temperatureInCelsius: false } },
