@@ -76,7 +76,7 @@ describe("crash reporting's breadcrumbs of the client's requests", () => {
     await requestJson(searchRequest('web', 'my secret query', 'en_US'));
     const settings = getDeploymentSettings();
     const rules = {
-      forecastHost: extractHostname(settings.weatherBaseUrl),
+      privateHosts: [extractHostname(settings.weatherBaseUrl)],
       secrets: [settings.weatherKey, settings.songkickKey, settings.backendToken],
     };
     expect(breadcrumbs).toHaveLength(2);
