@@ -1,12 +1,6 @@
 import * as v from 'valibot';
 
 import { DEFAULT_TIMEOUT_MS, isHttpError, requestJson } from '#/app/http/httpClient';
-import {
-  artistCalendarRequest,
-  artistSearchRequest,
-  metroAreaCalendarRequest,
-  metroAreaSearchRequest,
-} from '#/app/http/serviceRequests';
 import { boundText, MAX_LISTED, MAX_SHORT_TEXT } from '#/app/utils/boundedText';
 import type { ParsedCommand } from '#/root/commands/commandsSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
@@ -24,6 +18,12 @@ import {
   type ConcertListing,
   searchAnswerSchema,
 } from './songkickRecords';
+import {
+  artistCalendarRequest,
+  artistSearchRequest,
+  metroAreaCalendarRequest,
+  metroAreaSearchRequest,
+} from './songkickRequests';
 
 export type SongkickAction = 'artist' | 'city';
 
