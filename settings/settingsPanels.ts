@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import type { AppSettings, SettingsState } from '#/app/settings/settingsSlice';
-import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
 /** A catalogue entry as the settings list hands it on: with its name in the current language. */
 export type ListedService = ServiceDescriptor & { readonly displayName: string };

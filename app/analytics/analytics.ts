@@ -1,12 +1,12 @@
 import { getHost, type Host } from '#/app/host';
+import {
+  getAppFromAppName,
+  kestrinApps,
+  type ServiceDescriptor,
+} from '#/app/services/serviceCatalogue';
 import { appStore } from '#/app/store/appStore';
 import type { RootFeedState } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
-import {
-  kestrinApps,
-  mediaplayerApp,
-  type ServiceDescriptor,
-} from '#/root/services/serviceCatalogue';
 
 import { cardCountProperties, isCard, sameContent } from './analyticsProperties';
 
@@ -228,7 +228,7 @@ export class Analytics {
 
   /** A media-player event, always under the media player's card event. */
   static emitEvent(properties: Properties): void {
-    Analytics.track(mediaplayerApp, properties);
+    Analytics.track(getAppFromAppName('mediaplayer'), properties);
   }
 
   /** A media-player event with the controlled app's name (when it is known) and package. */

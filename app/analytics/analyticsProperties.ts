@@ -1,5 +1,5 @@
+import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import type { RootMessage } from '#/root/feed/rootMessage';
-import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
 export interface CountKeys {
   readonly totalKey: string;

@@ -3,12 +3,12 @@ import { call, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { addBreadcrumbViewIndex } from '#/app/crash/breadcrumbs';
 import { captureException } from '#/app/crash/crashClient';
+import { getDefaultApp } from '#/app/services/serviceCatalogue';
 import type { AppState } from '#/app/store/rootReducer';
 import { isAppInBackground } from '#/app/utils/appState';
 import { resetConsistency } from '#/root/commands/commandsSlice';
 import { blurInput } from '#/root/input/blurInput';
 import { requestRootServicesRefresh } from '#/root/services/rootServices';
-import { getDefaultApp } from '#/root/services/serviceCatalogue';
 import { closeImageNavigator } from '#/root/webview/imageNavigatorSlice';
 import { closeRootWebview } from '#/root/webview/rootWebviewSlice';
 

@@ -1,6 +1,7 @@
 // The composition root: the one module that reads the feature list. It hands each part of the
 // system what the features bring, and builds the store from it.
 import { installResumeSteps } from '#/app/managers/appStateManager';
+import { installServiceCatalogue, type ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import { installFeatureSettingsDefaults } from '#/app/settings/settingsSlice';
 import { type AppStoreOptions, createAppStore } from '#/app/store/createAppStore';
 import { createRootReducer } from '#/app/store/rootReducer';
@@ -11,6 +12,7 @@ import { installCardTable } from '#/root/feed/cardComponents';
 import { installCardRecordSchemas } from '#/root/feed/cardRecords';
 import { installRootModals } from '#/root/feed/rootModals';
 import { installPinnedRowTable } from '#/root/pinned/pinnedCardComponents';
+import { buildServiceCatalogue } from '#/root/services/catalogueOrder';
 import { installFeatureServices } from '#/root/services/rootServicesInitializer';
 import { installServiceIcons } from '#/root/services/serviceIcons';
 import { installStateMasks } from '#/settings/debug/storeMasks';
@@ -22,22 +24,30 @@ export const FEATURES: readonly FeatureModule[] = Object.values(featureList);
 /** The system composed from a feature list: what start-up installs and builds the store from. */
 export interface Composition extends ComposedFeatures {
   readonly rootReducer: ReturnType<typeof createRootReducer>;
+  /** The service catalogue of this build: the features' entries and the Root's, in order. */
+  readonly catalogue: readonly ServiceDescriptor[];
 }
 
 export function compose(features: readonly FeatureModule[] = FEATURES): Composition {
   const composed = composeFeatures(features);
-  return { ...composed, rootReducer: createRootReducer(composed.sliceReducers) };
+  return {
+    ...composed,
+    rootReducer: createRootReducer(composed.sliceReducers),
+    catalogue: buildServiceCatalogue(composed.catalogueEntries),
+  };
 }
 
 /**
- * Hands each table to the part that uses it: the services to the registry's initializer, the card
+ * Hands each table to the part that uses it: the service catalogue built from the features'
+ * entries and the Root's, the services to the registry's initializer, the card
  * and pinned-row tables, the record checks, the settings defaults and panels, the icons, the
  * resume steps. Done once
  * at start-up, before the store is built and the managers start.
  */
 export function installComposition(composition: Composition): void {
   installed = composition;
-  installFeatureServices(composition.services);
+  installServiceCatalogue(composition.catalogue);
+  installFeatureServices(composition.services, composition.serviceBuildFlags);
   installCardTable(composition.cardTable);
   installPinnedRowTable(composition.pinnedRowTable);
   installCardRecordSchemas(composition.recordSchemas);

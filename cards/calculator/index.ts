@@ -12,6 +12,13 @@ export const calculatorFeature = defineFeature({
   name: 'calculator',
   slices: { calculator: calculatorReducer },
   services: [CalculatorService],
+  catalogue: {
+    calculator: {
+      prettyName: 'Calculator',
+      keywords: ['calculator', 'math'],
+      flags: ['showHint', 'hasSettings', 'worksWithoutParameter', 'direct', 'includeInAnalytics'],
+    },
+  },
   cards: { calculator: feedCard(CalculatorCard) },
   records: { calculator: calculatorRecord },
   settings: { calculator: serviceSettings(true) },

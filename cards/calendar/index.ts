@@ -15,6 +15,20 @@ export const calendarFeature = defineFeature({
   name: 'calendar',
   slices: { calendar: calendarReducer },
   services: [CalendarService],
+  catalogue: {
+    calendar: {
+      prettyName: 'Calendar',
+      keywords: ['calendar'],
+      flags: [
+        'showHint',
+        'hasSettings',
+        'worksWithoutParameter',
+        'direct',
+        'includeInAnalytics',
+        'hasPinnedCard',
+      ],
+    },
+  },
   cards: { calendar: feedCard(CalendarCard) },
   pinnedRows: { calendar: CalendarPinnedCard },
   records: { calendar: calendarRecord },

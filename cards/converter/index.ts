@@ -13,6 +13,13 @@ export const converterFeature = defineFeature({
   name: 'converter',
   slices: { converter: converterReducer },
   services: [ConverterService],
+  catalogue: {
+    converter: {
+      prettyName: 'Converter',
+      keywords: ['converter', 'convert', 'cnv'],
+      flags: ['showHint', 'hasSettings', 'includeInAnalytics'],
+    },
+  },
   cards: { converter: feedCard(ConverterCard) },
   records: { converter: converterRecord },
   settings: { converter: serviceSettings(true) },

@@ -17,6 +17,21 @@ export const mediaplayerFeature = defineFeature({
   slices: { mediaController: mediaControllerReducer, spotifyController: spotifyControllerReducer },
   preloadedState: { spotifyController: {} },
   services: [MediaplayerService, SpotifyService],
+  catalogue: {
+    mediaplayer: {
+      prettyName: 'MediaPlayer',
+      keywords: ['mediaplayer', 'ump', 'media', 'music'],
+      icon: 'mediaplayer',
+      flags: [
+        'showHint',
+        'hasSettings',
+        'worksWithoutParameter',
+        'direct',
+        'includeInAnalytics',
+        'hasPinnedCard',
+      ],
+    },
+  },
   // Both media services answer with the same card, and their cards pin to the same row.
   cards: { mediaplayer: feedCard(MediaplayerCard), spotify: feedCard(MediaplayerCard) },
   pinnedRows: { mediaplayer: MediaplayerPinnedCard, spotify: MediaplayerPinnedCard },

@@ -15,6 +15,14 @@ export const newsFeature = defineFeature({
   name: 'news',
   slices: { news: newsReducer },
   services: [NewsService],
+  catalogue: {
+    news: {
+      prettyName: 'News',
+      keywords: ['news', 'nw', 'n'],
+      icon: 'news',
+      flags: ['showHint', 'hasSettings', 'includeInAnalytics'],
+    },
+  },
   cards: { news: feedCard(NewsCard) },
   records: { news: newsRecord },
   rootModals: [NewsSourcesModal],

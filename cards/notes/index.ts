@@ -16,6 +16,21 @@ export const notesFeature = defineFeature({
   slices: { notes: notesReducer },
   preloadedState: { notes: {} },
   services: [NotesService],
+  catalogue: {
+    notes: {
+      prettyName: 'Notes',
+      keywords: ['notes'],
+      icon: 'notes',
+      flags: [
+        'showHint',
+        'hasSettings',
+        'worksWithoutParameter',
+        'direct',
+        'includeInAnalytics',
+        'hasPinnedCard',
+      ],
+    },
+  },
   cards: { notes: feedCard(NotesCard) },
   pinnedRows: { notes: NotesPinnedCard },
   records: { notes: notesRecord },

@@ -11,6 +11,13 @@ import { QwantService } from './qwantService';
 export const qwantFeature = defineFeature({
   name: 'qwant',
   services: [QwantService],
+  catalogue: {
+    qwant: {
+      prettyName: 'Qwant',
+      keywords: ['qwant'],
+      flags: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
+    },
+  },
   cards: { qwant: feedCard(QwantCard), qwantImages: feedCard(QwantImagesCard) },
   records: { qwant: qwantRecord, qwantImages: qwantImagesRecord },
   settings: { qwant: serviceSettings(true) },

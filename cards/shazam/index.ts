@@ -11,6 +11,17 @@ import { ShazamService } from './shazamService';
 export const shazamFeature = defineFeature({
   name: 'shazam',
   services: [ShazamService],
+  catalogue: {
+    shazam: {
+      prettyName: 'Shazam',
+      keywords: ['shazam', 'shz'],
+      icon: 'shazam',
+      flags: ['showHint', 'hasSettings', 'worksWithoutParameter', 'direct', 'includeInAnalytics'],
+      // The song recognition entry shares the Root help display name.
+      displayNameId: 'root.services.roothelp.displayName',
+    },
+  },
+  buildFlag: 'SHAZAM_EXPERIMENTAL_ENABLED',
   cards: { shazam: feedCard(ShazamCard) },
   records: { shazam: shazamRecord },
   settings: { shazam: serviceSettings(true) },

@@ -10,6 +10,13 @@ import { SongkickService } from './songkickService';
 export const songkickFeature = defineFeature({
   name: 'songkick',
   services: [SongkickService],
+  catalogue: {
+    songkick: {
+      prettyName: 'Songkick',
+      keywords: ['songkick', 'sk'],
+      flags: ['showHint', 'hasSettings', 'includeInAnalytics'],
+    },
+  },
   cards: { songkick: feedCard(SongkickCard) },
   records: { songkick: songkickRecord },
   settings: { songkick: serviceSettings(true) },

@@ -12,6 +12,13 @@ export const ticketsFeature = defineFeature({
   name: 'tickets',
   slices: { tickets: ticketsReducer },
   services: [TicketsService],
+  catalogue: {
+    tickets: {
+      prettyName: 'Tickets',
+      keywords: ['tickets', 'plane', 'flight'],
+      flags: ['showHint', 'hasSettings', 'worksWithoutParameter', 'direct', 'includeInAnalytics'],
+    },
+  },
   cards: { tickets: feedCard(TicketsCard) },
   records: { tickets: ticketsRecord },
   settings: { tickets: serviceSettings(true) },

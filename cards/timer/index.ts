@@ -15,6 +15,13 @@ export const timerFeature = defineFeature({
   name: 'timer',
   flows: [timerSaga],
   services: [TimerService],
+  catalogue: {
+    timer: {
+      prettyName: 'Timer',
+      keywords: ['timer', 'countdown', 'tmr'],
+      flags: ['showHint', 'hasSettings', 'includeInAnalytics'],
+    },
+  },
   cards: { timer: feedCard(TimerCard) },
   records: { timer: timerRecord },
   settings: { timer: serviceSettings(true, defaultTimerSettings) },

@@ -15,6 +15,21 @@ export const weatherFeature = defineFeature({
   name: 'weather',
   slices: { weather: weatherReducer },
   services: [WeatherService],
+  catalogue: {
+    weather: {
+      prettyName: 'Weather',
+      keywords: ['weather', 'wthr', 'wt'],
+      icon: 'weather',
+      flags: [
+        'showHint',
+        'hasSettings',
+        'worksWithoutParameter',
+        'takesDynamicParams',
+        'includeInAnalytics',
+        'hasPinnedCard',
+      ],
+    },
+  },
   cards: { weather: feedCard(WeatherCard) },
   pinnedRows: { weather: WeatherPinnedCard },
   records: { weather: weatherRecord },

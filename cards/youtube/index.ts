@@ -10,6 +10,13 @@ import { YoutubeService } from './youtubeService';
 export const youtubeFeature = defineFeature({
   name: 'youtube',
   services: [YoutubeService],
+  catalogue: {
+    youtube: {
+      prettyName: 'YouTube',
+      keywords: ['youtube', 'yt', 'y', 'videos'],
+      flags: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
+    },
+  },
   cards: { youtube: feedCard(YoutubeCard) },
   records: { youtube: youtubeRecord },
   settings: { youtube: serviceSettings(true) },

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import type { Saga } from 'redux-saga';
 
+import type { BuildFlag } from '#/app/services/serviceCatalogue';
 import type { AppSettings } from '#/app/settings/settingsTypes';
 import type { FeedCardView } from '#/root/feed/cardComponents';
 import type { CardRecordSchema } from '#/root/feed/cardRecords';
 import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
+import type { FeatureCatalogueEntry } from '#/root/services/catalogueOrder';
 import type { RootServiceClass } from '#/root/services/rootService';
 import type { ServiceSettingsPanel } from '#/settings/settingsPanels';
 
@@ -18,6 +20,10 @@ export interface ComposedFeatures {
   readonly preloadedState: Table<unknown>;
   readonly flows: readonly Saga[];
   readonly services: readonly RootServiceClass[];
+  /** The build flag each flagged service needs, by service name. */
+  readonly serviceBuildFlags: Table<BuildFlag>;
+  /** The features' catalogue entries, by service name, each with its feature's build flag. */
+  readonly catalogueEntries: Table<FeatureCatalogueEntry>;
   readonly cardTable: Table<FeedCardView>;
   readonly pinnedRowTable: Table<PinnedRowKind>;
   readonly recordSchemas: Table<CardRecordSchema>;
@@ -70,6 +76,25 @@ export function composeFeatures(features: readonly FeatureModule[]): ComposedFea
     preloadedState: join((feature) => feature.preloadedState, 'preloaded slice'),
     flows: features.flatMap((feature) => feature.flows ?? []),
     services,
+    serviceBuildFlags: join(
+      (feature) =>
+        Object.fromEntries(
+          feature.buildFlag === undefined
+            ? []
+            : (feature.services ?? []).map((s) => [s.getName(), feature.buildFlag]),
+        ) as Table<BuildFlag>,
+      'flagged service',
+    ),
+    catalogueEntries: join(
+      (feature) =>
+        Object.fromEntries(
+          Object.entries(feature.catalogue ?? {}).map(([name, entry]) => [
+            name,
+            feature.buildFlag === undefined ? { entry } : { entry, buildFlag: feature.buildFlag },
+          ]),
+        ),
+      'catalogue entry of the service',
+    ),
     cardTable: join((feature) => feature.cards, 'card of the record type'),
     pinnedRowTable: join((feature) => feature.pinnedRows, 'pinned row of the record type'),
     recordSchemas: join((feature) => feature.records, 'record type'),

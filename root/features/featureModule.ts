@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Saga } from 'redux-saga';
 
+import type { BuildFlag, CatalogueEntry } from '#/app/services/serviceCatalogue';
 import type { AppSettings } from '#/app/settings/settingsTypes';
 import type { FeedCardView } from '#/root/feed/cardComponents';
 import type { CardRecordSchema } from '#/root/feed/cardRecords';
@@ -30,6 +31,13 @@ export interface FeatureModule {
   readonly flows?: readonly Saga[];
   /** Its Root services. */
   readonly services?: readonly RootServiceClass[];
+  /**
+   * Its services' entries in the service catalogue, by service name: display name, command words,
+   * icon and flags. Where in the catalogue each stands is the Root's fixed order.
+   */
+  readonly catalogue?: { readonly [serviceName: string]: CatalogueEntry };
+  /** The host's build flag without which a build leaves the feature's services and entries out. */
+  readonly buildFlag?: BuildFlag;
   /** The card view of each record type the feature answers with. */
   readonly cards?: { readonly [recordType: string]: FeedCardView };
   /** The pinned row of each record type that can be pinned. */
