@@ -186,6 +186,7 @@ describe('a feature added to a copy of the list', () => {
       { name: 'twin', catalogue: { weather: { prettyName: 'Twin', keywords: [], flags: [] } } },
       'catalogue entry of the service "weather"',
     ],
+    ['a settings icon', { name: 'twin', settingsIcons: { weather: 1 } }, 'settings icon "weather"'],
     [
       'an analytics action emitter',
       { name: 'twin', analyticsActions: { emitEventActionRepeat: 'Again' } },

@@ -17,6 +17,7 @@ import { installFeatureServices } from '#/root/services/rootServicesInitializer'
 import { installServiceIcons } from '#/root/services/serviceIcons';
 import { installStateMasks } from '#/settings/debug/storeMasks';
 import { installSettingsPanels } from '#/settings/settingsPanels';
+import { installSettingsIcons } from '#/ui/settingsIcons';
 
 /** The features of the app, in name order. */
 export const FEATURES: readonly FeatureModule[] = Object.values(featureList);
@@ -38,11 +39,10 @@ export function compose(features: readonly FeatureModule[] = FEATURES): Composit
 }
 
 /**
- * Hands each table to the part that uses it: the service catalogue built from the features'
- * entries and the Root's, the services to the registry's initializer, the card
- * and pinned-row tables, the record checks, the settings defaults and panels, the icons, the
- * resume steps. Done once
- * at start-up, before the store is built and the managers start.
+ * Hands each table to the part that uses it: the service catalogue, the services to the
+ * registry's initializer, the card and pinned-row tables, the record checks, the settings
+ * defaults, panels and icons, the card and hint icons, the resume steps. Done once at start-up,
+ * before the store is built and the managers start.
  */
 export function installComposition(composition: Composition): void {
   installed = composition;
@@ -53,6 +53,7 @@ export function installComposition(composition: Composition): void {
   installCardRecordSchemas(composition.recordSchemas);
   installFeatureSettingsDefaults(composition.settingsDefaults);
   installSettingsPanels(composition.settingsPanels);
+  installSettingsIcons(composition.settingsIcons);
   installRootModals(composition.rootModals);
   installStateMasks(composition.stateMasks);
   installServiceIcons({ card: composition.cardIcons, hint: composition.hintIcons });

@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_calendar.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -29,6 +30,7 @@ export const calendarFeature = defineFeature({
       ],
     },
   },
+  settingsIcons: { calendar: settingsIcon },
   cards: { calendar: feedCard(CalendarCard) },
   pinnedRows: { calendar: CalendarPinnedCard },
   records: { calendar: calendarRecord },

@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_converter.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -20,6 +21,7 @@ export const converterFeature = defineFeature({
       flags: ['showHint', 'hasSettings', 'includeInAnalytics'],
     },
   },
+  settingsIcons: { converter: settingsIcon },
   cards: { converter: feedCard(ConverterCard) },
   records: { converter: converterRecord },
   settings: { converter: serviceSettings(true) },

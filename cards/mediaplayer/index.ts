@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_mediaplayer.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -32,6 +33,7 @@ export const mediaplayerFeature = defineFeature({
       ],
     },
   },
+  settingsIcons: { mediaplayer: settingsIcon },
   // Both media services answer with the same card, and their cards pin to the same row.
   cards: { mediaplayer: feedCard(MediaplayerCard), spotify: feedCard(MediaplayerCard) },
   pinnedRows: { mediaplayer: MediaplayerPinnedCard, spotify: MediaplayerPinnedCard },

@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_news.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -23,6 +24,7 @@ export const newsFeature = defineFeature({
       flags: ['showHint', 'hasSettings', 'includeInAnalytics'],
     },
   },
+  settingsIcons: { news: settingsIcon },
   cards: { news: feedCard(NewsCard) },
   records: { news: newsRecord },
   rootModals: [NewsSourcesModal],

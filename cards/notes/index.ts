@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_notes.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -31,6 +32,7 @@ export const notesFeature = defineFeature({
       ],
     },
   },
+  settingsIcons: { notes: settingsIcon },
   cards: { notes: feedCard(NotesCard) },
   pinnedRows: { notes: NotesPinnedCard },
   records: { notes: notesRecord },

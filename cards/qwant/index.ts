@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_qwant.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -18,6 +19,7 @@ export const qwantFeature = defineFeature({
       flags: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
     },
   },
+  settingsIcons: { qwant: settingsIcon },
   cards: { qwant: feedCard(QwantCard), qwantImages: feedCard(QwantImagesCard) },
   records: { qwant: qwantRecord, qwantImages: qwantImagesRecord },
   settings: { qwant: serviceSettings(true) },

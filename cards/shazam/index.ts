@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_shazam.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -21,6 +22,7 @@ export const shazamFeature = defineFeature({
       displayNameId: 'root.services.roothelp.displayName',
     },
   },
+  settingsIcons: { shazam: settingsIcon },
   buildFlag: 'SHAZAM_EXPERIMENTAL_ENABLED',
   cards: { shazam: feedCard(ShazamCard) },
   records: { shazam: shazamRecord },

@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_songkick.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -17,6 +18,7 @@ export const songkickFeature = defineFeature({
       flags: ['showHint', 'hasSettings', 'includeInAnalytics'],
     },
   },
+  settingsIcons: { songkick: settingsIcon },
   cards: { songkick: feedCard(SongkickCard) },
   records: { songkick: songkickRecord },
   settings: { songkick: serviceSettings(true) },

@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_weather.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -30,6 +31,7 @@ export const weatherFeature = defineFeature({
       ],
     },
   },
+  settingsIcons: { weather: settingsIcon },
   cards: { weather: feedCard(WeatherCard) },
   pinnedRows: { weather: WeatherPinnedCard },
   records: { weather: weatherRecord },

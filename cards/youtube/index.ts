@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_youtube.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -17,6 +18,7 @@ export const youtubeFeature = defineFeature({
       flags: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
     },
   },
+  settingsIcons: { youtube: settingsIcon },
   cards: { youtube: feedCard(YoutubeCard) },
   records: { youtube: youtubeRecord },
   settings: { youtube: serviceSettings(true) },

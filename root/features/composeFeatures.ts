@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import type { Saga } from 'redux-saga';
 
 import type { BuildFlag } from '#/app/services/serviceCatalogue';
@@ -31,6 +32,7 @@ export interface ComposedFeatures {
   readonly settingsPanels: Table<ServiceSettingsPanel>;
   /** The features' modals, which the Root feed view mounts, in feature order. */
   readonly rootModals: readonly ComponentType[];
+  readonly settingsIcons: Table<ImageSourcePropType>;
   readonly cardIcons: Table<string>;
   readonly hintIcons: Table<string>;
   /** The features' card action names, by emitter name: two features never share one. */
@@ -101,6 +103,7 @@ export function composeFeatures(features: readonly FeatureModule[]): ComposedFea
     settingsDefaults: join((feature) => feature.settings, 'settings of the service'),
     settingsPanels: join((feature) => feature.settingsPanels, 'settings panel of the service'),
     rootModals: features.flatMap((feature) => feature.rootModals ?? []),
+    settingsIcons: join((feature) => feature.settingsIcons, 'settings icon'),
     cardIcons: join((feature) => feature.cardIcons, 'card icon of the service'),
     hintIcons: join((feature) => feature.hintIcons, 'hint icon of the service'),
     analyticsActions: join((feature) => feature.analyticsActions, 'analytics action emitter'),

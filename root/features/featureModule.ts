@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import type { Saga } from 'redux-saga';
 
 import type { BuildFlag, CatalogueEntry } from '#/app/services/serviceCatalogue';
@@ -50,6 +51,8 @@ export interface FeatureModule {
   readonly rootModals?: readonly ComponentType[];
   /** Its settings screen in the Root settings view, by service name. */
   readonly settingsPanels?: { readonly [serviceName: string]: ServiceSettingsPanel };
+  /** The pictures of its services' lines in the Root settings view, by icon name. */
+  readonly settingsIcons?: { readonly [iconName: string]: ImageSourcePropType };
   /** The host's image resources of its services: on their cards and pinned rows. */
   readonly cardIcons?: { readonly [serviceName: string]: string };
   /** The host's image resources of its services' hint pills. */
