@@ -3,15 +3,16 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Saga } from 'redux-saga';
 
 import type { BuildFlag } from '#/app/services/serviceCatalogue';
+import type { ServiceSettingsPanel } from '#/app/settings/settingsPanelTypes';
 import type { AppSettings } from '#/app/settings/settingsTypes';
+import type { SliceReducer } from '#/app/store/rootReducer';
 import type { FeedCardView } from '#/root/feed/cardComponents';
 import type { CardRecordSchema } from '#/root/feed/cardRecords';
 import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
 import type { FeatureCatalogueEntry } from '#/root/services/catalogueOrder';
 import type { RootServiceClass } from '#/root/services/rootService';
-import type { ServiceSettingsPanel } from '#/settings/settingsPanels';
 
-import type { FeatureModule, SliceReducer } from './featureModule';
+import type { FeatureModule } from './featureModule';
 
 type Table<T> = Readonly<Record<string, T>>;
 

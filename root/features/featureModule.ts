@@ -3,18 +3,13 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Saga } from 'redux-saga';
 
 import type { BuildFlag, CatalogueEntry } from '#/app/services/serviceCatalogue';
+import type { ServiceSettingsPanel } from '#/app/settings/settingsPanelTypes';
 import type { AppSettings } from '#/app/settings/settingsTypes';
+import type { SliceReducer } from '#/app/store/rootReducer';
 import type { FeedCardView } from '#/root/feed/cardComponents';
 import type { CardRecordSchema } from '#/root/feed/cardRecords';
 import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
 import type { RootServiceClass } from '#/root/services/rootService';
-import type { ServiceSettingsPanel } from '#/settings/settingsPanels';
-
-/**
- * A slice reducer as the feature list holds it. The store's own types come from the list's
- * literal type, so here any reducer fits.
- */
-export type SliceReducer = (state: never, action: never) => unknown;
 
 /**
  * What one feature brings to the system. Each part is optional: start-up builds the store, the

@@ -2,6 +2,16 @@ import { TextInput } from 'react-native';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import {
+  backPress,
+  homePress,
+  setApp,
+  setDebugModalVisibility,
+  setInput,
+  setPreTextId,
+  setSettingModalVisibility,
+  setView,
+} from '#/app/main/mainSlice';
 import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { setCommand } from '#/root/commands/commandsSlice';
 import { addLoadedMessages } from '#/root/feed/rootFeedSlice';
@@ -14,17 +24,6 @@ import { setRootWebview } from '#/root/webview/rootWebviewSlice';
 import { settle } from '#/test/async';
 import { installRecordingCrashClient } from '#/test/crash';
 import { createTestStore } from '#/test/store';
-
-import {
-  backPress,
-  homePress,
-  setApp,
-  setDebugModalVisibility,
-  setInput,
-  setPreTextId,
-  setSettingModalVisibility,
-  setView,
-} from './mainSlice';
 
 const news = getAppFromAppName('news')!;
 const refresh = jest.fn();
