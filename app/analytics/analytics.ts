@@ -5,7 +5,9 @@ import {
   type ServiceDescriptor,
 } from '#/app/services/serviceCatalogue';
 import { appStore } from '#/app/store/appStore';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- goes with the analytics senders' move into their features
 import type { RootFeedState } from '#/root/feed/rootFeedSlice';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves with the record type
 import type { RootMessage } from '#/root/feed/rootMessage';
 
 import { cardCountProperties, isCard, sameContent } from './analyticsProperties';

@@ -1,4 +1,5 @@
 import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves with the record type
 import type { RootMessage } from '#/root/feed/rootMessage';
 
 export interface CountKeys {

@@ -13,6 +13,7 @@ import {
   CARD_PADDING_HORIZONTAL,
   CARD_PADDING_TOP,
 } from '#/cardkit/kit/cardMetrics';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves with the record type
 import type { RootMessage } from '#/root/feed/rootMessage';
 
 export const OPTION_ICON_SIZE = 0.875 * CARD_BIG_TITLE_CAP_HEIGHT;
