@@ -13,8 +13,8 @@ import type { RootServiceClass } from '#/root/services/rootService';
 
 /**
  * What one feature brings to the system. Each part is optional: start-up builds the store, the
- * flows, the service registry, the card tables, the settings defaults and the icon tables from
- * the list of features, so a feature is one folder and one line in cards/index.ts.
+ * flows, the service catalogue and registry, the card tables, the settings defaults and the icon
+ * tables from the list of features, so a feature is one folder and one line in cards/index.ts.
  */
 export interface FeatureModule {
   /** The feature's folder name. */
