@@ -2,10 +2,11 @@
 // wanted: each is a file of its own, kept out of the scripts the first paint waits for. The
 // simulator fetches the page's language before the app starts, and the settings ask for the
 // host's language before they switch to it.
-import type { CatalogEntry } from './intl';
 import type { CatalogKey } from './localeKeys';
+import { preloadMomentLocale } from './momentLocales';
+import type { ShippedCatalog } from './packedCatalog';
 
-type Loader = () => Promise<{ default: readonly CatalogEntry[] }>;
+type Loader = () => Promise<{ default: ShippedCatalog }>;
 
 const files: Readonly<Record<Exclude<CatalogKey, 'en'>, Loader>> = {
   es: () => import('#/i18n/catalogs/es.json'),
@@ -25,17 +26,24 @@ const files: Readonly<Record<Exclude<CatalogKey, 'en'>, Loader>> = {
   'zh-Hans': () => import('#/i18n/catalogs/zh-Hans.json'),
   nb: () => import('#/i18n/catalogs/nb.json'),
 };
-const fetched = new Map<string, readonly CatalogEntry[]>();
+const fetched = new Map<string, ShippedCatalog>();
 const fetching = new Map<string, Promise<void>>();
 
 /** The records of a language's catalog but English's once it has been fetched; nothing before. */
-export function catalogRecords(key: CatalogKey): readonly CatalogEntry[] | undefined {
+export function catalogRecords(key: CatalogKey): ShippedCatalog | undefined {
   return fetched.get(key);
 }
 
-/** Fetches a language's catalog (once); a key without a catalog, or a failed fetch, is no error. */
+/**
+ * Fetches a language's catalog and its date texts (once); a key without a catalog, or a failed
+ * fetch, is no error.
+ */
 export function preloadCatalog(key: string): Promise<void> {
   if (!Object.prototype.hasOwnProperty.call(files, key)) return Promise.resolve();
+  return Promise.all([preloadTexts(key), preloadMomentLocale(key)]).then(() => undefined);
+}
+
+function preloadTexts(key: string): Promise<void> {
   let loading = fetching.get(key);
   if (!loading) {
     loading = files[key as Exclude<CatalogKey, 'en'>]().then(
