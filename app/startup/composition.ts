@@ -1,7 +1,9 @@
 // The composition root: the one module that reads the feature list. It hands each part of the
 // system what the features bring, and builds the store from it.
+import { installCardCountSource } from '#/app/analytics/analytics';
 import { installResumeSteps } from '#/app/managers/appStateManager';
 import { installFeatureSettingsDefaults } from '#/app/settings/settingsSlice';
+import { appStore } from '#/app/store/appStore';
 import { type AppStoreOptions, createAppStore } from '#/app/store/createAppStore';
 import { createRootReducer } from '#/app/store/rootReducer';
 import * as featureList from '#/cards';
@@ -12,6 +14,7 @@ import { installCardRecordSchemas } from '#/root/feed/cardRecords';
 import { installRootModals } from '#/root/feed/rootModals';
 import { installPinnedRowTable } from '#/root/pinned/pinnedCardComponents';
 import { installFeatureServices } from '#/root/services/rootServicesInitializer';
+import { kestrinApps } from '#/root/services/serviceCatalogue';
 import { installServiceIcons } from '#/root/services/serviceIcons';
 import { installStateMasks } from '#/settings/debug/storeMasks';
 import { installSettingsPanels } from '#/settings/settingsPanels';
@@ -32,7 +35,7 @@ export function compose(features: readonly FeatureModule[] = FEATURES): Composit
 /**
  * Hands each table to the part that uses it: the services to the registry's initializer, the card
  * and pinned-row tables, the record checks, the settings defaults and panels, the icons, the
- * resume steps. Done once
+ * resume steps, and the feed and catalogue that the analytics card counts read. Done once
  * at start-up, before the store is built and the managers start.
  */
 export function installComposition(composition: Composition): void {
@@ -47,6 +50,7 @@ export function installComposition(composition: Composition): void {
   installStateMasks(composition.stateMasks);
   installServiceIcons({ card: composition.cardIcons, hint: composition.hintIcons });
   installResumeSteps(composition.resumeSteps);
+  installCardCountSource({ feed: () => appStore.getState().root, catalogue: () => kestrinApps });
 }
 
 let installed: Composition | undefined;

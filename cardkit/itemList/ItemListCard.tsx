@@ -9,7 +9,6 @@ import {
 import { LayoutAnimation, type LayoutAnimationConfig, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Analytics } from '#/app/analytics/analytics';
 import { VIEW_ROOT } from '#/app/main/mainSlice';
 import { getAppStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
@@ -24,6 +23,7 @@ import {
   SMALL_TEXT_FONT_SIZE,
   withCardMaxHeight,
 } from '#/cardkit/kit';
+import { cardEvents } from '#/cardkit/kit/cardEvents';
 import { ItemDeletionWrapper } from '#/cardkit/swipe/ItemDeletionWrapper';
 
 import { pageChangePreset } from './itemListAnimations';
@@ -191,14 +191,14 @@ export class ItemListCardView<T extends ListItem = ListItem> extends Component<
     if (step === 2) this.props.onExitDetails?.();
     this.setState({ step: next });
     const action = titlePressAction(step, next);
-    if (action === 'expand') Analytics.emitEventActionExpand(this.appObject);
-    if (action === 'collapse') Analytics.emitEventActionCollapse(this.appObject);
+    if (action === 'expand') cardEvents.emitEventActionExpand(this.appObject);
+    if (action === 'collapse') cardEvents.emitEventActionCollapse(this.appObject);
   };
 
   private onPressRow(item: T, index: number) {
     this.props.onPressItem({ item });
     if (opensDetails(item, this.props.hasDetails)) this.setState({ step: 2, detailsIndex: index });
-    Analytics.emitEventActionOpenItem(this.appObject);
+    cardEvents.emitEventActionOpenItem(this.appObject);
   }
 
   private changePage(pagerOffset: number, preset: LayoutAnimationConfig) {
@@ -222,7 +222,7 @@ export class ItemListCardView<T extends ListItem = ListItem> extends Component<
       // ignored on purpose
     }
     this.setState({ pagerOffset });
-    Analytics.emitEventActionChangePage(this.appObject);
+    cardEvents.emitEventActionChangePage(this.appObject);
   }
 
   private readonly onPressPrevious = () => {

@@ -4,6 +4,7 @@ export * from './AnimatedCardContainer';
 export * from './AnimatedCardTitle';
 export * from './cardArrowImage';
 export * from './cardContexts';
+export * from './cardEvents';
 export * from './cardMetrics';
 export * from './cardStepGeometry';
 export * from './cardTextStyles';
