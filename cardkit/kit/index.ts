@@ -16,4 +16,5 @@ export * from './FadeGradient';
 export * from './InputContainer';
 export * from './SideAr';
 export * from './SongImage';
+export * from './useRootPageShown';
 export * from './withCardMaxHeight';
