@@ -11,8 +11,8 @@ import {
   setStatusBarHeight,
 } from '#/app/dimensions/dimensionsSlice';
 import { setInput } from '#/app/main/mainSlice';
+import { PINNED_CARD_HEIGHT } from '#/cardkit/kit/cardMetrics';
 import { setPinnedMessagesIds } from '#/root/feed/rootFeedSlice';
-import { PINNED_CARD_HEIGHT } from '#/root/screen/rootScreenLayout';
 import { renderWithProviders } from '#/test/render';
 import { createTestStore } from '#/test/store';
 

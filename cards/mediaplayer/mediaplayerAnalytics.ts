@@ -1,6 +1,6 @@
 import { Analytics, type Properties } from '#/app/analytics/analytics';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { appStore } from '#/app/store/appStore';
-import { mediaplayerApp } from '#/root/services/serviceCatalogue';
 
 export const MEDIA_ACTIONS = {
   PLAY_PAUSE: 'Play/Pause',
@@ -13,7 +13,7 @@ export const MEDIA_ACTIONS = {
 
 /** A media-player event, always under the media player's card event. */
 function emitEvent(properties: Properties): void {
-  Analytics.track(mediaplayerApp, properties);
+  Analytics.track(getAppFromAppName('mediaplayer'), properties);
 }
 
 /** A media-player event with the controlled app's name (when it is known) and package. */
