@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Image,
@@ -15,6 +15,7 @@ import styled from 'styled-components/native';
 import { getIntlString } from '#/app/i18n/intl';
 import { scale } from '#/app/theme/themeConstants';
 
+import { MEASURES_WORDS, measureWords } from './measureWords';
 import { getSettingsIconSource } from './settingsIcons';
 import { switchMetrics } from './switchMetrics';
 import { ButtonLabel, ExtraBoldText, MediumText, Text } from './textStyles';
@@ -216,9 +217,16 @@ export function WordKeepingSettingLabel({
       widths: { ...(old.text === text ? old.widths : {}), [index]: width },
     }));
   };
+  const labelRef = useRef<unknown>(null);
+  // Where the platform measures words at once, the wrapped label's words are measured so.
+  useEffect(() => {
+    if (!wraps || known || !MEASURES_WORDS) return;
+    const pageWidths = measureWords(labelRef.current, words, SETTING_LABEL_FONT_SIZE);
+    if (pageWidths) setMeasured({ text, widths: pageWidths });
+  }, [wraps, known, words, text]);
   return (
     <>
-      {wraps && !known ? (
+      {wraps && !known && !MEASURES_WORDS ? (
         <MeasuringBox
           pointerEvents="none"
           accessibilityElementsHidden
@@ -234,6 +242,7 @@ export function WordKeepingSettingLabel({
         </MeasuringBox>
       ) : null}
       <SettingLabel
+        ref={labelRef as never}
         onLayout={({ nativeEvent: { layout } }) =>
           setBox((old) =>
             old.width === layout.width && old.height === layout.height
