@@ -1,9 +1,9 @@
+import type { RecordFields, RootMessage } from '#/app/records/feedRecords';
 import { execute } from '#/root/commands/commandsSlice';
 import { cardComponentOf } from '#/root/feed/cardComponents';
 import { checkCardRecord } from '#/root/feed/cardRecords';
 import { MessageCard } from '#/root/feed/MessageCard';
 import { addRootMessage } from '#/root/feed/rootFeedSlice';
-import type { MessageFields, RootMessage } from '#/root/feed/rootMessage';
 import {
   CardListViewContext,
   type CardListViewContextValue,
@@ -34,7 +34,7 @@ export interface RenderCardOptions {
 export async function renderCard(
   type: string,
   // Any shape a stored record may have: the check below tells whether it is of the type.
-  record: MessageFields | Readonly<Record<string, unknown>> = {},
+  record: RecordFields | Readonly<Record<string, unknown>> = {},
   { test = createTestStore(), mode, messages }: RenderCardOptions = {},
 ) {
   if (!cardComponentOf(type)) throw new Error(`The card table has no card for "${type}" records`);

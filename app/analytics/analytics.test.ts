@@ -1,9 +1,9 @@
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import type { RootFeedState } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { getAppFromAppName, kestrinApps } from '#/root/services/serviceCatalogue';
 import { createTestStore } from '#/test/store';
 
@@ -28,11 +28,9 @@ const userProps = () =>
     .calls('AnalyticsModule', 'addSuperProperties')
     .map(({ args: [json] }) => JSON.parse(json as string) as Record<string, number>);
 
-const card = (id: string, app: RootMessage['app'], type = 'card'): RootMessage => ({
-  id,
-  type,
-  app,
-});
+// Of a type no feature has, as a stored record may be.
+const card = (id: string, app: RootMessage['app'], type = 'card'): RootMessage =>
+  ({ id, type, app }) as RootMessage;
 
 /** The app's store in place, with the feed and media slices as a test builds them. */
 function withState(change: {
@@ -199,7 +197,7 @@ describe('card counts', () => {
   const feedMessages = {
     w1: card('w1', weather),
     w2: card('w2', weather),
-    t: { id: 't', type: 'text', app: weather, body: 'hi' },
+    t: { id: 't', type: 'text' as const, app: weather, body: 'hi' },
     s: card('s', system),
     n: card('n', notes),
     odd: card('odd', { ...weather, prettyName: 'Retired' }),

@@ -1,7 +1,7 @@
 import { getHost, type Host } from '#/app/host';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { appStore } from '#/app/store/appStore';
 import type { RootFeedState } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import {
   kestrinApps,
   mediaplayerApp,

@@ -1,4 +1,4 @@
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { BaseRecord, RootMessage } from '#/app/records/feedRecords';
 import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
 export interface CountKeys {
@@ -8,8 +8,8 @@ export interface CountKeys {
   readonly counts: (descriptor: ServiceDescriptor) => boolean;
 }
 
-/** Cards are the feed messages with a type other than a text bubble. */
-export function isCard(message: Pick<RootMessage, 'type'> | null | undefined): boolean {
+/** Cards are the records with a type other than a text bubble; a stored record may have any type. */
+export function isCard(message: Pick<BaseRecord, 'type'> | null | undefined): boolean {
   return typeof message?.type === 'string' && message.type !== '' && message.type !== 'text';
 }
 

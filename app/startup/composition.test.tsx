@@ -7,6 +7,7 @@ import * as v from 'valibot';
 import { cardActionEvents } from '#/app/analytics/analytics';
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import type { CardRecord } from '#/app/records/feedRecords';
 import { saveJSONData } from '#/app/storage/jsonStorage';
 import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import { composeFeatures } from '#/root/features/composeFeatures';
@@ -17,7 +18,6 @@ import {
   REQUEST_ADD_MESSAGE,
   type requestAddRootMessage,
 } from '#/root/feed/rootFeedSlice';
-import type { CardRecord } from '#/root/feed/rootMessage';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
@@ -67,7 +67,8 @@ class MadeUpService extends RootService {
       type: 'madeup',
       words: (params as string[]).join(' '),
     };
-    callback(record);
+    // Of a type only this test's feature declares, which the record types do not list.
+    callback(record as never);
   }
 }
 

@@ -4,6 +4,7 @@
  * captured card the screenshot keeps.
  */
 import type { CropMargins } from '#/app/host/types';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import {
   CARD_BIG_TITLE_CAP_HEIGHT,
@@ -12,7 +13,6 @@ import {
   CARD_PADDING_HORIZONTAL,
   CARD_PADDING_TOP,
 } from '#/cardkit/kit/cardMetrics';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 
 export const OPTION_ICON_SIZE = 0.875 * CARD_BIG_TITLE_CAP_HEIGHT;

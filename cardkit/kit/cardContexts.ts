@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { RootMessage } from '#/app/records/feedRecords';
 
 /** What the feed gives every card; outside the feed each function does nothing. */
 export interface CardContextValue {

@@ -1,9 +1,9 @@
 import { captureException } from '#/app/crash/crashClient';
 import { requestJson } from '#/app/http/httpClient';
 import { currencyRatesRequest } from '#/app/http/serviceRequests';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { appStore } from '#/app/store/appStore';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import {
   type ActionParameter,
   RootService,

@@ -1,4 +1,4 @@
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { RootMessage } from '#/app/records/feedRecords';
 import type { RootServiceClass } from '#/root/services/rootService';
 import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 import { SystemService } from '#/root/services/systemService';

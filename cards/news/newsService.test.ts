@@ -1,9 +1,9 @@
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { setAppAdditionalSettings } from '#/app/settings/settingsSlice';
 import { execute } from '#/root/commands/commandsSlice';
 import { loadRoot, REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { installRecordingCrashClient } from '#/test/crash';
@@ -314,7 +314,7 @@ describe('restoring the stored cards', () => {
       NEWS_STORAGE_KEY,
       JSON.stringify({ cnn: { articles: [], source: source('cnn'), lastUpdateTime: 5 } }),
     );
-    const old = { ...card('cnn'), source: undefined };
+    const old = { ...card('cnn'), source: undefined } as never;
     await expect(NewsService.initService([old])).rejects.toThrow(OLD_FORMAT_ERROR);
     expect(newsState(test).cnn?.lastUpdateTime).toBe(5);
     expect(standIns().requests('newsArticles')).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { FINE_LOCATION_PERMISSION } from '#/app/host/modules/location';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { execute } from '#/root/commands/commandsSlice';
 import {
   REQUEST_ADD_MESSAGE,
@@ -8,7 +9,6 @@ import {
   requestDeleteRootMessages,
   requestTogglePinMessage,
 } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { forecastFor } from '#/sim/standins/forecastModel';

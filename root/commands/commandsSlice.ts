@@ -1,5 +1,5 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import type { AppState } from '#/app/store/rootReducer';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
 export const SUBMIT_INPUT = 'COMMANDS/SUBMIT_INPUT' as const;

@@ -1,5 +1,5 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import type { SettingsState } from '#/app/settings/settingsSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import {
   getAppFromAppName,
   getAppFromKeyword,

@@ -5,6 +5,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { Analytics } from '#/app/analytics/analytics';
 import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { getAllKeys, multiLoadJSONDataSettled, multiRemove } from '#/app/storage/jsonStorage';
 import type { AppState } from '#/app/store/rootReducer';
 import { isAppActive } from '#/app/utils/appState';
@@ -48,7 +49,6 @@ import {
   PINNED_MESSAGES_IDS_KEY,
   saveHelpCardShown,
 } from './rootFeedStorage';
-import type { RootMessage } from './rootMessage';
 
 /** The media group's stored cards are kept but never shown. */
 const HIDDEN_GROUP = 'spotify';

@@ -1,7 +1,6 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import type { AppState } from '#/app/store/rootReducer';
 import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
-
-import type { RootMessage } from './rootMessage';
 
 export const ROOT = 'ROOT' as const;
 

@@ -2,7 +2,7 @@ import { type ComponentType, type ReactNode, type Ref, useRef } from 'react';
 import type { ScaledSize } from 'react-native';
 
 import { withWindowDimensions } from '#/app/dimensions/dimensionWrappers';
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { RootMessage } from '#/app/records/feedRecords';
 
 import {
   type AppIconProps,

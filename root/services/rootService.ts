@@ -1,7 +1,7 @@
 import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
+import type { BaseRecord, RootMessage, TextRecord } from '#/app/records/feedRecords';
 import type { ParsedCommand } from '#/root/commands/commandsSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 
 import { getAppFromAppName, type ServiceDescriptor } from './serviceCatalogue';
 
@@ -107,13 +107,16 @@ export class RootService {
     return undefined;
   }
 
-  /** The base card record; services add their own fields. */
-  static format(_options?: unknown): RootMessage {
+  /**
+   * The fields every card of the service starts with; a service's own `format` gives its record
+   * type and adds its own fields.
+   */
+  static format(_options?: unknown): BaseRecord & { type: string } {
     return { app: this.getApp(), fromMe: false, type: this.getName(), timestamp: Date.now() };
   }
 
   /** A text bubble of this service. */
-  static formatMessage(text: string): RootMessage {
+  static formatMessage(text: string): TextRecord {
     return {
       body: text,
       timestamp: Date.now(),
