@@ -1,4 +1,4 @@
-import type { RecordFields, RootMessage } from '#/app/records/feedRecords';
+import type { RecordFields } from '#/app/records/feedRecords';
 import { execute } from '#/root/commands/commandsSlice';
 import { cardComponentOf } from '#/root/feed/cardComponents';
 import { checkCardRecord } from '#/root/feed/cardRecords';
@@ -46,10 +46,10 @@ export async function renderCard(
     ...record,
     id,
     type,
-  } as RootMessage;
+  };
   const checked = checkCardRecord(message, `The record given to renderCard("${type}")`);
   if (!checked.ok) throw checked.error;
-  test.store.dispatch(addRootMessage(message));
+  test.store.dispatch(addRootMessage(checked.record));
   const list: { [K in keyof CardListViewContextValue]: jest.Mock } = {
     disableScroll: jest.fn(),
     enableScroll: jest.fn(),

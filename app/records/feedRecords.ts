@@ -6,7 +6,7 @@ import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
  * The fields every record of the Root feed may carry, a card or a text bubble, as the services
  * build it and the feed keeps it. A card's own fields come from its record type (`CardRecord`).
  */
-export interface BaseRecord {
+export type BaseRecord = {
   id?: string;
   /** The record type: the service's name for a card, "text" for a text bubble; absent in error records. */
   type?: string;
@@ -33,7 +33,7 @@ export interface BaseRecord {
   isGroupTrailer?: boolean;
   isPinned?: boolean;
   loadedFromStorage?: boolean;
-}
+};
 
 /** A text bubble: the user's echo, a service's text, an error. */
 export type TextRecord = BaseRecord & { readonly type?: 'text' };

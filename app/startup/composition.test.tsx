@@ -76,13 +76,17 @@ const MadeUpCard = wrapInCardWrapper()(({ words }: CardViewProps<MadeUpRecord>) 
   <Text>Made up: {words}</Text>
 ));
 
+// A feature's tables take only the record types the features declare; the made-up type is the
+// test's own, so its entries go in without that check.
+const unchecked = <T,>(table: Readonly<Record<string, T>>) => table as never;
+
 const madeUpFeature = defineFeature({
   name: 'madeup',
   slices: { madeUp: madeUpReducer },
   flows: [madeUpFlow],
   services: [MadeUpService],
-  cards: { madeup: feedCard(MadeUpCard) },
-  records: { madeup: madeUpRecord },
+  cards: unchecked({ madeup: feedCard(MadeUpCard as never) }),
+  records: unchecked({ madeup: madeUpRecord }),
   cardIcons: { timer: 'root_service_icon_madeup' },
   analyticsActions: MADE_UP_ACTIONS,
 });
@@ -152,7 +156,7 @@ describe('a feature added to a copy of the list', () => {
     ['a store key', { name: 'twin', slices: { notes: madeUpReducer } }, 'slice "notes"'],
     [
       'a record type',
-      { name: 'twin', cards: { help: feedCard(MadeUpCard) } },
+      { name: 'twin', cards: unchecked({ help: feedCard(MadeUpCard as never) }) },
       'card of the record type "help"',
     ],
     [

@@ -9,11 +9,11 @@ import type { CardFrameHandle, CardWrapperOptions, MessageBrickProps } from './c
 import { CardWrapper } from './CardWrapper';
 
 /** What the message card hands every card view beside its record's fields. */
-export interface CardFrameProps {
+export type CardFrameProps = {
   messageBrickProps?: MessageBrickProps;
   inverted?: boolean;
   ref?: Ref<CardFrameHandle>;
-}
+};
 
 /**
  * What every card view is given: its record's fields (of its own record type), what the message

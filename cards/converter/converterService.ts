@@ -121,9 +121,11 @@ export class ConverterService extends RootService {
     }
     callback({
       ...this.format(),
-      mainSelectorsList,
+      type: 'converter',
+      // Each card holds its own list, as one read back from storage does.
+      mainSelectorsList: [...mainSelectorsList],
       converterType: domain,
       ...getAnalyticsExtraPropsObj(domain),
-    } as RootMessage);
+    });
   }
 }

@@ -3,7 +3,11 @@ import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
 import type { RootMessage } from '#/app/records/feedRecords';
 import { setAppAdditionalSettings } from '#/app/settings/settingsSlice';
 import { execute } from '#/root/commands/commandsSlice';
-import { loadRoot, REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
+import {
+  loadRoot,
+  REQUEST_ADD_MESSAGE,
+  type requestAddRootMessage,
+} from '#/root/feed/rootFeedSlice';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { installRecordingCrashClient } from '#/test/crash';
@@ -36,14 +40,12 @@ function useSources(test: TestStore, sources: readonly unknown[]) {
 async function answerOfCommand(words: string, test: TestStore = createTestStore()) {
   setRootServices(new Map(RootServicesInitializer.init()));
   await test.flowsIdle();
-  const added = test.waitForAction(
-    (action) =>
-      action.type === REQUEST_ADD_MESSAGE &&
-      (action as { payload: { message: RootMessage } }).payload.message.fromMe !== true,
+  const added = test.waitForAction<ReturnType<typeof requestAddRootMessage>>(
+    (action) => action.type === REQUEST_ADD_MESSAGE && action.payload.message.fromMe !== true,
     { timeoutMs: 5000 },
   );
   test.store.dispatch(execute(words));
-  const { payload } = (await added) as unknown as { payload: { message: RootMessage } };
+  const { payload } = await added;
   await test.flowsIdle();
   return { ...test, answer: payload.message };
 }

@@ -42,14 +42,14 @@ const BERLIN_PLACE: LocationObject = {
 async function ask(words: string, test: TestStore = createTestStore()) {
   setRootServices(RootServicesInitializer.init());
   await test.flowsIdle();
-  const answered = test.waitForAction(
+  const answered = test.waitForAction<ReturnType<typeof requestAddRootMessage>>(
     (action) => action.type === REQUEST_ADD_MESSAGE && action.payload.message.fromMe !== true,
     { timeoutMs: 8000 },
   );
   test.store.dispatch(execute(words));
   const action = await answered;
   await test.flowsIdle();
-  const { message } = (action as { payload: { message: RootMessage } }).payload;
+  const { message } = action.payload;
   const { messagesIds, messages } = test.store.getState().root;
   return { ...test, answer: message, feed: messagesIds.map((id) => messages[id]) };
 }

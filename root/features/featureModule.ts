@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import type { Saga } from 'redux-saga';
 
+import type { CardRecordType } from '#/app/records/feedRecords';
 import type { AppSettings } from '#/app/settings/settingsTypes';
-import type { FeedCardView } from '#/root/feed/cardComponents';
+import type { CardViewOf } from '#/root/feed/cardComponents';
 import type { CardRecordSchema } from '#/root/feed/cardRecords';
-import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
+import type { PinnedRowOf } from '#/root/pinned/wrapInPinnedCardWrapper';
 import type { RootServiceClass } from '#/root/services/rootService';
 import type { ServiceSettingsPanel } from '#/settings/settingsPanels';
 
@@ -30,12 +31,12 @@ export interface FeatureModule {
   readonly flows?: readonly Saga[];
   /** Its Root services. */
   readonly services?: readonly RootServiceClass[];
-  /** The card view of each record type the feature answers with. */
-  readonly cards?: { readonly [recordType: string]: FeedCardView };
-  /** The pinned row of each record type that can be pinned. */
-  readonly pinnedRows?: { readonly [recordType: string]: PinnedRowKind };
+  /** The card view of each record type the feature answers with, a view of that type's records. */
+  readonly cards?: { readonly [T in CardRecordType]?: CardViewOf<T> };
+  /** The pinned row of each record type that can be pinned, a row of that type's records. */
+  readonly pinnedRows?: { readonly [T in CardRecordType]?: PinnedRowOf<T> };
   /** The fields of each of its record types, checked where records come in from outside. */
-  readonly records?: { readonly [recordType: string]: CardRecordSchema };
+  readonly records?: { readonly [T in CardRecordType]?: CardRecordSchema };
   /** Its settings defaults, by service name. */
   readonly settings?: { readonly [serviceName: string]: AppSettings<object> };
   /** Views the Root feed view mounts once, for the whole run: the feature's own modals. */

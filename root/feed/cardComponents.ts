@@ -1,18 +1,35 @@
 import type { ComponentType } from 'react';
 
-import type { CardViewProps } from '#/cardkit/frame/wrapInCardWrapper';
+import type { CardRecordType, RootMessage } from '#/app/records/feedRecords';
+import type { CardFrameProps } from '#/cardkit/frame/wrapInCardWrapper';
 
 import { TextCard } from './TextCard';
 
-export type FeedCardView = ComponentType<Omit<CardViewProps, 'windowDimensions'>>;
+/** What the feed gives a card view: its record's fields and what the message card adds. */
+export type FeedCardProps = RootMessage & CardFrameProps;
+
+/** A card view as the card table holds it. */
+export type FeedCardView = ComponentType<FeedCardProps>;
+
+declare const drawnRecordTypes: unique symbol;
 
 /**
- * A feature's card view as the table holds it. The table gives a view only records of its own
- * type, checked where they came in (storage, a service's answer), so the view may read them as
- * its record type.
+ * A feature's card view, marked with the record types it draws: a feature's card table entry
+ * takes only a view of its key's record type (`cards: { weather: feedCard(WeatherCard) }`).
  */
-export function feedCard<P extends object>(view: ComponentType<P>): FeedCardView {
-  return view as unknown as FeedCardView;
+export type CardViewOf<T extends CardRecordType> = FeedCardView & {
+  readonly [drawnRecordTypes]?: (type: T) => void;
+};
+
+/**
+ * A feature's card view as the table holds it, marked with the record types of its properties.
+ * The table gives a view only records of its own type, checked where they came in (storage, a
+ * service's answer), so the view may read them as its record type.
+ */
+export function feedCard<P extends { readonly type: CardRecordType }>(
+  view: ComponentType<P>,
+): CardViewOf<P['type']> {
+  return view as unknown as CardViewOf<P['type']>;
 }
 
 export type CardTable = Readonly<Record<string, FeedCardView>>;
