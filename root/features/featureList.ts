@@ -1,5 +1,7 @@
 // Only the list's type: modules below the features derive their types from it; its values reach
 // them at start-up.
+import type { CardRecordType } from '#/app/records/feedRecords';
+import type { UnionToIntersection } from '#/app/utils/typeUtils';
 import type * as FeatureList from '#/cards';
 
 /** Any feature of the list, with its literal type. */
@@ -11,3 +13,15 @@ export type FeaturePart<K extends string> = ListedFeature extends infer F
     ? T
     : never
   : never;
+
+/**
+ * Holds only while every card record type the features declare has its check in the list: a type
+ * declared and never checked would reach the feed's cards unchecked.
+ */
+export type EveryRecordTypeChecked = RequireTrue<
+  [Exclude<CardRecordType, keyof UnionToIntersection<FeaturePart<'records'>>>] extends [never]
+    ? true
+    : false
+>;
+
+type RequireTrue<T extends true> = T;

@@ -40,7 +40,7 @@ export interface MessageCardProps {
   id: string;
   index: number;
   inverted?: boolean;
-  /** The slice whose messages the entry reads. */
+  /** The slice whose records the entry reads. */
   pathInStore?: 'root';
   registerOpacity?: RegisterOpacity;
 }
@@ -64,7 +64,7 @@ export function clippedCardScrollTarget({
 }
 
 /**
- * One entry of the feed: the message's card (or bubble) from the card table, given the feed's
+ * One entry of the feed: the record's card (or bubble) from the card table, given the feed's
  * operations and kept from breaking the rest of the feed.
  */
 function MessageCardEntry({

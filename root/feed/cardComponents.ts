@@ -47,7 +47,7 @@ export function getCardTable(): CardTable {
 }
 
 /**
- * The table's key for a message type: the type itself, read with its first letter in lower case,
+ * The table's key for a record type: the type itself, read with its first letter in lower case,
  * as services name their records ("Weather" is drawn by the weather card too).
  */
 export function cardKeyOf(type: unknown): string | undefined {
@@ -66,7 +66,7 @@ export function cardComponentOf(
     : undefined;
 }
 
-/** The view that draws a message: its card, or the text bubble. */
+/** The view that draws a record: its card, or the text bubble. */
 export function cardViewOf(type: unknown, table: CardTable = installed): FeedCardView {
   return cardComponentOf(type, table) ?? (TextCard as FeedCardView);
 }

@@ -39,7 +39,7 @@ export interface ParameterRegistration {
   readonly args: readonly [string, string];
 }
 
-/** How a service answers: once, with a message, or with nothing. Later calls are ignored. */
+/** How a service answers: once, with a record, or with nothing. Later calls are ignored. */
 export type ServiceCallback = (message?: RootMessage | null) => void;
 
 /** The words after the keyword, or a record from the system itself (the first-start help card). */
