@@ -29,7 +29,7 @@ export type CardViewOf<T extends CardRecordType> = FeedCardView & {
 export function feedCard<P extends { readonly type: CardRecordType }>(
   view: ComponentType<P>,
 ): CardViewOf<P['type']> {
-  return view as unknown as CardViewOf<P['type']>;
+  return view as CardViewOf<P['type']>;
 }
 
 export type CardTable = Readonly<Record<string, FeedCardView>>;
