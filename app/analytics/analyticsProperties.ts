@@ -1,5 +1,5 @@
 import type { BaseRecord, RootMessage } from '#/app/records/feedRecords';
-import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
+import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
 
 export interface CountKeys {
   readonly totalKey: string;

@@ -1,6 +1,6 @@
 import type { GenericSchema, InferOutput } from 'valibot';
 
-import type { ServiceDescriptor } from '#/app/services/serviceDescriptor';
+import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
 
 /**
  * The fields every record of the Root feed may carry, a card or a text bubble, as the services

@@ -37,6 +37,7 @@ import {
 } from '#/cardkit/kit/cardContexts';
 import { CARD_BORDER_RADIUS, CARD_MARGIN_TOP } from '#/cardkit/kit/cardMetrics';
 import { DashedBorder } from '#/cardkit/kit/DashedBorder';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- goes when the walkthrough is handed down to the card frame
 import { OnboardingManager } from '#/root/walkthrough/onboardingManager';
 import { highlightedColors, type ThemedColors, themedStyleValue } from '#/ui';
 

@@ -5,6 +5,7 @@
  */
 import type { CropMargins } from '#/app/host/types';
 import type { RootMessage } from '#/app/records/feedRecords';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import {
   CARD_BIG_TITLE_CAP_HEIGHT,
@@ -13,7 +14,6 @@ import {
   CARD_PADDING_HORIZONTAL,
   CARD_PADDING_TOP,
 } from '#/cardkit/kit/cardMetrics';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 
 export const OPTION_ICON_SIZE = 0.875 * CARD_BIG_TITLE_CAP_HEIGHT;
 /** The icon with 12 on every side. */

@@ -1,6 +1,6 @@
 import type { RootMessage } from '#/app/records/feedRecords';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import type { RootServiceClass } from '#/root/services/rootService';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 import { SystemService } from '#/root/services/systemService';
 
 import { HelpService } from './helpService';

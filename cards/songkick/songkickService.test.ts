@@ -1,10 +1,10 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { DEFAULT_TIMEOUT_MS } from '#/app/http/httpClient';
-import { BackButtonManager } from '#/app/managers/backButtonManager';
 import type { RootMessage } from '#/app/records/feedRecords';
 import { execute } from '#/root/commands/commandsSlice';
 import { REQUEST_ADD_MESSAGE, type requestAddRootMessage } from '#/root/feed/rootFeedSlice';
+import { BackButtonManager } from '#/root/screen/backButtonManager';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import type { StandInModeKind } from '#/sim/standins';

@@ -1,5 +1,5 @@
 import type { RootMessage } from '#/app/records/feedRecords';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 
 import { plainLowerCase } from './commandWords';
 import { parseCommand } from './parseCommand';

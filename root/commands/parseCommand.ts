@@ -1,10 +1,10 @@
 import type { RootMessage } from '#/app/records/feedRecords';
-import type { SettingsState } from '#/app/settings/settingsSlice';
 import {
   getAppFromAppName,
   getAppFromKeyword,
   type ServiceDescriptor,
-} from '#/root/services/serviceCatalogue';
+} from '#/app/services/serviceCatalogue';
+import type { SettingsState } from '#/app/settings/settingsSlice';
 
 import type { ParsedCommand } from './commandsSlice';
 

@@ -14,6 +14,22 @@ export type FeaturePart<K extends string> = ListedFeature extends infer F
     : never
   : never;
 
+/** The listed features' slices, under their store keys. */
+export type FeatureSliceReducers = UnionToIntersection<FeaturePart<'slices'>>;
+
+declare module '#/app/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds the features' slices
+  interface SliceReducers extends FeatureSliceReducers {}
+}
+
+/** The listed features' service settings records, by service name. */
+type FeatureSettings = UnionToIntersection<FeaturePart<'settings'>>;
+
+declare module '#/app/settings/settingsSlice' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds the features' records
+  interface FeatureServicesSettings extends FeatureSettings {}
+}
+
 /**
  * Holds only while every card record type the features declare has its check in the list: a type
  * declared and never checked would reach the feed's cards unchecked.

@@ -11,25 +11,16 @@ export type FeedCardProps = RootMessage & CardFrameProps;
 /** A card view as the card table holds it. */
 export type FeedCardView = ComponentType<FeedCardProps>;
 
-declare const drawnRecordTypes: unique symbol;
-
 /**
- * A feature's card view, marked with the record types it draws: a feature's card table entry
- * takes only a view of its key's record type (`cards: { weather: feedCard(WeatherCard) }`).
- */
-export type CardViewOf<T extends CardRecordType> = FeedCardView & {
-  readonly [drawnRecordTypes]?: (type: T) => void;
-};
-
-/**
- * A feature's card view as the table holds it, marked with the record types of its properties.
- * The table gives a view only records of its own type, checked where they came in (storage, a
- * service's answer), so the view may read them as its record type.
+ * A feature's card view as the table holds it. The table gives a view only records of its own
+ * type, checked where they came in (storage, a service's answer), so the view may read them as its
+ * record type. Its result is not typed by the view's own: a feature's type would then hold its
+ * views' types, which read the store's state, whose type is built from the features.
  */
 export function feedCard<P extends { readonly type: CardRecordType }>(
   view: ComponentType<P>,
-): CardViewOf<P['type']> {
-  return view as CardViewOf<P['type']>;
+): FeedCardView {
+  return view as unknown as FeedCardView;
 }
 
 export type CardTable = Readonly<Record<string, FeedCardView>>;

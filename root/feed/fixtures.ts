@@ -1,5 +1,5 @@
 import type { RecordFields, RootMessage } from '#/app/records/feedRecords';
-import { getAppFromAppName, type ServiceDescriptor } from '#/root/services/serviceCatalogue';
+import { getAppFromAppName, type ServiceDescriptor } from '#/app/services/serviceCatalogue';
 
 /** A catalogue entry the tests know exists. */
 export function app(name: string): ServiceDescriptor {

@@ -2,7 +2,7 @@ import { type ComponentType, type ReactNode, type Ref, useRef } from 'react';
 import type { ScaledSize } from 'react-native';
 
 import { withWindowDimensions } from '#/app/dimensions/dimensionWrappers';
-import type { CardRecordType, RootMessage } from '#/app/records/feedRecords';
+import type { RootMessage } from '#/app/records/feedRecords';
 
 import {
   type AppIconProps,
@@ -45,16 +45,6 @@ export interface PinnedCardWrapperOptions {
 /** A row kind, as the table holds it: the window's size comes from the store. */
 export type PinnedRowKind = ComponentType<Omit<PinnedRowProps, 'windowDimensions'>>;
 
-declare const drawnRecordTypes: unique symbol;
-
-/**
- * A feature's row kind, marked with the record types it draws: a feature's row table entry takes
- * only a row of its key's record type (`pinnedRows: { weather: WeatherPinnedCard }`).
- */
-export type PinnedRowOf<T extends CardRecordType> = PinnedRowKind & {
-  readonly [drawnRecordTypes]?: (type: T) => void;
-};
-
 /** Makes a row kind from its content: the frame around it, the press sequence, the unpin swipe. */
 export function wrapInPinnedCardWrapper({
   disableRef = false,
@@ -63,7 +53,7 @@ export function wrapInPinnedCardWrapper({
   // A row's content reads its own record type; the table holds every row kind alike.
   return <R extends RootMessage = RootMessage>(
     Content: ComponentType<PinnedCardContentProps<R>>,
-  ): PinnedRowOf<R['type'] & CardRecordType> => {
+  ): PinnedRowKind => {
     function PinnedRow(props: PinnedRowProps) {
       const content = useRef<PinnedCardContentHandle>(null);
       const { app, hasTopSeparator, draggableWrapperProps, unpinCard } = props;
@@ -96,6 +86,6 @@ export function wrapInPinnedCardWrapper({
       );
     }
     PinnedRow.displayName = `PinnedRow(${Content.displayName ?? Content.name})`;
-    return withWindowDimensions(PinnedRow) as PinnedRowOf<R['type'] & CardRecordType>;
+    return withWindowDimensions(PinnedRow) as PinnedRowKind;
   };
 }

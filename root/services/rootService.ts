@@ -1,9 +1,8 @@
 import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
 import type { BaseRecord, RootMessage, TextRecord } from '#/app/records/feedRecords';
+import { getAppFromAppName, type ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import type { ParsedCommand } from '#/root/commands/commandsSlice';
-
-import { getAppFromAppName, type ServiceDescriptor } from './serviceCatalogue';
 
 /** One parameter a service suggests after its keyword. */
 export interface ActionParameter {

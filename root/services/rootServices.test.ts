@@ -1,10 +1,10 @@
 import type { RootMessage } from '#/app/records/feedRecords';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { installRecordingCrashClient } from '#/test/crash';
 
 import { RootService } from './rootService';
 import { getRootServices, requestRootServicesRefresh, setRootServices } from './rootServices';
 import { RootServicesInitializer } from './rootServicesInitializer';
-import { getAppFromAppName } from './serviceCatalogue';
 
 const refreshed: [string, readonly RootMessage[]][] = [];
 
