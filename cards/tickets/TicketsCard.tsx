@@ -4,7 +4,6 @@ import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
-import { Analytics } from '#/app/analytics/analytics';
 import { getIntlString } from '#/app/i18n/intl';
 import type { AppState } from '#/app/store/rootReducer';
 import { GREY_4 } from '#/app/theme/themeConstants';
@@ -33,6 +32,7 @@ import {
   SMALL_TEXT_CAP_HEIGHT,
   TintedArrowImage,
 } from '#/cardkit/kit';
+import { cardEvents } from '#/cardkit/kit/cardEvents';
 import { PagerButtons } from '#/cardkit/pager/PagerButtons';
 import { ItemDeletionWrapper } from '#/cardkit/swipe/ItemDeletionWrapper';
 import {
@@ -49,6 +49,7 @@ import {
   WhiteBkgTouchable,
 } from '#/ui';
 
+import { ticketsEvents } from './ticketsAnalytics';
 import {
   CARD_LAYOUT,
   COLLAPSED_SLOT_HEIGHT,
@@ -265,7 +266,7 @@ export class TicketsCardView extends Component<ViewProps, ViewState> implements 
     this.animValueOnEnterDetails = Math.min(1, Math.round(v));
     const skip = v < 0.3;
     this.setState({ skipMiddleStep: skip }, () => {
-      Analytics.emitEventActionOpenItem(this.appObject());
+      cardEvents.emitEventActionOpenItem(this.appObject());
       this.run(
         { step: 2 },
         skip ? DURATIONS.collapsedDetails : DURATIONS.expandedDetails,
@@ -306,7 +307,7 @@ export class TicketsCardView extends Component<ViewProps, ViewState> implements 
     if (this.state.selectedIndex !== undefined) return;
     void TicketsService.showQRCodeScanner();
     // Sent whatever the camera permission then says.
-    Analytics.emitEventActionAddTicket(this.appObject());
+    ticketsEvents.emitEventActionAddTicket(this.appObject());
   };
 
   private onPressPin(slot: number | undefined) {
@@ -327,7 +328,7 @@ export class TicketsCardView extends Component<ViewProps, ViewState> implements 
     const ticket = selectedIndex === undefined ? undefined : this.itemForIndex(selectedIndex);
     if (!ticket) return;
     void TicketsService.showTicketAPI(ticket.id);
-    Analytics.emitEventActionShowTicket(this.appObject());
+    ticketsEvents.emitEventActionShowTicket(this.appObject());
   };
 
   private onPressDelete(slot: number) {
