@@ -6,16 +6,6 @@ import { runnerImport } from 'vite';
 
 const entry = fileURLToPath(new URL('../sim/standins/index.ts', import.meta.url));
 
-// Each service: its base address variable, its credential variable and the credential's name.
-const SERVICES = [
-  ['VANTOR_BACKEND_URL', 'VANTOR_BACKEND_TOKEN', 'backendToken'],
-  ['VANTOR_WEATHER_URL', 'VANTOR_WEATHER_KEY', 'weatherKey'],
-  ['VANTOR_CONCERTS_URL', 'VANTOR_SONGKICK_KEY', 'songkickKey'],
-  ['VANTOR_SEARCH_URL', null, null],
-  ['VANTOR_WEB_SEARCH_URL', null, null],
-  ['VANTOR_VIDEO_SITE_URL', null, null],
-];
-
 const isSet = (value) => typeof value === 'string' && value !== '';
 
 /**
@@ -23,27 +13,36 @@ const isSet = (value) => typeof value === 'string' && value !== '';
  * left as it is, with its own credential; for the others the stand-in's address goes in, and the
  * credential `env` sets, if any, becomes the one the stand-in takes (else a random one).
  * With `all`, every service goes to its stand-in whatever `env` says (the browser tests).
- * Resolves to { standIns, pointed }: the running stand-ins and the variables filled in.
+ * Resolves to { standIns, pointed, services }: the running stand-ins, the variables filled in and
+ * each stand-in's variables ({ name, addresses, credential, always }).
  */
 export async function startStandInsForBuild(env = process.env, { all = false } = {}) {
   const { module } = await runnerImport(entry, { configFile: false, logLevel: 'silent' });
+  // Which stand-ins there are, and the variables that point at each, come from their one table.
+  const services = module.STAND_IN_VARIABLES;
   const kept = (name) => !all && isSet(env[name]);
+  const goesToStandIn = (service) => service.addresses.some((name) => !kept(name));
   const credentials = {};
-  for (const [urlName, keyName, credential] of SERVICES) {
-    if (keyName && !kept(urlName) && kept(keyName)) credentials[credential] = env[keyName];
+  for (const service of services) {
+    const { credential } = service;
+    if (credential && goesToStandIn(service) && kept(credential.variable)) {
+      credentials[credential.setting] = env[credential.variable];
+    }
   }
   const standIns = await module.startStandIns({ credentials });
   const pointed = [];
-  for (const [urlName, keyName] of SERVICES) {
-    if (kept(urlName)) continue;
-    for (const name of [urlName, keyName]) {
-      if (!name || env[name] === standIns.environment[name]) continue;
-      env[name] = standIns.environment[name];
-      pointed.push(name);
-    }
+  const point = (name) => {
+    if (env[name] === standIns.environment[name]) return;
+    env[name] = standIns.environment[name];
+    pointed.push(name);
+  };
+  for (const service of services) {
+    const addresses = service.addresses.filter((name) => !kept(name));
+    addresses.forEach(point);
+    if (service.credential && addresses.length > 0) point(service.credential.variable);
   }
   // The pages behind the sample data's links, whatever the services: the help links always have
   // sample addresses where the build names no site.
   env.SIM_SAMPLE_SITES_URL = standIns.sites.url;
-  return { standIns, pointed };
+  return { standIns, pointed, services };
 }

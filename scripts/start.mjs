@@ -11,20 +11,17 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-const { standIns, pointed } = await startStandInsForBuild(process.env);
+const { standIns, pointed, services } = await startStandInsForBuild(process.env);
 await buildSim();
 const { url } = await serveStatic(new URL('../dist/sim', import.meta.url).pathname, port);
 console.log(`Vantor launcher simulator: ${url}`);
 console.log(
   'Query options: ?flavor=pro|light|okp&buildType=debug|releaseDev|releaseStaging|release&locale=en&sdk=30&shazam=1&reset',
 );
-const used = Object.entries({
-  backend: 'VANTOR_BACKEND_URL',
-  forecast: 'VANTOR_WEATHER_URL',
-  concerts: 'VANTOR_CONCERTS_URL',
-  search: 'VANTOR_SEARCH_URL',
-  sites: 'VANTOR_WEB_SEARCH_URL',
-}).filter(([, variable]) => pointed.includes(variable));
+// A stand-in is listed under the first variable that points at it.
+const used = services
+  .map((service) => [service.name, service.addresses[0]])
+  .filter(([, variable]) => pointed.includes(variable));
 if (used.length > 0) {
   console.log('Outside services answered by local stand-ins (keys made at each start):');
   for (const [name, variable] of used) {
@@ -33,7 +30,7 @@ if (used.length > 0) {
 } else {
   // The sites stand-in stays for the pages behind the sample links (the help card's, at least).
   await Promise.all(
-    ['backend', 'forecast', 'concerts', 'search'].map((name) => standIns[name].close()),
+    services.filter((service) => !service.always).map((service) => standIns[service.name].close()),
   );
   console.log('Every outside service is set by a VANTOR_* variable: no stand-in answers for one.');
 }

@@ -55,7 +55,7 @@ describe('before-send filter', () => {
 });
 
 const rules: RequestUrlRules = {
-  forecastHost: 'forecast.example.net',
+  privateHosts: ['forecast.example.net'],
   secrets: ['0123456789abcdef0123456789abcdef'],
 };
 
@@ -83,7 +83,7 @@ describe('request addresses in breadcrumbs', () => {
   });
 
   it('reduces no address to its host when no forecast host is set', () => {
-    const none = { forecastHost: '', secrets: [] };
+    const none = { privateHosts: [], secrets: [] };
     expect(reduceRequestUrl('/forecast/key?q=1', none)).toBe('/forecast/key');
   });
 
@@ -92,7 +92,7 @@ describe('request addresses in breadcrumbs', () => {
     ['a value of 7 characters is kept', 'k3y4bc7', 'https://p.example.org/v/k3y4bc7/x'],
   ])('%s', (_case, secret, reduced) => {
     const url = `https://p.example.org/v/${secret}/x?key=${secret}`;
-    expect(reduceRequestUrl(url, { forecastHost: '', secrets: [secret] })).toBe(reduced);
+    expect(reduceRequestUrl(url, { privateHosts: [], secrets: [secret] })).toBe(reduced);
   });
 
   const url = 'https://api.example.org/v1/events?apikey=s3cr3t';

@@ -66,17 +66,22 @@ function isHttpBreadcrumb(breadcrumb: Breadcrumb): boolean {
 }
 
 export interface RequestUrlRules {
-  /** Host of the forecast service, whose paths carry its key and the user's position. */
-  readonly forecastHost: string;
+  /**
+   * Hosts whose paths carry a key or the user's position (the forecast service's): of their
+   * addresses only the host may reach a report.
+   */
+  readonly privateHosts: readonly string[];
   /** Key and token values that must not appear in a report even where a path carries them. */
   readonly secrets: readonly string[];
 }
 
-/** What of a request address may reach a report: no query, and only the host for the forecast. */
+/** What of a request address may reach a report: no query, and only the host for a private one. */
 export function reduceRequestUrl(url: string, rules: RequestUrlRules): string {
   const host = extractHostname(url);
-  const forecast = rules.forecastHost.toLowerCase();
-  let reduced = forecast !== '' && host.toLowerCase() === forecast ? host : getPathFromUrl(url);
+  const isPrivate = rules.privateHosts.some(
+    (privateHost) => privateHost !== '' && privateHost.toLowerCase() === host.toLowerCase(),
+  );
+  let reduced = isPrivate ? host : getPathFromUrl(url);
   for (const secret of rules.secrets) {
     if (secret.length >= MIN_SECRET_LENGTH) reduced = reduced.split(secret).join('[Filtered]');
   }

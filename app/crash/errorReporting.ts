@@ -1,7 +1,11 @@
 import type { Primitive } from '@sentry/core';
 import { v4 as uuidv4 } from 'uuid';
 
-import { getDeploymentSettings } from '#/app/config/deploymentSettings';
+import {
+  deploymentSecrets,
+  getDeploymentSettings,
+  PRIVATE_PATH_SETTINGS,
+} from '#/app/config/deploymentSettings';
 import { getHost } from '#/app/host';
 import { setSentryUserName } from '#/app/main/mainSlice';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
@@ -9,6 +13,7 @@ import { appStore } from '#/app/store/appStore';
 import { extractHostname } from '#/app/utils/url';
 
 import { setCrashClient } from './crashClient';
+import type { RequestUrlRules } from './crashFilters';
 import { installHttpBreadcrumbs } from './httpBreadcrumbs';
 import { createReportingClient, type ReportingClient } from './sentryCrashClient';
 
@@ -38,11 +43,13 @@ function buildConfigTags(): Record<string, Primitive> {
   );
 }
 
-function requestUrlRules() {
+// Both come from the settings' own declarations: a new service's key is scrubbed, and its address
+// reduced, without a word here.
+function requestUrlRules(): RequestUrlRules {
   const settings = getDeploymentSettings();
   return {
-    forecastHost: extractHostname(settings.weatherBaseUrl),
-    secrets: [settings.weatherKey, settings.songkickKey, settings.backendToken],
+    privateHosts: PRIVATE_PATH_SETTINGS.map((name) => extractHostname(settings[name])),
+    secrets: deploymentSecrets(settings),
   };
 }
 

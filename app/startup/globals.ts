@@ -1,5 +1,8 @@
 import type { BuildConfigModule } from '#/app/host';
-import { encodeUriComponent } from '#/app/utils/url';
+import { urlSearchParams } from '#/app/utils/url';
+
+// Its home is app/utils/url; start-up also sets it as a global, below.
+export { urlSearchParams };
 
 declare global {
   /** The application's name from the host's build flags. */
@@ -22,15 +25,6 @@ declare global {
 }
 
 const DEV_BUILD_TYPES: readonly string[] = ['debug', 'releaseDev'];
-
-export function urlSearchParams(object: object): string {
-  return Object.keys(object)
-    .map((key) => {
-      const value = (object as Record<string, unknown>)[key];
-      return `${encodeUriComponent(key)}=${encodeUriComponent(String(value))}`;
-    })
-    .join('&');
-}
 
 /** Sets the build flags as globals; start-up does this once, before anything reads them. */
 export function setGlobalsFromBuildConfig(buildConfig: BuildConfigModule): void {

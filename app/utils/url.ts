@@ -62,3 +62,16 @@ export function wellFormedText(text: string): string {
 export function encodeUriComponent(text: string): string {
   return encodeURIComponent(wellFormedText(text));
 }
+
+/**
+ * A query text from an object's own keys, in key order, each key and value percent-encoded (a
+ * lone surrogate as U+FFFD).
+ */
+export function urlSearchParams(object: object): string {
+  return Object.keys(object)
+    .map((key) => {
+      const value = (object as Record<string, unknown>)[key];
+      return `${encodeUriComponent(key)}=${encodeUriComponent(String(value))}`;
+    })
+    .join('&');
+}

@@ -1,6 +1,5 @@
 import { captureException } from '#/app/crash/crashClient';
 import { requestJson } from '#/app/http/httpClient';
-import { currencyRatesRequest } from '#/app/http/serviceRequests';
 import type { RootMessage } from '#/app/records/feedRecords';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { appStore } from '#/app/store/appStore';
@@ -21,6 +20,7 @@ import {
 } from './converterDomains';
 import { loadHistory } from './converterHistory';
 import { ratesFromAnswer, ratesFromStorage } from './converterRates';
+import { currencyRatesRequest } from './converterRequests';
 import { addCurrencies, addItem, type CurrencyRates } from './converterSlice';
 
 export const LAST_RATES_KEY = 'lastRates';

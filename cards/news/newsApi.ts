@@ -2,10 +2,10 @@ import * as v from 'valibot';
 
 import { getHost } from '#/app/host';
 import { type HttpRequest, requestText } from '#/app/http/httpClient';
-import { newsArticlesRequest, newsSourcesRequest } from '#/app/http/serviceRequests';
 
 import { isCountryCode } from './newsCountries';
 import { sourcesAnswerSchema } from './newsRecords';
+import { newsArticlesRequest, newsSourcesRequest } from './newsRequests';
 
 export type NewsApiAnswer =
   | { readonly success: true; readonly [field: string]: unknown }

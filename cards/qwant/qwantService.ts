@@ -1,5 +1,4 @@
 import { isHttpError, requestJson } from '#/app/http/httpClient';
-import { searchRequest, type SearchType } from '#/app/http/serviceRequests';
 import { getDeviceLocale } from '#/app/i18n/locales';
 import {
   boundedAddress,
@@ -11,6 +10,7 @@ import {
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 
 import { type QwantImagesRecord, type QwantRecord, resultItems } from './qwantRecords';
+import { searchRequest, type SearchType } from './qwantRequests';
 
 /** The service's error number for too many requests. */
 export const TOO_MANY_REQUESTS_ERROR = 24;

@@ -1,12 +1,6 @@
 import * as v from 'valibot';
 
 import { DEFAULT_TIMEOUT_MS, isHttpError, requestJson } from '#/app/http/httpClient';
-import {
-  artistCalendarRequest,
-  artistSearchRequest,
-  metroAreaCalendarRequest,
-  metroAreaSearchRequest,
-} from '#/app/http/serviceRequests';
 import type { RootMessage } from '#/app/records/feedRecords';
 import { boundText, MAX_LISTED, MAX_SHORT_TEXT } from '#/app/utils/boundedText';
 import type { ParsedCommand } from '#/root/commands/commandsSlice';
@@ -25,6 +19,12 @@ import {
   searchAnswerSchema,
   type SongkickRecord,
 } from './songkickRecords';
+import {
+  artistCalendarRequest,
+  artistSearchRequest,
+  metroAreaCalendarRequest,
+  metroAreaSearchRequest,
+} from './songkickRequests';
 
 export type SongkickAction = 'artist' | 'city';
 

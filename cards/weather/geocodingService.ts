@@ -9,11 +9,11 @@ import {
   type PositionOptions,
 } from '#/app/host/modules/location';
 import { requestJson } from '#/app/http/httpClient';
-import { geocodeAddressRequest, reverseGeocodeRequest } from '#/app/http/serviceRequests';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { boundText, MAX_SHORT_TEXT } from '#/app/utils/boundedText';
 import { PERMISSION_GRANTED, RootService } from '#/root/services/rootService';
 
+import { geocodeAddressRequest, reverseGeocodeRequest } from './weatherRequests';
 import type { LocationObject } from './weatherSlice';
 
 /** Where the last fix the device delivered is kept, as its coordinates record. */

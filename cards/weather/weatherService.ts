@@ -2,7 +2,6 @@ import * as v from 'valibot';
 
 import { captureException } from '#/app/crash/crashClient';
 import { requestJson } from '#/app/http/httpClient';
-import { forecastRequest } from '#/app/http/serviceRequests';
 import type { RootMessage } from '#/app/records/feedRecords';
 import { appStore } from '#/app/store/appStore';
 import {
@@ -19,6 +18,7 @@ import {
   locationObjectOf,
 } from './geocodingService';
 import type { WeatherRecord } from './weatherRecords';
+import { forecastRequest } from './weatherRequests';
 import {
   addLocationForecast,
   type Forecast,

@@ -2,8 +2,6 @@ import * as v from 'valibot';
 
 import { getDeploymentSettings } from '#/app/config/deploymentSettings';
 import { isAllowedServiceAddress, requestJson } from '#/app/http/httpClient';
-import { videoSearchRequest } from '#/app/http/serviceRequests';
-import { urlSearchParams } from '#/app/startup/globals';
 import {
   boundedAddress,
   boundText,
@@ -11,7 +9,7 @@ import {
   MAX_LONG_TEXT,
   MAX_SHORT_TEXT,
 } from '#/app/utils/boundedText';
-import { encodeUriComponent } from '#/app/utils/url';
+import { encodeUriComponent, urlSearchParams } from '#/app/utils/url';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 import { isWebAddress } from '#/root/webview';
 
@@ -21,6 +19,7 @@ import {
   type YoutubeRecord,
   type YoutubeVideoItem,
 } from './youtubeRecords';
+import { videoSearchRequest } from './youtubeRequests';
 
 /** The video site's base address, when one that may be opened is set. */
 function videoSite(): string | undefined {

@@ -1,4 +1,4 @@
-import { getDeploymentSettings } from '#/app/config/deploymentSettings';
+import { deploymentSecrets } from '#/app/config/deploymentSettings';
 import { scrubSecrets } from '#/app/crash/crashFilters';
 
 /** How one slice is shown: a copy with its secrets and personal data masked. */
@@ -42,27 +42,15 @@ function searchHistoryCount(slice: unknown): unknown {
   return { ...slice, history: `${history.length} ${history.length === 1 ? 'query' : 'queries'}` };
 }
 
-/** The secrets of the deployment that must never show, wherever a text holds one. */
-function configuredSecrets(): string[] {
-  const settings = getDeploymentSettings();
-  return [
-    settings.backendToken,
-    settings.weatherKey,
-    settings.songkickKey,
-    settings.crashReportingKey,
-    settings.bugReportRsaKey,
-  ];
-}
-
 /**
  * The store state as the debug screen may show it: each feature slice through its own mask (the
  * tickets' boarding passes and passengers), the search history as its count, every field named
- * as a key or token masked, and every configured key or token replaced wherever a text holds it.
+ * as a key or token masked, and every setting declared secret replaced wherever a text holds it.
  * The state itself is left as it is.
  */
 export function maskedStoreState(
   state: Readonly<Record<string, unknown>>,
-  secrets: readonly string[] = configuredSecrets(),
+  secrets: readonly string[] = deploymentSecrets(),
 ): Record<string, unknown> {
   const masked = Object.fromEntries(
     Object.entries(state).map(([key, slice]) => {

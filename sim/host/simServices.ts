@@ -8,20 +8,21 @@ import {
   isHttpError,
   requestJson,
 } from '#/app/http/httpClient';
+import { currencyRatesRequest } from '#/cards/converter/converterRequests';
+import { newsArticlesRequest, newsSourcesRequest } from '#/cards/news/newsRequests';
+import { searchRequest } from '#/cards/qwant/qwantRequests';
 import {
   artistCalendarRequest,
   artistSearchRequest,
-  currencyRatesRequest,
-  forecastRequest,
-  geocodeAddressRequest,
   metroAreaCalendarRequest,
   metroAreaSearchRequest,
-  newsArticlesRequest,
-  newsSourcesRequest,
+} from '#/cards/songkick/songkickRequests';
+import {
+  forecastRequest,
+  geocodeAddressRequest,
   reverseGeocodeRequest,
-  searchRequest,
-  videoSearchRequest,
-} from '#/app/http/serviceRequests';
+} from '#/cards/weather/weatherRequests';
+import { videoSearchRequest } from '#/cards/youtube/youtubeRequests';
 
 const REQUESTS = {
   currencies: currencyRatesRequest,

@@ -3,12 +3,13 @@ import type { Breadcrumb } from '@sentry/core';
 import { getDeploymentSettings } from '#/app/config/deploymentSettings';
 import { filterBreadcrumb } from '#/app/crash/crashFilters';
 import { installHttpBreadcrumbs } from '#/app/crash/httpBreadcrumbs';
+import { type HttpRequest, requestJson } from '#/app/http/httpClient';
 import { extractHostname } from '#/app/utils/url';
+import { searchRequest } from '#/cards/qwant/qwantRequests';
+import { forecastRequest } from '#/cards/weather/weatherRequests';
+import { videoSearchRequest } from '#/cards/youtube/youtubeRequests';
 import type { StandInMode, StandInRouteName } from '#/sim/standins';
 import { withStandIns } from '#/test/standIns';
-
-import { type HttpRequest, requestJson } from './httpClient';
-import { forecastRequest, searchRequest, videoSearchRequest } from './serviceRequests';
 
 const standIns = withStandIns();
 
@@ -76,7 +77,7 @@ describe("crash reporting's breadcrumbs of the client's requests", () => {
     await requestJson(searchRequest('web', 'my secret query', 'en_US'));
     const settings = getDeploymentSettings();
     const rules = {
-      forecastHost: extractHostname(settings.weatherBaseUrl),
+      privateHosts: [extractHostname(settings.weatherBaseUrl)],
       secrets: [settings.weatherKey, settings.songkickKey, settings.backendToken],
     };
     expect(breadcrumbs).toHaveLength(2);

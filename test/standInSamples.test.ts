@@ -2,22 +2,23 @@
    the answers are read as the untyped JSON a service receives. */
 // The stand-ins' sample data as the cards will meet it through the client: what holds for every
 // place, forecast, source and listing, and the hostile entries that the sample queries reach.
-import { SAMPLE_PLACES } from '#/sim/standins/samplePlaces';
-import { withStandIns } from '#/test/standIns';
-
-import { type HttpError, requestJson } from './httpClient';
+import { type HttpError, requestJson } from '#/app/http/httpClient';
+import { newsArticlesRequest } from '#/cards/news/newsRequests';
+import { searchRequest } from '#/cards/qwant/qwantRequests';
 import {
   artistCalendarRequest,
   artistSearchRequest,
-  forecastRequest,
-  geocodeAddressRequest,
   metroAreaCalendarRequest,
   metroAreaSearchRequest,
-  newsArticlesRequest,
+} from '#/cards/songkick/songkickRequests';
+import {
+  forecastRequest,
+  geocodeAddressRequest,
   reverseGeocodeRequest,
-  searchRequest,
-  videoSearchRequest,
-} from './serviceRequests';
+} from '#/cards/weather/weatherRequests';
+import { videoSearchRequest } from '#/cards/youtube/youtubeRequests';
+import { SAMPLE_PLACES } from '#/sim/standins/samplePlaces';
+import { withStandIns } from '#/test/standIns';
 
 // 30 December 2026, 14:20 UTC.
 const NOW = Date.UTC(2026, 11, 30, 14, 20);

@@ -1,23 +1,28 @@
 /* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-return --
    the answers are read as the untyped JSON a service receives. */
-import type { StandInMode, StandInRouteName, StandIns } from '#/sim/standins';
-import { waitForRequests, withStandIns } from '#/test/standIns';
-
-import { type HttpError, type HttpFailureKind, type HttpRequest, requestJson } from './httpClient';
+import {
+  type HttpError,
+  type HttpFailureKind,
+  type HttpRequest,
+  requestJson,
+} from '#/app/http/httpClient';
+import { currencyRatesRequest } from '#/cards/converter/converterRequests';
+import { newsArticlesRequest, newsSourcesRequest } from '#/cards/news/newsRequests';
+import { searchRequest } from '#/cards/qwant/qwantRequests';
 import {
   artistCalendarRequest,
   artistSearchRequest,
-  currencyRatesRequest,
-  forecastRequest,
-  geocodeAddressRequest,
   metroAreaCalendarRequest,
   metroAreaSearchRequest,
-  newsArticlesRequest,
-  newsSourcesRequest,
+} from '#/cards/songkick/songkickRequests';
+import {
+  forecastRequest,
+  geocodeAddressRequest,
   reverseGeocodeRequest,
-  searchRequest,
-  videoSearchRequest,
-} from './serviceRequests';
+} from '#/cards/weather/weatherRequests';
+import { videoSearchRequest } from '#/cards/youtube/youtubeRequests';
+import type { StandInMode, StandInRouteName, StandIns } from '#/sim/standins';
+import { waitForRequests, withStandIns } from '#/test/standIns';
 
 const standIns = withStandIns();
 
