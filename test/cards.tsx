@@ -1,10 +1,10 @@
+import type { RecordFields } from '#/app/records/feedRecords';
 import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { execute } from '#/root/commands/commandsSlice';
 import { cardComponentOf } from '#/root/feed/cardComponents';
 import { checkCardRecord } from '#/root/feed/cardRecords';
 import { MessageCard } from '#/root/feed/MessageCard';
 import { addRootMessage } from '#/root/feed/rootFeedSlice';
-import type { MessageFields, RootMessage } from '#/root/feed/rootMessage';
 import {
   CardListViewContext,
   type CardListViewContextValue,
@@ -34,7 +34,7 @@ export interface RenderCardOptions {
 export async function renderCard(
   type: string,
   // Any shape a stored record may have: the check below tells whether it is of the type.
-  record: MessageFields | Readonly<Record<string, unknown>> = {},
+  record: RecordFields | Readonly<Record<string, unknown>> = {},
   { test = createTestStore(), mode, messages }: RenderCardOptions = {},
 ) {
   if (!cardComponentOf(type)) throw new Error(`The card table has no card for "${type}" records`);
@@ -46,10 +46,10 @@ export async function renderCard(
     ...record,
     id,
     type,
-  } as RootMessage;
+  };
   const checked = checkCardRecord(message, `The record given to renderCard("${type}")`);
   if (!checked.ok) throw checked.error;
-  test.store.dispatch(addRootMessage(message));
+  test.store.dispatch(addRootMessage(checked.record));
   const list: { [K in keyof CardListViewContextValue]: jest.Mock } = {
     disableScroll: jest.fn(),
     enableScroll: jest.fn(),

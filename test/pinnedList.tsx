@@ -1,18 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
+import type { RecordFields, RootMessage } from '#/app/records/feedRecords';
 import { addLoadedMessages, loadRoot } from '#/root/feed/rootFeedSlice';
-import type { MessageFields, RootMessage } from '#/root/feed/rootMessage';
 import { PinnedCardsList } from '#/root/pinned/PinnedCardsList';
 import type { GestureElement } from '#/test/gestures';
 import { renderWithProviders } from '#/test/render';
 import { storeWithWindow } from '#/test/swipe';
 
 /** A feed card; of a type without a row kind unless told, so it draws the placeholder row. */
-export const pinnedTestCard = (
-  id: string,
-  type = 'timer',
-  extra: MessageFields = {},
-): RootMessage => ({ id, type, app: 0, timestamp: 1, ...extra });
+export const pinnedTestCard = (id: string, type = 'timer', extra: RecordFields = {}): RootMessage =>
+  ({ id, type, app: 0, timestamp: 1, ...extra }) as RootMessage;
 
 /**
  * Draws the pinned cards list over a test store (window 400 wide) whose feed holds the records,

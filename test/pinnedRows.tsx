@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import type { CardRecordType, RecordFields } from '#/app/records/feedRecords';
 import type { AppStore } from '#/app/store/createAppStore';
 import { app } from '#/root/feed/fixtures';
-import type { MessageFields } from '#/root/feed/rootMessage';
 import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
 import { type GestureElement, startTouch } from '#/test/gestures';
 import { type ColorModeName, renderWithProviders } from '#/test/render';
@@ -15,8 +15,8 @@ import { storeWithWindow } from '#/test/swipe';
  */
 export async function renderPinnedRow(
   Kind: PinnedRowKind,
-  type: string,
-  fields: MessageFields = {},
+  type: CardRecordType,
+  fields: RecordFields = {},
   {
     test = storeWithWindow(),
     mode,

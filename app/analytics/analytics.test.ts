@@ -1,5 +1,6 @@
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { getAppFromAppName, kestrinApps } from '#/app/services/serviceCatalogue';
 import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
@@ -10,7 +11,6 @@ import { ticketsEvents } from '#/cards/tickets/ticketsAnalytics';
 import { weatherEvents } from '#/cards/weather/weatherAnalytics';
 import { youtubeEvents } from '#/cards/youtube/youtubeAnalytics';
 import type { RootFeedState } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { createTestStore } from '#/test/store';
 
 import { Analytics } from './analytics';
@@ -34,11 +34,9 @@ const userProps = () =>
     .calls('AnalyticsModule', 'addSuperProperties')
     .map(({ args: [json] }) => JSON.parse(json as string) as Record<string, number>);
 
-const card = (id: string, app: RootMessage['app'], type = 'card'): RootMessage => ({
-  id,
-  type,
-  app,
-});
+// Of a type no feature has, as a stored record may be.
+const card = (id: string, app: RootMessage['app'], type = 'card'): RootMessage =>
+  ({ id, type, app }) as RootMessage;
 
 /** The app's store in place, with the feed slice as a test builds it. */
 function withState(change: { root?: Partial<RootFeedState> }) {
@@ -206,7 +204,7 @@ describe('card counts', () => {
   const feedMessages = {
     w1: card('w1', weather),
     w2: card('w2', weather),
-    t: { id: 't', type: 'text', app: weather, body: 'hi' },
+    t: { id: 't', type: 'text' as const, app: weather, body: 'hi' },
     s: card('s', system),
     n: card('n', notes),
     odd: card('odd', { ...weather, prettyName: 'Retired' }),

@@ -18,7 +18,7 @@ export interface CountKeys {
   readonly counts: (descriptor: CountedService) => boolean;
 }
 
-/** Cards are the feed messages with a type other than a text bubble. */
+/** Cards are the records with a type other than a text bubble; a stored record may have any type. */
 export function isCard(message: CountedRecord | null | undefined): boolean {
   return typeof message?.type === 'string' && message.type !== '' && message.type !== 'text';
 }

@@ -7,6 +7,7 @@ import * as v from 'valibot';
 import { cardActionEvents } from '#/app/analytics/analytics';
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import type { CardRecord } from '#/app/records/feedRecords';
 import { saveJSONData } from '#/app/storage/jsonStorage';
 import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import { composeFeatures } from '#/root/features/composeFeatures';
@@ -17,7 +18,6 @@ import {
   REQUEST_ADD_MESSAGE,
   type requestAddRootMessage,
 } from '#/root/feed/rootFeedSlice';
-import type { CardRecord } from '#/root/feed/rootMessage';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
@@ -67,13 +67,18 @@ class MadeUpService extends RootService {
       type: 'madeup',
       words: (params as string[]).join(' '),
     };
-    callback(record);
+    // Of a type only this test's feature declares, which the record types do not list.
+    callback(record as never);
   }
 }
 
 const MadeUpCard = wrapInCardWrapper()(({ words }: CardViewProps<MadeUpRecord>) => (
   <Text>Made up: {words}</Text>
 ));
+
+// A feature's tables take only the record types the features declare; the made-up type is the
+// test's own, so its entries go in without that check.
+const unchecked = <T,>(table: Readonly<Record<string, T>>) => table as never;
 
 const madeUpFeature = defineFeature({
   name: 'madeup',
@@ -87,8 +92,8 @@ const madeUpFeature = defineFeature({
       flags: ['showHint', 'hasSettings', 'includeInAnalytics'],
     },
   },
-  cards: { madeup: feedCard(MadeUpCard) },
-  records: { madeup: madeUpRecord },
+  cards: unchecked({ madeup: feedCard(MadeUpCard as never) }),
+  records: unchecked({ madeup: madeUpRecord }),
   cardIcons: { timer: 'root_service_icon_madeup' },
   analyticsActions: MADE_UP_ACTIONS,
 });
@@ -158,7 +163,7 @@ describe('a feature added to a copy of the list', () => {
     ['a store key', { name: 'twin', slices: { notes: madeUpReducer } }, 'slice "notes"'],
     [
       'a record type',
-      { name: 'twin', cards: { help: feedCard(MadeUpCard) } },
+      { name: 'twin', cards: unchecked({ help: feedCard(MadeUpCard as never) }) },
       'card of the record type "help"',
     ],
     [

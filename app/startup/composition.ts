@@ -18,6 +18,9 @@ import { createRootReducer } from '#/app/store/rootReducer';
 import * as featureList from '#/cards';
 import { commandsSaga } from '#/root/commands/commandsSaga';
 import { type ComposedFeatures, composeFeatures } from '#/root/features/composeFeatures';
+// The feature list's type adds the features' slices, settings and record checks to the store's
+// and the feed's types.
+import type {} from '#/root/features/featureList';
 import type { FeatureModule } from '#/root/features/featureModule';
 import { installCardTable } from '#/root/feed/cardComponents';
 import { installCardRecordSchemas } from '#/root/feed/cardRecords';

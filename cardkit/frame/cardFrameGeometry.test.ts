@@ -1,9 +1,9 @@
 import { Animated } from 'react-native';
 
+import type { RootMessage } from '#/app/records/feedRecords';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import { CARD_MARGIN_TOP } from '#/cardkit/kit/cardMetrics';
 import { app } from '#/root/feed/fixtures';
-import type { RootMessage } from '#/root/feed/rootMessage';
 
 import {
   canPinMessage,

@@ -27,7 +27,7 @@ export interface MessageBrickProps {
   inverted?: boolean;
   isFocused?: boolean;
   rootWalkthroughVisible?: boolean;
-  /** The message type when the card table has a card for it. */
+  /** The record type when the card table has a card for it. */
   type?: string;
 }
 

@@ -2,23 +2,25 @@ import { type ComponentType, type Ref, useRef } from 'react';
 import type { ScaledSize } from 'react-native';
 
 import { withWindowDimensions } from '#/app/dimensions/dimensionWrappers';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves with the record type
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { BaseRecord, RootMessage } from '#/app/records/feedRecords';
 
 import { canPinMessage } from './cardFrameGeometry';
 import type { CardFrameHandle, CardWrapperOptions, MessageBrickProps } from './cardFrameTypes';
 import { CardWrapper } from './CardWrapper';
 
-/**
- * What every card view is given: its record's fields (of its own record type), and what the
- * message card adds.
- */
-export type CardViewProps<R extends RootMessage = RootMessage> = R & {
+/** What the message card hands every card view beside its record's fields. */
+export type CardFrameProps = {
   messageBrickProps?: MessageBrickProps;
   inverted?: boolean;
-  windowDimensions: ScaledSize;
   ref?: Ref<CardFrameHandle>;
 };
+
+/**
+ * What every card view is given: its record's fields (of its own record type), what the message
+ * card adds, and the window's size.
+ */
+export type CardViewProps<R extends BaseRecord = RootMessage> = R &
+  CardFrameProps & { windowDimensions: ScaledSize };
 
 /**
  * Frames a card view with the options column. The card gets all the framed view's properties and,
@@ -34,7 +36,7 @@ export function wrapInCardWrapper(options: CardWrapperOptions = {}) {
     debugZones = false,
     logRerenders = false,
   } = options;
-  return function frame<P extends CardViewProps>(Card: ComponentType<P>) {
+  return function frame<P extends CardViewProps<BaseRecord>>(Card: ComponentType<P>) {
     function FramedCard(props: P) {
       const card = useRef<CardFrameHandle>(null);
       const brick = props.messageBrickProps ?? {};

@@ -93,7 +93,8 @@ type KeyName =
   | 'percent'
   | 'equals';
 
-interface KeySpec {
+/** One key of the keypad: its name, its face, what it sends and how it is read aloud. */
+interface KeypadKey {
   readonly name: KeyName;
   readonly type: CalculatorKeyType;
   readonly value?: number | string;
@@ -105,14 +106,14 @@ interface KeySpec {
   readonly label: string;
 }
 
-const digit = (n: number): KeySpec => ({
+const digit = (n: number): KeypadKey => ({
   name: `${n}`,
   type: 'number',
   value: n,
   text: String(n),
   label: String(n),
 });
-const KEY_COLUMNS: readonly (readonly KeySpec[])[] = [
+const KEY_COLUMNS: readonly (readonly KeypadKey[])[] = [
   [digit(7), digit(4), digit(1), digit(0)],
   [digit(8), digit(5), digit(2)],
   [
@@ -155,24 +156,24 @@ const KEY_COLUMNS: readonly (readonly KeySpec[])[] = [
 ];
 
 export interface CalculatorKeyProps {
-  spec: KeySpec;
+  keypadKey: KeypadKey;
   sizes: KeySizes;
   onPress: (type: CalculatorKeyType, value?: number | string) => void;
 }
 
 /** One key: a digit or the point as text, an operator or an action as its image. */
-export function CalculatorKey({ spec, sizes, onPress }: CalculatorKeyProps) {
+export function CalculatorKey({ keypadKey, sizes, onPress }: CalculatorKeyProps) {
   const face =
-    spec.text !== undefined ? (
-      <KeyText>{spec.text}</KeyText>
-    ) : spec.operator ? (
-      <OperatorImage source={spec.image} />
+    keypadKey.text !== undefined ? (
+      <KeyText>{keypadKey.text}</KeyText>
+    ) : keypadKey.operator ? (
+      <OperatorImage source={keypadKey.image} />
     ) : (
-      <ActionImage source={spec.image} />
+      <ActionImage source={keypadKey.image} />
     );
-  const press = () => onPress(spec.type, spec.value);
-  const longPress = spec.longPress ? () => onPress(spec.longPress!) : undefined;
-  if (spec.type === 'equal') {
+  const press = () => onPress(keypadKey.type, keypadKey.value);
+  const longPress = keypadKey.longPress ? () => onPress(keypadKey.longPress!) : undefined;
+  if (keypadKey.type === 'equal') {
     // The pill spans two rows; its icon stands in the upper row, and all of it takes the press.
     return (
       <InputContainer
@@ -184,9 +185,9 @@ export function CalculatorKey({ spec, sizes, onPress }: CalculatorKeyProps) {
         }}
       >
         <TouchableOpacity
-          testID={`calc-key-${spec.name}`}
+          testID={`calc-key-${keypadKey.name}`}
           accessibilityRole="button"
-          accessibilityLabel={spec.label}
+          accessibilityLabel={keypadKey.label}
           onPress={press}
           style={{ flex: 1 }}
         >
@@ -200,9 +201,9 @@ export function CalculatorKey({ spec, sizes, onPress }: CalculatorKeyProps) {
   return (
     <View style={{ width: sizes.width, height: sizes.height }}>
       <TouchableOpacity
-        testID={`calc-key-${spec.name}`}
+        testID={`calc-key-${keypadKey.name}`}
         accessibilityRole="button"
-        accessibilityLabel={spec.label}
+        accessibilityLabel={keypadKey.label}
         onPress={press}
         onLongPress={longPress}
         style={{
@@ -285,8 +286,13 @@ export function CalculatorKeypad({
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 }}>
           {KEY_COLUMNS.map((column, index) => (
             <View key={index} style={{ alignItems: 'center' }}>
-              {column.map((spec) => (
-                <CalculatorKey key={spec.name} spec={spec} sizes={sizes} onPress={onKey} />
+              {column.map((keypadKey) => (
+                <CalculatorKey
+                  key={keypadKey.name}
+                  keypadKey={keypadKey}
+                  sizes={sizes}
+                  onPress={onKey}
+                />
               ))}
             </View>
           ))}

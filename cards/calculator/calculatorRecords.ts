@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { CardRecord } from '#/root/feed/rootMessage';
+import type { CardRecord } from '#/app/records/feedRecords';
 
 /** The calculator card keeps nothing of its own in its record. */
 export const calculatorRecord = v.looseObject({
@@ -8,3 +8,9 @@ export const calculatorRecord = v.looseObject({
 });
 
 export type CalculatorRecord = CardRecord<typeof calculatorRecord, 'calculator'>;
+
+declare module '#/app/records/feedRecords' {
+  interface CardRecordTypes {
+    calculator: CalculatorRecord;
+  }
+}

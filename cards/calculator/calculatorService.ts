@@ -1,8 +1,9 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import { appStore } from '#/app/store/appStore';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 
 import { loadHistory } from './calculatorHistory';
+import type { CalculatorRecord } from './calculatorRecords';
 import { addCalculation } from './calculatorSlice';
 
 /** Answers "calculator" and "math" with the feed's one calculator card. */
@@ -36,14 +37,15 @@ export class CalculatorService extends RootService {
     callback(this.format());
   }
 
-  static override format(): RootMessage {
+  static override format(): CalculatorRecord {
     return {
       ...super.format(),
+      type: 'calculator',
       firstParameter: 'calculator',
       body: '',
       isSingleton: true,
       getSingletonCharacteristic: (message: RootMessage) => message.type,
       timestamp: Date.now(),
-    } as RootMessage;
+    };
   }
 }

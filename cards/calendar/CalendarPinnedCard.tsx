@@ -23,6 +23,7 @@ import {
 } from '#/root/screen/rootScreenLayout';
 import { ExtraBoldText, getTextStyleForFixedCapHeight } from '#/ui';
 
+import type { CalendarRecord } from './calendarRecords';
 import { CALENDAR_ROW_REFRESH_INTERVAL, calendarRowOnAppState, findNextEvent } from './calendarRow';
 import { locationPinSource, mapStateToProps } from './calendarSelectors';
 import type { CalendarEvent } from './calendarSlice';
@@ -44,7 +45,7 @@ interface Shown {
 
 // Today's date and the next event of today, renewed on every return to the foreground and then
 // every minute; a change of the calendar alone leaves what is shown.
-function CalendarContent(_props: PinnedCardContentProps) {
+function CalendarContent(_props: PinnedCardContentProps<CalendarRecord>) {
   const intl = useIntl();
   const theme = useTheme();
   const calendar = useSelector(mapStateToProps, shallowEqual);

@@ -8,14 +8,15 @@ import {
   permissionsModuleCheckAndRequestPermission,
   permissionsModuleCheckPermission,
 } from '#/app/permissions/permissionsAccess';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { setAppAdditionalSettings } from '#/app/settings/settingsSlice';
 import { appStore } from '#/app/store/appStore';
 import { alert, BUTTONS } from '#/app/utils/alert';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 
 import { getEventHiddenKey, isHiddenRecord, ownValue } from './calendarHiding';
 import { fetchCalendars, fetchEvents } from './calendarReads';
+import type { CalendarRecord } from './calendarRecords';
 import { selectHiddenEvents } from './calendarSelectors';
 import { type CalendarEvent, setCalendars, setEvents } from './calendarSlice';
 
@@ -77,9 +78,10 @@ export class CalendarService extends RootService {
   }
 
   /** One calendar card in the feed: its key is its type. */
-  static override format(): RootMessage {
+  static override format(): CalendarRecord {
     return {
       ...super.format(),
+      type: 'calendar',
       isSingleton: true,
       getSingletonCharacteristic: (message: RootMessage) => message.type,
     };

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { CardRecord } from '#/root/feed/rootMessage';
+import type { CardRecord } from '#/app/records/feedRecords';
 
 /** A converter card's record: the domain it opened in and the domains it offers. */
 export const converterRecord = v.looseObject({
@@ -9,3 +9,9 @@ export const converterRecord = v.looseObject({
 });
 
 export type ConverterRecord = CardRecord<typeof converterRecord, 'converter'>;
+
+declare module '#/app/records/feedRecords' {
+  interface CardRecordTypes {
+    converter: ConverterRecord;
+  }
+}

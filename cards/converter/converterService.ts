@@ -1,8 +1,8 @@
 import { captureException } from '#/app/crash/crashClient';
 import { requestJson } from '#/app/http/httpClient';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { appStore } from '#/app/store/appStore';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import {
   type ActionParameter,
   RootService,
@@ -121,9 +121,11 @@ export class ConverterService extends RootService {
     }
     callback({
       ...this.format(),
-      mainSelectorsList,
+      type: 'converter',
+      // Each card holds its own list, as one read back from storage does.
+      mainSelectorsList: [...mainSelectorsList],
       converterType: domain,
       ...getAnalyticsExtraPropsObj(domain),
-    } as RootMessage);
+    });
   }
 }

@@ -4,13 +4,14 @@ import { getDeploymentSettings } from '#/app/config/deploymentSettings';
 import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
 import { isAllowedServiceAddress } from '#/app/http/httpClient';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { appStore } from '#/app/store/appStore';
 import { encodeUriComponent } from '#/app/utils/url';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 import { isWebAddress, setRootWebview } from '#/root/webview';
 
+import type { GoogleRecord } from './googleRecords';
 import { type GoogleSearchHistoryEntry, setSearchHistory } from './googleSearchesSlice';
 
 export const GOOGLE_SEARCH_HISTORY_STORAGE_ID = 'GOOGLE_SEARCH_HISTORY_STORAGE_ID';
@@ -154,9 +155,10 @@ export class GoogleService extends RootService {
     });
   }
 
-  static override format(): RootMessage {
+  static override format(): GoogleRecord {
     return {
       ...super.format(),
+      type: 'google',
       isSingleton: true,
       getSingletonCharacteristic: (message: RootMessage) => message.type,
     };

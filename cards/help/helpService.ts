@@ -1,8 +1,10 @@
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { BaseRecord, RootMessage } from '#/app/records/feedRecords';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 
+import type { HelpRecord } from './helpRecords';
+
 /** A help card: one per kind in the feed, a newer one replacing the older. */
-export function formatHelpCard(base: RootMessage, options: unknown): RootMessage {
+export function formatHelpCard<R extends BaseRecord>(base: R, options: unknown): R {
   const collapsed =
     options !== null && typeof options === 'object' && !Array.isArray(options)
       ? (options as { collapsed?: unknown }).collapsed === true
@@ -26,7 +28,7 @@ export class HelpService extends RootService {
     callback(this.format(params));
   }
 
-  static override format(options?: unknown): RootMessage {
-    return formatHelpCard(super.format(), options);
+  static override format(options?: unknown): HelpRecord {
+    return formatHelpCard({ ...super.format(), type: 'help' }, options);
   }
 }

@@ -1,5 +1,5 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import { getAppFromAppName } from '#/app/services/serviceCatalogue';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import type { RootServiceClass } from '#/root/services/rootService';
 import { SystemService } from '#/root/services/systemService';
 

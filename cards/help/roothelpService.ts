@@ -1,6 +1,6 @@
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 
+import type { RoothelpRecord } from './helpRecords';
 import { formatHelpCard } from './helpService';
 
 /** Answers "root" and "roothelp" with the card that explains the Root page. */
@@ -13,7 +13,7 @@ export class RoothelpService extends RootService {
     callback(this.format());
   }
 
-  static override format(options?: unknown): RootMessage {
-    return formatHelpCard(super.format(), options);
+  static override format(options?: unknown): RoothelpRecord {
+    return formatHelpCard({ ...super.format(), type: 'roothelp' }, options);
   }
 }

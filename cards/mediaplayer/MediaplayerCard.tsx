@@ -35,7 +35,7 @@ function CardText({ id }: { id: string }) {
 
 /**
  * The media player: it shows the media of the device as the media controller holds them (the
- * message it draws is read for nothing), for the first app of the offered list.
+ * record it draws is read for nothing), for the first app of the offered list.
  */
 function MediaplayerCardView({
   windowDimensions,
@@ -153,7 +153,7 @@ function MediaplayerCardView({
   );
 }
 
-/** The card of both media services' messages. */
+/** The card of both media services' records. */
 export const MediaplayerCard = wrapInCardWrapper()(MediaplayerCardView);
 
 const styles = StyleSheet.create({

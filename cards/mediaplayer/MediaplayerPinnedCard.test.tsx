@@ -33,7 +33,7 @@ const REPORTS: Record<string, Report> = {
   'com.android.chrome': { title: 'Some video', active: true, isPlaying: true },
 };
 
-const renderMedia = (type: string, reports: Record<string, Report>) =>
+const renderMedia = (type: 'mediaplayer' | 'spotify', reports: Record<string, Report>) =>
   renderPinnedRow(
     MediaplayerPinnedCard,
     type,
@@ -44,7 +44,7 @@ const renderMedia = (type: string, reports: Record<string, Report>) =>
 const iconPackages = () => hostViews('RCTAppIconViewManager').map((view) => view.props.packageName);
 
 describe('the media player row', () => {
-  it.each(['mediaplayer', 'spotify'])(
+  it.each(['mediaplayer', 'spotify'] as const)(
     "draws the main app's icon and its track title for a %s card",
     async (type) => {
       await renderMedia(type, REPORTS);

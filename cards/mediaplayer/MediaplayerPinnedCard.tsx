@@ -14,6 +14,7 @@ import {
 } from '#/root/screen/rootScreenLayout';
 import { RCTAppIconView } from '#/ui';
 
+import type { MediaplayerRecord, SpotifyRecord } from './mediaRecords';
 import { getTrackInfo, mainAppSelector } from './mediaSelectors';
 import { PlaybackButtons } from './PlaybackButtons';
 
@@ -31,7 +32,9 @@ function MainAppIcon({ size, style }: Pick<AppIconProps, 'size' | 'style'>) {
 }
 
 // The main media app's track title and its playback buttons.
-function MediaplayerContent({ windowDimensions }: PinnedCardContentProps) {
+function MediaplayerContent({
+  windowDimensions,
+}: PinnedCardContentProps<MediaplayerRecord | SpotifyRecord>) {
   const packageName = useSelector(selectMainPackage);
   const title = useSelector((state: AppState) => getTrackInfo(state, { packageName }).title);
   const width =

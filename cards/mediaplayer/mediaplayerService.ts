@@ -1,10 +1,11 @@
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { BaseRecord, RootMessage } from '#/app/records/feedRecords';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 
 import { MediaController } from './mediaController';
+import type { MediaplayerRecord } from './mediaRecords';
 
 /** A media card: one per type in the feed, a newer one taking the older one's place. */
-export function formatMediaCard(base: RootMessage): RootMessage {
+export function formatMediaCard<R extends BaseRecord>(base: R): R {
   return {
     ...base,
     isSingleton: true,
@@ -42,8 +43,8 @@ export class MediaplayerService extends RootService {
     callback(this.format());
   }
 
-  static override format(): RootMessage {
-    return formatMediaCard(super.format());
+  static override format(): MediaplayerRecord {
+    return formatMediaCard({ ...super.format(), type: 'mediaplayer' });
   }
 
   /** Back in front after a visit to the access screen, the host's answer is asked again. */

@@ -1,5 +1,5 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import { appStore } from '#/app/store/appStore';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import {
   RootService,
   type ServiceCallback,
@@ -9,6 +9,7 @@ import {
 
 import { MediaController } from './mediaController';
 import { formatMediaCard } from './mediaplayerService';
+import type { SpotifyRecord } from './mediaRecords';
 
 export const SPOTIFY_PACKAGE = 'com.spotify.music';
 
@@ -61,8 +62,11 @@ export class SpotifyService extends RootService {
     return this.getShouldAppBasedServiceBeEnabled();
   }
 
-  static override format(): RootMessage & { packageName: string } {
-    return { ...formatMediaCard(super.format()), packageName: SPOTIFY_PACKAGE };
+  static override format(): SpotifyRecord & { packageName: string } {
+    return {
+      ...formatMediaCard({ ...super.format(), type: 'spotify' }),
+      packageName: SPOTIFY_PACKAGE,
+    };
   }
 
   static onResume(): void {}

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { CardRecord } from '#/root/feed/rootMessage';
+import type { CardRecord } from '#/app/records/feedRecords';
 
 /** One source of the user's list, as the settings and the cards keep it. */
 export const newsSourceSchema = v.looseObject({
@@ -62,3 +62,9 @@ export const sourcesAnswerSchema = v.looseObject({
   success: v.literal(true),
   payload: v.looseObject({ sources: v.array(v.unknown()) }),
 });
+
+declare module '#/app/records/feedRecords' {
+  interface CardRecordTypes {
+    news: NewsRecord;
+  }
+}

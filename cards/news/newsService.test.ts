@@ -1,9 +1,13 @@
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { setAppAdditionalSettings } from '#/app/settings/settingsSlice';
 import { execute } from '#/root/commands/commandsSlice';
-import { loadRoot, REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
+import {
+  loadRoot,
+  REQUEST_ADD_MESSAGE,
+  type requestAddRootMessage,
+} from '#/root/feed/rootFeedSlice';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { installRecordingCrashClient } from '#/test/crash';
@@ -36,14 +40,12 @@ function useSources(test: TestStore, sources: readonly unknown[]) {
 async function answerOfCommand(words: string, test: TestStore = createTestStore()) {
   setRootServices(new Map(RootServicesInitializer.init()));
   await test.flowsIdle();
-  const added = test.waitForAction(
-    (action) =>
-      action.type === REQUEST_ADD_MESSAGE &&
-      (action as { payload: { message: RootMessage } }).payload.message.fromMe !== true,
+  const added = test.waitForAction<ReturnType<typeof requestAddRootMessage>>(
+    (action) => action.type === REQUEST_ADD_MESSAGE && action.payload.message.fromMe !== true,
     { timeoutMs: 5000 },
   );
   test.store.dispatch(execute(words));
-  const { payload } = (await added) as unknown as { payload: { message: RootMessage } };
+  const { payload } = await added;
   await test.flowsIdle();
   return { ...test, answer: payload.message };
 }
@@ -314,7 +316,7 @@ describe('restoring the stored cards', () => {
       NEWS_STORAGE_KEY,
       JSON.stringify({ cnn: { articles: [], source: source('cnn'), lastUpdateTime: 5 } }),
     );
-    const old = { ...card('cnn'), source: undefined };
+    const old = { ...card('cnn'), source: undefined } as never;
     await expect(NewsService.initService([old])).rejects.toThrow(OLD_FORMAT_ERROR);
     expect(newsState(test).cnn?.lastUpdateTime).toBe(5);
     expect(standIns().requests('newsArticles')).toHaveLength(0);

@@ -2,11 +2,11 @@ import * as v from 'valibot';
 
 import { captureException } from '#/app/crash/crashClient';
 import { setNewsSourcesModalVisibility } from '#/app/main/mainSlice';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { appStore } from '#/app/store/appStore';
 import { MS_MINUTE } from '#/app/time/timeUtils';
 import { MAX_LISTED } from '#/app/utils/boundedText';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import {
   type ActionParameter,
   RootService,
@@ -17,7 +17,12 @@ import {
 import { fetchArticles, fetchSourcesAnswer } from './newsApi';
 import { formatArticle } from './newsArticles';
 import { defaultSources, type NewsSource } from './newsDefaults';
-import { articlesAnswerSchema, newsSourceSchema, storedEntrySchema } from './newsRecords';
+import {
+  articlesAnswerSchema,
+  type NewsRecord,
+  newsSourceSchema,
+  storedEntrySchema,
+} from './newsRecords';
 import { type NewsSourceEntry, type NewsState, setState } from './newsSlice';
 import {
   currentNewsSettings,
@@ -94,16 +99,17 @@ export class NewsService extends RootService {
   }
 
   /** The card of one source; a newer card of the same source replaces it in the feed. */
-  static override format(source?: unknown): RootMessage {
+  static override format(source?: unknown): NewsRecord {
     const checked = source as NewsSource;
     return {
       ...super.format(),
+      type: 'news',
       isSingleton: true,
       getSingletonCharacteristic: (message: RootMessage) =>
         `${message.type}_${sourceOfMessage(message)?.val ?? ''}`,
       source: checked,
       analyticsProps: getAnalyticsExtraPropsObj(checked),
-    } as RootMessage;
+    } as NewsRecord;
   }
 
   /** Loads the stored articles, then refreshes the sources of the restored cards. */

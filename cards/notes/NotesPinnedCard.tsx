@@ -15,6 +15,7 @@ import {
 import { PINNED_CARD_HEIGHT, PINNED_PADDING_HORIZONTAL } from '#/root/screen/rootScreenLayout';
 
 import { notesPage } from './notesPager';
+import type { NotesRecord } from './notesRecords';
 import { mapStateToProps, newNoteIcon } from './notesSelectors';
 import { openNote } from './notesSlice';
 
@@ -27,7 +28,7 @@ function editedText(intl: ReturnType<typeof useIntl>, lastEditDate: unknown): st
 }
 
 // Pages through the notes, the last edited first; opens the shown one or starts a new one.
-function NotesContent({ scrollToCard, ref }: PinnedCardContentProps) {
+function NotesContent({ scrollToCard, ref }: PinnedCardContentProps<NotesRecord>) {
   const intl = useIntl();
   const theme = useTheme();
   const dispatch = useDispatch();

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { CardRecord } from '#/root/feed/rootMessage';
+import type { CardRecord } from '#/app/records/feedRecords';
 
 /** The notes card keeps nothing of its own in its record: the notes are the host's. */
 export const notesRecord = v.looseObject({ body: v.optional(v.string()) });
@@ -20,3 +20,9 @@ export const hostNoteSchema = v.looseObject({
   lastEditDate: v.optional(v.union([v.string(), v.number()])),
   pinned: v.optional(v.boolean()),
 });
+
+declare module '#/app/records/feedRecords' {
+  interface CardRecordTypes {
+    notes: NotesRecord;
+  }
+}

@@ -2,8 +2,8 @@ import * as v from 'valibot';
 
 import { captureException } from '#/app/crash/crashClient';
 import { getHost, type Host, type NoteUpdate } from '#/app/host';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { appStore } from '#/app/store/appStore';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 
 import { notesEvents } from './notesAnalytics';
@@ -19,7 +19,7 @@ import {
   pinNoteAPI,
   unpinNoteAPI,
 } from './notesHostApi';
-import { hostNoteSchema } from './notesRecords';
+import { hostNoteSchema, type NotesRecord } from './notesRecords';
 import {
   addNote,
   addNotes,
@@ -85,9 +85,10 @@ export class NotesService extends RootService {
   }
 
   /** The one notes card of the feed: a new command's answer takes its place. */
-  static override format(): RootMessage {
+  static override format(): NotesRecord {
     return {
       ...super.format(),
+      type: 'notes',
       body: '',
       isSingleton: true,
       getSingletonCharacteristic: (message: RootMessage) => message.type,

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { CardRecord } from '#/root/feed/rootMessage';
+import type { CardRecord } from '#/app/records/feedRecords';
 
 /**
  * What both Qwant cards keep: the query, the search answer whole and the search type. The answer
@@ -48,4 +48,11 @@ export function resultItems<T extends object>(data: unknown): readonly T[] {
   return Array.isArray(items)
     ? items.filter((item): item is T => typeof item === 'object' && item !== null)
     : [];
+}
+
+declare module '#/app/records/feedRecords' {
+  interface CardRecordTypes {
+    qwant: QwantRecord;
+    qwantImages: QwantImagesRecord;
+  }
 }

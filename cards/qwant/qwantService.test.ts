@@ -1,6 +1,6 @@
 import * as locales from '#/app/i18n/locales';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { setSettings } from '#/app/settings/settingsSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { answerOf } from '#/test/cards';
 import { withStandIns } from '#/test/standIns';
 import { createTestStore } from '#/test/store';

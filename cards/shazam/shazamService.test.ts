@@ -1,5 +1,5 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import { requestAddRootMessage } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { registeredServiceClasses } from '#/root/services/rootServicesInitializer';
 import { createTestStore } from '#/test/store';
 

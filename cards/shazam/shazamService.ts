@@ -1,4 +1,4 @@
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 
 import type { ShazamRecord } from './shazamRecords';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { CardRecord } from '#/root/feed/rootMessage';
+import type { CardRecord } from '#/app/records/feedRecords';
 
 /** One event of the listing, kept whole as the service received it. */
 export const concertEventSchema = v.looseObject({});
@@ -65,3 +65,9 @@ export const calendarAnswerSchema = v.looseObject({
     results: v.optional(v.looseObject({ event: v.optional(v.array(concertEventSchema)) })),
   }),
 });
+
+declare module '#/app/records/feedRecords' {
+  interface CardRecordTypes {
+    songkick: SongkickRecord;
+  }
+}

@@ -1,9 +1,9 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { DEFAULT_TIMEOUT_MS } from '#/app/http/httpClient';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { execute } from '#/root/commands/commandsSlice';
-import { REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
+import { REQUEST_ADD_MESSAGE, type requestAddRootMessage } from '#/root/feed/rootFeedSlice';
 import { BackButtonManager } from '#/root/screen/backButtonManager';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
@@ -30,14 +30,12 @@ function newTest() {
 /** Submits a text and waits for the answer the feed takes (the requests take real time). */
 async function answerTo(test: TestStore, text: string): Promise<RootMessage> {
   await test.flowsIdle();
-  const added = test.waitForAction(
-    (action) =>
-      action.type === REQUEST_ADD_MESSAGE &&
-      (action as { payload: { message: RootMessage } }).payload.message.fromMe !== true,
+  const added = test.waitForAction<ReturnType<typeof requestAddRootMessage>>(
+    (action) => action.type === REQUEST_ADD_MESSAGE && action.payload.message.fromMe !== true,
     { timeoutMs: 5000 },
   );
   test.store.dispatch(execute(text));
-  const { payload } = (await added) as unknown as { payload: { message: RootMessage } };
+  const { payload } = await added;
   await test.flowsIdle();
   return payload.message;
 }

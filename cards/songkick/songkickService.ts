@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
 import { DEFAULT_TIMEOUT_MS, isHttpError, requestJson } from '#/app/http/httpClient';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { boundText, MAX_LISTED, MAX_SHORT_TEXT } from '#/app/utils/boundedText';
 import type { ParsedCommand } from '#/root/commands/commandsSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import {
   type ActionParameter,
   RootService,
@@ -17,6 +17,7 @@ import {
   type ConcertEvent,
   type ConcertListing,
   searchAnswerSchema,
+  type SongkickRecord,
 } from './songkickRecords';
 import {
   artistCalendarRequest,
@@ -224,7 +225,7 @@ export class SongkickService extends RootService {
    * The concerts card; every search adds one. It keeps what it shows of the listing: at most
    * `MAX_LISTED` events (the listing's own page), their fields of the row, names bounded.
    */
-  static override format(data?: unknown): RootMessage {
+  static override format(data?: unknown): SongkickRecord {
     const listing = data as ConcertListing;
     const kept: ConcertListing = {
       ...listing,
@@ -236,7 +237,7 @@ export class SongkickService extends RootService {
         : { cityName: boundText(listing.cityName, MAX_SHORT_TEXT) }),
       events: listing.events.slice(0, MAX_LISTED).map(keptEvent),
     };
-    return { ...super.format(), data: kept, expandable: true } as RootMessage;
+    return { ...super.format(), type: 'songkick', data: kept, expandable: true } as SongkickRecord;
   }
 
   static override actionParameters(): readonly ActionParameter[] {

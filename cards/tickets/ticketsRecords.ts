@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { CardRecord } from '#/root/feed/rootMessage';
+import type { CardRecord } from '#/app/records/feedRecords';
 
 import type { FlightTicket } from './ticketsSlice';
 
@@ -85,4 +85,10 @@ export function parseTicketTexts(texts: unknown): FlightTicket[] | undefined {
     if (ticket) tickets.push(ticket);
   }
   return tickets;
+}
+
+declare module '#/app/records/feedRecords' {
+  interface CardRecordTypes {
+    tickets: TicketsRecord;
+  }
 }

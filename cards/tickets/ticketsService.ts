@@ -1,13 +1,13 @@
 import { getHost, type PermissionRationale } from '#/app/host';
 import { PermissionsManager } from '#/app/permissions/permissionsManager';
 import { ANDROID_PERMISSION_PREFIX } from '#/app/permissions/permissionsTable';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { appStore } from '#/app/store/appStore';
 import { requestAddRootMessage } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 
 import { ticketsEvents } from './ticketsAnalytics';
-import { parseTicketText, parseTicketTexts } from './ticketsRecords';
+import { parseTicketText, parseTicketTexts, type TicketsRecord } from './ticketsRecords';
 import { deleteTicket, isPlaceholder, setTicket, setTicketsArray } from './ticketsSlice';
 
 export const CAMERA_PERMISSION = `${ANDROID_PERMISSION_PREFIX}CAMERA`;
@@ -66,9 +66,10 @@ export class TicketsService extends RootService {
   }
 
   /** The one tickets card of the feed: its key is its type. */
-  static override format(): RootMessage {
+  static override format(): TicketsRecord {
     return {
       ...super.format(),
+      type: 'tickets',
       isSingleton: true,
       getSingletonCharacteristic: (message: RootMessage) => message.type,
     };

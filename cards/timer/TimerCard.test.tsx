@@ -3,6 +3,7 @@ import { PixelRatio } from 'react-native';
 
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
 import { FAKE_TIMER_RING_TOAST } from '#/app/host/fake/modules/timer';
+import type { RecordFields } from '#/app/records/feedRecords';
 import { setAppAdditionalSettings } from '#/app/settings/settingsSlice';
 import { GREY_4 } from '#/app/theme/themeConstants';
 import { CARD_PADDING_BOTTOM, CARD_PADDING_HORIZONTAL } from '#/cardkit/kit';
@@ -12,7 +13,6 @@ import {
   requestDeleteRootMessages,
   requestTogglePinMessage,
 } from '#/root/feed/rootFeedSlice';
-import type { MessageFields } from '#/root/feed/rootMessage';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { renderCard } from '#/test/cards';
@@ -426,7 +426,7 @@ describe('timer card: a second timer command', () => {
     const first = await drawTimer({ totalTimeinSeconds: 300 }, test);
     await command(test, 'timer 90');
     await first.unmountAsync();
-    const stored: MessageFields = { ...test.store.getState().root.messages.timer };
+    const stored: RecordFields = { ...test.store.getState().root.messages.timer };
     const again = await renderCard('timer', stored, { test, mode: 'dark' });
     await act(async () => undefined);
     await dispatchIdle(test, requestTogglePinMessage('timer'));

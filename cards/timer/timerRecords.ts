@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { CardRecord } from '#/root/feed/rootMessage';
+import type { CardRecord } from '#/app/records/feedRecords';
 
 /**
  * A timer record. Older records may lack the duration (the card counts 60 s then) or hold null
@@ -12,3 +12,9 @@ export const timerRecord = v.looseObject({
 });
 
 export type TimerRecord = CardRecord<typeof timerRecord, 'timer'>;
+
+declare module '#/app/records/feedRecords' {
+  interface CardRecordTypes {
+    timer: TimerRecord;
+  }
+}

@@ -1,6 +1,6 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { answerOf } from '#/test/cards';
 import { createTestStore } from '#/test/store';
 

@@ -1,4 +1,4 @@
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { RootMessage } from '#/app/records/feedRecords';
 import {
   type ActionParameter,
   RootService,

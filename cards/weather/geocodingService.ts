@@ -339,7 +339,7 @@ export class GeocodingService extends RootService {
   }
 }
 
-/** The place of a successful lookup, as weather messages and the slice carry it. */
+/** The place of a successful lookup, as weather records and the slice carry it. */
 export function locationObjectOf(result: GeocodingResult & { success: true }): LocationObject {
   const { success: _success, ...place } = result;
   return place as LocationObject;

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { CardRecord } from '#/root/feed/rootMessage';
+import type { CardRecord } from '#/app/records/feedRecords';
 
 /** The place of a weather card: the name shown, and where the forecast is for. */
 const locationSchema = v.looseObject({
@@ -15,3 +15,9 @@ export const weatherRecord = v.looseObject({
 });
 
 export type WeatherRecord = CardRecord<typeof weatherRecord, 'weather'>;
+
+declare module '#/app/records/feedRecords' {
+  interface CardRecordTypes {
+    weather: WeatherRecord;
+  }
+}

@@ -1,6 +1,7 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { FINE_LOCATION_PERMISSION } from '#/app/host/modules/location';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { execute } from '#/root/commands/commandsSlice';
 import {
   REQUEST_ADD_MESSAGE,
@@ -8,7 +9,6 @@ import {
   requestDeleteRootMessages,
   requestTogglePinMessage,
 } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import { forecastFor } from '#/sim/standins/forecastModel';
@@ -42,14 +42,14 @@ const BERLIN_PLACE: LocationObject = {
 async function ask(words: string, test: TestStore = createTestStore()) {
   setRootServices(RootServicesInitializer.init());
   await test.flowsIdle();
-  const answered = test.waitForAction(
+  const answered = test.waitForAction<ReturnType<typeof requestAddRootMessage>>(
     (action) => action.type === REQUEST_ADD_MESSAGE && action.payload.message.fromMe !== true,
     { timeoutMs: 8000 },
   );
   test.store.dispatch(execute(words));
   const action = await answered;
   await test.flowsIdle();
-  const { message } = (action as { payload: { message: RootMessage } }).payload;
+  const { message } = action.payload;
   const { messagesIds, messages } = test.store.getState().root;
   return { ...test, answer: message, feed: messagesIds.map((id) => messages[id]) };
 }

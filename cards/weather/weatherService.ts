@@ -2,8 +2,8 @@ import * as v from 'valibot';
 
 import { captureException } from '#/app/crash/crashClient';
 import { requestJson } from '#/app/http/httpClient';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { appStore } from '#/app/store/appStore';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import {
   type ActionParameter,
   RootService,

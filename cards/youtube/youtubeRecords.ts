@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { CardRecord } from '#/root/feed/rootMessage';
+import type { CardRecord } from '#/app/records/feedRecords';
 
 /** One video as the card keeps it. Stored cards of any age pass: every field may be missing. */
 export const youtubeVideoItem = v.looseObject({
@@ -47,3 +47,9 @@ export const backendVideo = v.looseObject({
     publishedAt: v.optional(v.nullable(v.string())),
   }),
 });
+
+declare module '#/app/records/feedRecords' {
+  interface CardRecordTypes {
+    youtube: YoutubeRecord;
+  }
+}

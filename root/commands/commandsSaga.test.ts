@@ -55,6 +55,7 @@ class SongkickService extends RootService {
     asked.push({ service: 'songkick', params });
     callback({
       ...this.format(),
+      type: 'songkick',
       consistent: true,
       action: 'artist',
       bodyId: 'root.cards.songkick.ask_artist',

@@ -17,6 +17,7 @@ import {
   VIEW_ROOT,
   VIEW_TREE,
 } from '#/app/main/mainSlice';
+import type { RootMessage } from '#/app/records/feedRecords';
 import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import type { AppState } from '#/app/store/rootReducer';
 import { isAppInBackground } from '#/app/utils/appState';
@@ -27,7 +28,6 @@ import {
   requestAddRootMessage,
   requestDeleteRootMessages,
 } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { setNativeInput } from '#/root/input/nativeInputBar';
 import { firstAnswer } from '#/root/services/rootService';
 import { getRootServices } from '#/root/services/rootServices';

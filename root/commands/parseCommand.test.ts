@@ -1,5 +1,5 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import { getAppFromAppName } from '#/app/services/serviceCatalogue';
-import type { RootMessage } from '#/root/feed/rootMessage';
 
 import { plainLowerCase } from './commandWords';
 import { parseCommand } from './parseCommand';

@@ -1,10 +1,10 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import {
   getAppFromAppName,
   getAppFromKeyword,
   type ServiceDescriptor,
 } from '#/app/services/serviceCatalogue';
 import type { SettingsState } from '#/app/settings/settingsSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 
 import type { ParsedCommand } from './commandsSlice';
 

@@ -1,5 +1,6 @@
 // Only the list's type: modules below the features derive their types from it; its values reach
 // them at start-up.
+import type { CardRecordType } from '#/app/records/feedRecords';
 import type { UnionToIntersection } from '#/app/utils/typeUtils';
 import type * as FeatureList from '#/cards';
 
@@ -28,3 +29,15 @@ declare module '#/app/settings/settingsSlice' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds the features' records
   interface FeatureServicesSettings extends FeatureSettings {}
 }
+
+/**
+ * Holds only while every card record type the features declare has its check in the list: a type
+ * declared and never checked would reach the feed's cards unchecked.
+ */
+export type EveryRecordTypeChecked = RequireTrue<
+  [Exclude<CardRecordType, keyof UnionToIntersection<FeaturePart<'records'>>>] extends [never]
+    ? true
+    : false
+>;
+
+type RequireTrue<T extends true> = T;

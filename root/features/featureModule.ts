@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { Saga } from 'redux-saga';
 
+import type { CardRecordType } from '#/app/records/feedRecords';
 import type { BuildFlag, CatalogueEntry } from '#/app/services/serviceCatalogue';
 import type { ServiceSettingsPanel } from '#/app/settings/settingsPanelTypes';
 import type { AppSettings } from '#/app/settings/settingsTypes';
@@ -34,12 +35,12 @@ export interface FeatureModule {
   readonly catalogue?: { readonly [serviceName: string]: CatalogueEntry };
   /** The host's build flag without which a build leaves the feature's services and entries out. */
   readonly buildFlag?: BuildFlag;
-  /** The card view of each record type the feature answers with. */
-  readonly cards?: { readonly [recordType: string]: FeedCardView };
-  /** The pinned row of each record type that can be pinned. */
-  readonly pinnedRows?: { readonly [recordType: string]: PinnedRowKind };
+  /** The card view of each record type the feature answers with: only declared record types. */
+  readonly cards?: { readonly [T in CardRecordType]?: FeedCardView };
+  /** The pinned row of each record type that can be pinned: only declared record types. */
+  readonly pinnedRows?: { readonly [T in CardRecordType]?: PinnedRowKind };
   /** The fields of each of its record types, checked where records come in from outside. */
-  readonly records?: { readonly [recordType: string]: CardRecordSchema };
+  readonly records?: { readonly [T in CardRecordType]?: CardRecordSchema };
   /** Its settings defaults, by service name. */
   readonly settings?: { readonly [serviceName: string]: AppSettings<object> };
   /** Views the Root feed view mounts once, for the whole run: the feature's own modals. */

@@ -3,6 +3,7 @@ import { Animated, LayoutAnimation, type LayoutChangeEvent, type View } from 're
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Analytics } from '#/app/analytics/analytics';
+import type { RootMessage } from '#/app/records/feedRecords';
 import type { AppState } from '#/app/store/rootReducer';
 import type { MessageBrickProps } from '#/cardkit/frame/cardFrameTypes';
 import { CardContext, type CardContextValue } from '#/cardkit/kit/cardContexts';
@@ -19,7 +20,6 @@ import {
   resetFocusedMessage,
   setFocusedMessage,
 } from './rootFeedSlice';
-import type { RootMessage } from './rootMessage';
 
 /** Views that appear fade in, views that move or resize follow; the deleted card just goes. */
 export const DELETION_LAYOUT_ANIMATION = {
@@ -40,7 +40,7 @@ export interface MessageCardProps {
   id: string;
   index: number;
   inverted?: boolean;
-  /** The slice whose messages the entry reads. */
+  /** The slice whose records the entry reads. */
   pathInStore?: 'root';
   registerOpacity?: RegisterOpacity;
 }
@@ -64,7 +64,7 @@ export function clippedCardScrollTarget({
 }
 
 /**
- * One entry of the feed: the message's card (or bubble) from the card table, given the feed's
+ * One entry of the feed: the record's card (or bubble) from the card table, given the feed's
  * operations and kept from breaking the rest of the feed.
  */
 function MessageCardEntry({

@@ -46,5 +46,5 @@ function TextBubble({ body, bodyId, fromMe }: CardViewProps) {
   );
 }
 
-/** Own commands, text answers, errors, and every message without a card of its own. */
+/** Own commands, text answers, errors, and every record without a card of its own. */
 export const TextCard = wrapInCardWrapper({ disableRef: true, canScreenshot: false })(TextBubble);

@@ -1,17 +1,25 @@
 import type { ComponentType } from 'react';
 
-import type { CardViewProps } from '#/cardkit/frame/wrapInCardWrapper';
+import type { CardRecordType, RootMessage } from '#/app/records/feedRecords';
+import type { CardFrameProps } from '#/cardkit/frame/wrapInCardWrapper';
 
 import { TextCard } from './TextCard';
 
-export type FeedCardView = ComponentType<Omit<CardViewProps, 'windowDimensions'>>;
+/** What the feed gives a card view: its record's fields and what the message card adds. */
+export type FeedCardProps = RootMessage & CardFrameProps;
+
+/** A card view as the card table holds it. */
+export type FeedCardView = ComponentType<FeedCardProps>;
 
 /**
  * A feature's card view as the table holds it. The table gives a view only records of its own
- * type, checked where they came in (storage, a service's answer), so the view may read them as
- * its record type.
+ * type, checked where they came in (storage, a service's answer), so the view may read them as its
+ * record type. Its result is not typed by the view's own: a feature's type would then hold its
+ * views' types, which read the store's state, whose type is built from the features.
  */
-export function feedCard<P extends object>(view: ComponentType<P>): FeedCardView {
+export function feedCard<P extends { readonly type: CardRecordType }>(
+  view: ComponentType<P>,
+): FeedCardView {
   return view as unknown as FeedCardView;
 }
 
@@ -30,7 +38,7 @@ export function getCardTable(): CardTable {
 }
 
 /**
- * The table's key for a message type: the type itself, read with its first letter in lower case,
+ * The table's key for a record type: the type itself, read with its first letter in lower case,
  * as services name their records ("Weather" is drawn by the weather card too).
  */
 export function cardKeyOf(type: unknown): string | undefined {
@@ -49,7 +57,7 @@ export function cardComponentOf(
     : undefined;
 }
 
-/** The view that draws a message: its card, or the text bubble. */
+/** The view that draws a record: its card, or the text bubble. */
 export function cardViewOf(type: unknown, table: CardTable = installed): FeedCardView {
   return cardComponentOf(type, table) ?? (TextCard as FeedCardView);
 }

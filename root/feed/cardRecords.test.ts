@@ -117,7 +117,12 @@ describe("a service's answer", () => {
     }
 
     static override getInfo(_params: unknown, callback: ServiceCallback) {
-      callback({ ...this.format(), collapsed: 'no' as never, body: 'Help is on its way' });
+      callback({
+        ...this.format(),
+        type: 'help',
+        collapsed: 'no' as never,
+        body: 'Help is on its way',
+      });
     }
   }
 

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
 import { captureException } from '#/app/crash/crashClient';
-
-import type { CardMessage, RootMessage, TextMessage } from './rootMessage';
+import type { BaseRecord, TextRecord } from '#/app/records/feedRecords';
+import type { RootMessage } from '#/app/records/feedRecords';
 
 /**
  * The check of one record type's own fields. Loose objects only: a field a schema does not name is
@@ -30,8 +30,8 @@ export function installCardRecordSchemas(table: Readonly<Record<string, CardReco
 }
 
 export type CheckedRecord =
-  | { readonly ok: true; readonly record: CardMessage }
-  | { readonly ok: false; readonly error: TypeError; readonly bubble?: TextMessage };
+  | { readonly ok: true; readonly record: RootMessage }
+  | { readonly ok: false; readonly error: TypeError; readonly bubble?: TextRecord };
 
 function ownSchema(type: unknown): CardRecordSchema | undefined {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(schemas, type)
@@ -48,7 +48,7 @@ export function checkCardRecord(value: unknown, origin: string): CheckedRecord {
   const own = base.success ? ownSchema(base.output.type) : undefined;
   const result = own ? v.safeParse(own, value) : base;
   // The parsed output is a copy with the same fields: the record itself goes on.
-  if (result.success) return { ok: true, record: value as CardMessage };
+  if (result.success) return { ok: true, record: value as RootMessage };
   // The field and the kind it should have, never what it holds: a stored record holds the user's
   // places, notes and searches, and this text goes to crash reporting.
   const where = result.issues
@@ -59,14 +59,14 @@ export function checkCardRecord(value: unknown, origin: string): CheckedRecord {
   const error = new TypeError(`${origin} is not a record of its type (${where})`);
   const body = (value as { body?: unknown } | null)?.body;
   if (typeof value === 'object' && value !== null && typeof body === 'string') {
-    const bubble: TextMessage = { ...(value as RootMessage), body, type: 'text' };
+    const bubble: TextRecord = { ...(value as BaseRecord), body, type: 'text' };
     return { ok: false, error, bubble };
   }
   return { ok: false, error };
 }
 
 /** The record to keep for one that came from outside: itself, its text bubble, or nothing. */
-export function acceptCardRecord(value: unknown, origin: string): CardMessage | undefined {
+export function acceptCardRecord(value: unknown, origin: string): RootMessage | undefined {
   const checked = checkCardRecord(value, origin);
   if (checked.ok) return checked.record;
   captureException(checked.error);

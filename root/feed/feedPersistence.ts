@@ -1,10 +1,10 @@
 import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { multiRemove, saveJSONData } from '#/app/storage/jsonStorage';
 
 import type { RootFeedState } from './rootFeedSlice';
 import { messageKey, MESSAGES_IDS_KEY, PINNED_MESSAGES_IDS_KEY } from './rootFeedStorage';
-import type { RootMessage } from './rootMessage';
 
 /** Shown once per run when the storage refuses a write of the feed. */
 export const FEED_WRITE_FAILED_TOAST = 'This card could not be saved';

@@ -1,6 +1,5 @@
+import type { RecordFields, RootMessage } from '#/app/records/feedRecords';
 import { getAppFromAppName, type ServiceDescriptor } from '#/app/services/serviceCatalogue';
-
-import type { MessageFields, RootMessage } from './rootMessage';
 
 /** A catalogue entry the tests know exists. */
 export function app(name: string): ServiceDescriptor {
@@ -10,12 +9,13 @@ export function app(name: string): ServiceDescriptor {
 }
 
 /** A card of the service, with an id of its own unless it is a singleton keyed by its type. */
-export function card(name: string, fields: MessageFields = {}): RootMessage {
-  return { type: name, app: app(name), fromMe: false, timestamp: 1_000, ...fields };
+export function card(name: string, fields: RecordFields = {}): RootMessage {
+  // Any type a service names, as a stored record may have; the fields are the test's own.
+  return { type: name, app: app(name), fromMe: false, timestamp: 1_000, ...fields } as RootMessage;
 }
 
 /** A singleton card keyed by its type, as the help and productivity services build them. */
-export function singleton(name: string, fields: MessageFields = {}): RootMessage {
+export function singleton(name: string, fields: RecordFields = {}): RootMessage {
   return card(name, {
     isSingleton: true,
     getSingletonCharacteristic: (message) => message.type,

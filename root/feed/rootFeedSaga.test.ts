@@ -3,6 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
 import { createTextStorage } from '#/app/host/fake/memoryStorage';
+import type { RecordFields, RootMessage } from '#/app/records/feedRecords';
 import { loadJSONData, saveJSONData } from '#/app/storage/jsonStorage';
 import { HelpService } from '#/cards/help/helpService';
 import { RootService } from '#/root/services/rootService';
@@ -22,12 +23,11 @@ import {
   requestSetPinnedCardsOrder,
   requestTogglePinMessage,
 } from './rootFeedSlice';
-import type { MessageFields, RootMessage } from './rootMessage';
 
 const host = () => getHost() as FakeHost;
 
 /** A news card as the news service makes them: with its source. */
-const newsCard = (fields: MessageFields = {}) =>
+const newsCard = (fields: RecordFields = {}) =>
   card('news', { source: { val: 'cnn', sourceName: 'CNN', enabled: true }, ...fields });
 
 /** The keys written or removed since the last clear of the host's log, in order. */

@@ -5,6 +5,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { Analytics } from '#/app/analytics/analytics';
 import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { getDefaultApp } from '#/app/services/serviceCatalogue';
 import { getAllKeys, multiLoadJSONDataSettled, multiRemove } from '#/app/storage/jsonStorage';
 import type { AppState } from '#/app/store/rootReducer';
@@ -48,14 +49,13 @@ import {
   PINNED_MESSAGES_IDS_KEY,
   saveHelpCardShown,
 } from './rootFeedStorage';
-import type { RootMessage } from './rootMessage';
 
 /** The media group's stored cards are kept but never shown. */
 const HIDDEN_GROUP = 'spotify';
 
 const selectActiveApp = (state: AppState) => state.main.app;
 
-/** The message's own id, else a singleton's key, else a fresh UUID: every message gets one. */
+/** The record's own id, else a singleton's key, else a fresh UUID: every record gets one. */
 export function messageIdFor(message: RootMessage): string {
   if (typeof message.id === 'string' && message.id !== '') return message.id;
   if (message.isSingleton && typeof message.getSingletonCharacteristic === 'function') {
@@ -202,7 +202,7 @@ async function loadRecords(ids: readonly string[]): Promise<Map<string, RootMess
       records.set(id, null);
     } else if (typeof value === 'object' && !Array.isArray(value)) {
       // Checked once, here: a record that fails its type's check comes back as its text bubble
-      // where it has one, else it is left out. A restored message keeps the id it was stored under.
+      // where it has one, else it is left out. A restored record keeps the id it was stored under.
       const accepted = acceptCardRecord(value, `Stored value of "${messageKey(id)}"`);
       if (accepted) records.set(id, { ...accepted, id, loadedFromStorage: true });
     } else {

@@ -1,3 +1,5 @@
+import type { RecordFields } from '#/app/records/feedRecords';
+
 import { app, card, singleton } from './fixtures';
 import {
   addLoadedMessages,
@@ -16,12 +18,11 @@ import {
   togglePinMessage,
   unstashRoot,
 } from './rootFeedSlice';
-import type { MessageFields } from './rootMessage';
 
 const reduce = (actions: readonly RootFeedAction[], from: RootFeedState = initialRootFeedState) =>
   actions.reduce(rootReducer, from);
 
-const add = (id: string, fields: MessageFields = {}) =>
+const add = (id: string, fields: RecordFields = {}) =>
   addRootMessage(card('weather', { id, ...fields }));
 
 /** A feed of A, B, C, D (D newest), with the given ids pinned in order. */

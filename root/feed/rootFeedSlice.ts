@@ -1,7 +1,6 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import type { AppState } from '#/app/store/rootReducer';
-
-import type { RootMessage } from './rootMessage';
 
 export const ROOT = 'ROOT' as const;
 

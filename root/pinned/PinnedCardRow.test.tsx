@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import type { RecordFields, RootMessage } from '#/app/records/feedRecords';
 import { loadJSONData } from '#/app/storage/jsonStorage';
 import type { AppStore } from '#/app/store/createAppStore';
 import { REQUEST_TOGGLE_PIN_MESSAGE } from '#/root/feed/rootFeedSlice';
-import type { MessageFields, RootMessage } from '#/root/feed/rootMessage';
 import { RootViewManager } from '#/root/feed/rootViewManager';
 import { PINNED_CARD_HEIGHT } from '#/root/screen/rootScreenLayout';
 import { installRecordingCrashClient } from '#/test/crash';
@@ -34,7 +34,7 @@ jest.useFakeTimers();
 let store: AppStore;
 let types: () => readonly string[];
 
-const message = (id: string, type: string, extra: MessageFields = {}) =>
+const message = (id: string, type: string, extra: RecordFields = {}) =>
   pinnedTestCard(id, type, extra);
 
 async function renderPinned(records: readonly RootMessage[], pinned?: readonly string[]) {

@@ -20,7 +20,7 @@ export interface PinnedCardRowProps {
 }
 
 /**
- * One pinned card: the row kind of its message type (a placeholder for a type without one), kept
+ * One pinned card: the row kind of its record type (a placeholder for a type without one), kept
  * from breaking the list; a row that fails to draw unpins its card.
  */
 function PinnedCardRowEntry({

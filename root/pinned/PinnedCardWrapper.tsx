@@ -45,7 +45,7 @@ export interface DraggableWrapperProps {
   dragEnabled: boolean;
 }
 
-/** A message's service, or an empty record when it has none. */
+/** A record's service, or an empty object when it has none. */
 export type PinnedApp = ServiceDescriptor | Record<string, never>;
 
 /** What the frame hands a row kind's own icon. */

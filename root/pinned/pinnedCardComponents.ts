@@ -13,7 +13,7 @@ export function getPinnedRowTable(): PinnedRowTable {
   return installed;
 }
 
-/** The row kind of a message type, if the table has one. */
+/** The row kind of a record type, if the table has one. */
 export function pinnedCardComponentOf(
   type: unknown,
   table: PinnedRowTable = installed,

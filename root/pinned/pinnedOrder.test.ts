@@ -1,5 +1,5 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import { rootReducer as feedReducer, setPinnedCardsOrder } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { createTestStore } from '#/test/store';
 
 import {

@@ -1,6 +1,6 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import type { AppState } from '#/app/store/rootReducer';
 import { getOwnMessage, requestTogglePinMessage } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 
 /** The pinned ids that have a record, in stored order: an id whose card was not restored is not shown. */
 export function shownPinnedIds(

@@ -2,7 +2,7 @@ import { type ComponentType, type ReactNode, type Ref, useRef } from 'react';
 import type { ScaledSize } from 'react-native';
 
 import { withWindowDimensions } from '#/app/dimensions/dimensionWrappers';
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { RootMessage } from '#/app/records/feedRecords';
 
 import {
   type AppIconProps,
@@ -78,7 +78,7 @@ export function wrapInPinnedCardWrapper({
           unpinCard={unpinCard}
         >
           <Content
-            {...(props as unknown as PinnedRowProps<R>)}
+            {...(props as PinnedRowProps<R>)}
             scrollToCard={pressSequence}
             ref={disableRef ? undefined : content}
           />

@@ -12,10 +12,10 @@ import {
   setSettingModalVisibility,
   setView,
 } from '#/app/main/mainSlice';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { setCommand } from '#/root/commands/commandsSlice';
 import { addLoadedMessages } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService } from '#/root/services/rootService';
 import * as rootServices from '#/root/services/rootServices';
 import { setRootServices } from '#/root/services/rootServices';
@@ -98,7 +98,7 @@ describe('page change', () => {
 
   it('asks the services to refresh before it sends the input, the service and the page', async () => {
     const { store, actions } = await storeOnPage(2);
-    const weather = { id: 'w1', type: 'weather', app: getAppFromAppName('weather')! };
+    const weather = { id: 'w1', type: 'weather' as const, app: getAppFromAppName('weather')! };
     store.dispatch(
       addLoadedMessages({ messages: { w1: weather }, messagesIds: ['w1'], pinnedMessagesIds: [] }),
     );

@@ -1,7 +1,7 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import type { RootMessage } from '#/app/records/feedRecords';
 import { getAppFromAppName } from '#/app/services/serviceCatalogue';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { installRecordingCrashClient } from '#/test/crash';
 
 import { type ActionParameter, firstAnswer, RootService } from './rootService';

@@ -1,8 +1,8 @@
 import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
+import type { BaseRecord, RootMessage, TextRecord } from '#/app/records/feedRecords';
 import { getAppFromAppName, type ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import type { ParsedCommand } from '#/root/commands/commandsSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 
 /** One parameter a service suggests after its keyword. */
 export interface ActionParameter {
@@ -38,7 +38,7 @@ export interface ParameterRegistration {
   readonly args: readonly [string, string];
 }
 
-/** How a service answers: once, with a message, or with nothing. Later calls are ignored. */
+/** How a service answers: once, with a record, or with nothing. Later calls are ignored. */
 export type ServiceCallback = (message?: RootMessage | null) => void;
 
 /** The words after the keyword, or a record from the system itself (the first-start help card). */
@@ -106,13 +106,16 @@ export class RootService {
     return undefined;
   }
 
-  /** The base card record; services add their own fields. */
-  static format(_options?: unknown): RootMessage {
+  /**
+   * The fields every card of the service starts with; a service's own `format` gives its record
+   * type and adds its own fields.
+   */
+  static format(_options?: unknown): BaseRecord & { type: string } {
     return { app: this.getApp(), fromMe: false, type: this.getName(), timestamp: Date.now() };
   }
 
   /** A text bubble of this service. */
-  static formatMessage(text: string): RootMessage {
+  static formatMessage(text: string): TextRecord {
     return {
       body: text,
       timestamp: Date.now(),

@@ -1,5 +1,5 @@
+import type { RootMessage } from '#/app/records/feedRecords';
 import { getAppFromAppName } from '#/app/services/serviceCatalogue';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import { installRecordingCrashClient } from '#/test/crash';
 
 import { RootService } from './rootService';
@@ -21,11 +21,12 @@ function service(name: string, refresh?: (messages: readonly RootMessage[]) => u
   };
 }
 
-const card = (id: string, name?: string): RootMessage => ({
-  id,
-  type: name,
-  app: name === undefined ? undefined : getAppFromAppName(name),
-});
+const card = (id: string, name?: string): RootMessage =>
+  ({
+    id,
+    type: name,
+    app: name === undefined ? undefined : getAppFromAppName(name),
+  }) as RootMessage;
 
 beforeEach(() => {
   refreshed.splice(0);

@@ -1,6 +1,6 @@
 import { addBreadcrumbRefreshRootServices } from '#/app/crash/breadcrumbs';
 import { captureException } from '#/app/crash/crashClient';
-import type { RootMessage } from '#/root/feed/rootMessage';
+import type { RootMessage } from '#/app/records/feedRecords';
 
 import type { RootServiceClass } from './rootService';
 
