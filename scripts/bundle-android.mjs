@@ -1,9 +1,10 @@
 // `npm run bundle:android`: Metro bundles the app for Android and the hermesc shipped with
-// react-native compiles the bundle to bytecode, which proves the code builds for the device.
+// react-native compiles the bundle to release bytecode (scripts/hermesRelease.cjs), which proves
+// the code builds for the device.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { importsPrebuiltLibrary, prebuildLibraries, scannedSources } from './prebuildLibraries.mjs';
@@ -11,6 +12,7 @@ import { importsPrebuiltLibrary, prebuildLibraries, scannedSources } from './pre
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'android-bundle');
 const require = createRequire(import.meta.url);
+const { compileRelease } = require('./hermesRelease.cjs');
 
 function run(command, args, env = process.env) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
@@ -19,21 +21,6 @@ function run(command, args, env = process.env) {
     process.exit(result.status ?? 1);
   }
 }
-
-const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
-  process.platform
-];
-if (!platformDir) throw new Error(`No hermesc for ${process.platform}`);
-const hermesc = join(
-  dirname(
-    require.resolve('hermes-compiler/package.json', {
-      paths: [dirname(require.resolve('react-native/package.json'))],
-    }),
-  ),
-  'hermesc',
-  platformDir,
-  'hermesc',
-);
 
 mkdirSync(join(out, 'res'), { recursive: true });
 const prebuilt = await prebuildLibraries();
@@ -75,14 +62,13 @@ if (unread.length > 0) {
   );
   process.exit(1);
 }
-run(hermesc, [
-  '-emit-binary',
-  '-O',
-  '-w',
-  '-out',
-  join(out, 'index.android.hbc'),
-  join(out, 'index.android.bundle'),
-]);
+// The bytecode and, beside it, the map a crash report's bytecode addresses are read back through.
+compileRelease({
+  bundle: join(out, 'index.android.bundle'),
+  bundleMap: join(out, 'index.android.bundle.map'),
+  bytecode: join(out, 'index.android.hbc'),
+  cwd: root,
+});
 // The pages the host packages beside the bundle, under the folder it serves them from
 // (file:///android_asset/notesWebview/index.html).
 cpSync(join(root, 'cards', 'notes', 'notesWebview'), join(out, 'assets', 'notesWebview'), {

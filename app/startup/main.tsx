@@ -8,11 +8,10 @@ import { installAppStore } from '#/app/store/appStore';
 import { RootFeedView } from '#/root/feed/RootFeedView';
 import { RootViewManager } from '#/root/feed/rootViewManager';
 import { PinnedCardsList } from '#/root/pinned/PinnedCardsList';
-import { ChangelogContent } from '#/settings/changelog/ChangelogContent';
-import { RootSettingsList } from '#/settings/RootSettingsList';
 
 import { buildAppStore, compose, installComposition } from './composition';
 import { initAppManagers } from './initAppManagers';
+import { onFirstShow } from './onFirstShow';
 import { registerRootView } from './rootViews';
 import { wrapAppRoot } from './wrapAppRoot';
 
@@ -33,8 +32,22 @@ registerRootView(
   'RootView',
   wrapAppRoot(RootFeedView, { ref: RootViewManager.setRootViewRef, hasErrorView: true }),
 );
-registerRootView('RootSettingsView', wrapAppRoot(RootSettingsList, { hasErrorView: true }));
+registerRootView(
+  'RootSettingsView',
+  wrapAppRoot(
+    onFirstShow(() => import('#/settings/RootSettingsList').then((m) => m.RootSettingsList)),
+    { hasErrorView: true },
+  ),
+);
 registerRootView('PinnedCardsView', wrapAppRoot(PinnedCardsList));
-registerRootView('ChangelogView', wrapAppRoot(ChangelogContent, { hasErrorView: true }));
+registerRootView(
+  'ChangelogView',
+  wrapAppRoot(
+    onFirstShow(() =>
+      import('#/settings/changelog/ChangelogContent').then((m) => m.ChangelogContent),
+    ),
+    { hasErrorView: true },
+  ),
+);
 
 initAppManagers();
