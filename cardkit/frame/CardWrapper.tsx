@@ -105,7 +105,10 @@ export function CardWrapper(props: CardWrapperProps) {
       togglePinCard: () => {
         hideWalkthroughHighlight();
         if (!latest.current.canPin) return;
-        togglePinThenClose(card.togglePinCard, () => self.animCollapse());
+        togglePinThenClose(
+          () => card.togglePinCard(),
+          () => self.animCollapse(),
+        );
       },
       deleteCard: () => {
         // The card goes away with its options.
