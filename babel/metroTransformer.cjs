@@ -4,12 +4,12 @@
 const upstream = require('metro-transform-worker');
 const { getCacheKey: filesCacheKey } = require('metro-cache-key');
 
-const { isMessageCatalog, shippedCatalog } = require('./shippedCatalogs.cjs');
+const { ENGLISH_CATALOG, isMessageCatalog, shippedCatalog } = require('./shippedCatalogs.cjs');
 
 module.exports = {
   transform(config, projectRoot, filename, data, options) {
     const source = isMessageCatalog(filename)
-      ? Buffer.from(shippedCatalog(data.toString('utf8')))
+      ? Buffer.from(shippedCatalog(data.toString('utf8'), filename))
       : data;
     return upstream.transform(config, projectRoot, filename, source, options);
   },
@@ -17,6 +17,8 @@ module.exports = {
     return `${upstream.getCacheKey(config, options)}$${filesCacheKey([
       __filename,
       require.resolve('./shippedCatalogs.cjs'),
+      // Every other catalog is packed against English's.
+      ENGLISH_CATALOG,
     ])}`;
   },
 };

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
-import { isMessageCatalog, shippedCatalog } from '../babel/shippedCatalogs.cjs';
+import { ENGLISH_CATALOG, isMessageCatalog, shippedCatalog } from '../babel/shippedCatalogs.cjs';
 import { absolutePathAliases } from '../scripts/pathAliases.cjs';
 
 // The benchmark measures a production build of the page, nearer the device's release build.
@@ -67,8 +67,11 @@ function shippedCatalogs(): Plugin {
     name: 'shipped-catalogs',
     enforce: 'pre',
     transform(code, id) {
-      if (!isMessageCatalog(id.replace(/\?.*$/, ''))) return null;
-      return { code: shippedCatalog(code), map: null };
+      const file = id.replace(/\?.*$/, '');
+      if (!isMessageCatalog(file)) return null;
+      // Every other catalog is packed against English's: a change to English's makes them anew.
+      this.addWatchFile(ENGLISH_CATALOG);
+      return { code: shippedCatalog(code, file), map: null };
     },
   };
 }

@@ -2,10 +2,10 @@
 // wanted: each is a file of its own, kept out of the scripts the first paint waits for. The
 // simulator fetches the page's language before the app starts, and the settings ask for the
 // host's language before they switch to it.
-import type { CatalogEntry } from './intl';
 import type { CatalogKey } from './localeKeys';
+import type { ShippedCatalog } from './packedCatalog';
 
-type Loader = () => Promise<{ default: readonly CatalogEntry[] }>;
+type Loader = () => Promise<{ default: ShippedCatalog }>;
 
 const files: Readonly<Record<Exclude<CatalogKey, 'en'>, Loader>> = {
   es: () => import('#/i18n/catalogs/es.json'),
@@ -25,11 +25,11 @@ const files: Readonly<Record<Exclude<CatalogKey, 'en'>, Loader>> = {
   'zh-Hans': () => import('#/i18n/catalogs/zh-Hans.json'),
   nb: () => import('#/i18n/catalogs/nb.json'),
 };
-const fetched = new Map<string, readonly CatalogEntry[]>();
+const fetched = new Map<string, ShippedCatalog>();
 const fetching = new Map<string, Promise<void>>();
 
 /** The records of a language's catalog but English's once it has been fetched; nothing before. */
-export function catalogRecords(key: CatalogKey): readonly CatalogEntry[] | undefined {
+export function catalogRecords(key: CatalogKey): ShippedCatalog | undefined {
   return fetched.get(key);
 }
 

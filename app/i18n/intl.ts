@@ -12,6 +12,7 @@ import englishSystemTexts from '#/i18n/englishSystemTexts.json';
 
 import { catalogRecords } from './catalogSources';
 import { AVAILABLE_LOCALES, type CatalogKey } from './locales';
+import { unpackCatalog } from './packedCatalog';
 
 /** One record of a message catalog. Only `term` and `definition` mean anything at run time. */
 export interface CatalogEntry {
@@ -31,8 +32,17 @@ export type MessageMap = Readonly<Record<string, string>>;
  * language without a catalog reads English.
  */
 export function messageCatalog(key: CatalogKey): readonly CatalogEntry[] | undefined {
-  return key === 'en' ? (en) : catalogRecords(key);
+  if (key === 'en') return en;
+  const shipped = catalogRecords(key);
+  if (shipped === undefined) return undefined;
+  let records = unpacked.get(shipped);
+  if (!records) {
+    records = unpackCatalog(shipped, en);
+    unpacked.set(shipped, records);
+  }
+  return records;
 }
+const unpacked = new WeakMap<object, readonly CatalogEntry[]>();
 
 /** Each language's catalog records by its key, read as `messageCatalog` reads them. */
 export const messageCatalogs: Readonly<Partial<Record<CatalogKey, readonly CatalogEntry[]>>> =

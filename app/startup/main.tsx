@@ -8,6 +8,7 @@ import { installAppStore } from '#/app/store/appStore';
 import { RootFeedView } from '#/root/feed/RootFeedView';
 import { RootViewManager } from '#/root/feed/rootViewManager';
 import { PinnedCardsList } from '#/root/pinned/PinnedCardsList';
+import { RootSettingsList } from '#/settings/RootSettingsList';
 
 import { buildAppStore, compose, installComposition } from './composition';
 import { initAppManagers } from './initAppManagers';
@@ -32,13 +33,7 @@ registerRootView(
   'RootView',
   wrapAppRoot(RootFeedView, { ref: RootViewManager.setRootViewRef, hasErrorView: true }),
 );
-registerRootView(
-  'RootSettingsView',
-  wrapAppRoot(
-    onFirstShow(() => import('#/settings/RootSettingsList').then((m) => m.RootSettingsList)),
-    { hasErrorView: true },
-  ),
-);
+registerRootView('RootSettingsView', wrapAppRoot(RootSettingsList, { hasErrorView: true }));
 registerRootView('PinnedCardsView', wrapAppRoot(PinnedCardsList));
 registerRootView(
   'ChangelogView',

@@ -5,10 +5,9 @@ const PRELOAD_AFTER_MS = 1500;
 
 /**
  * A root view whose code loads after start-up, or when the host first shows it if that comes
- * sooner. The settings and changelog screens open on the user's word, never at start, so their
- * modules (the markdown reader, the settings lines of every service) stay out of what runs
- * before the feed's first paint. Loaded ahead, the view draws in the same frame the host shows it,
- * as one loaded with the app would.
+ * sooner. The changelog opens on the user's word, never at start, so its modules (the release
+ * notes and the markdown reader) stay out of what runs before the feed's first paint. Loaded
+ * ahead, the view draws in the same frame the host shows it, as one loaded with the app would.
  */
 export function onFirstShow(load: () => Promise<ComponentType>): ComponentType {
   let loaded: ComponentType | undefined;
