@@ -3,6 +3,7 @@
 // simulator fetches the page's language before the app starts, and the settings ask for the
 // host's language before they switch to it.
 import type { CatalogKey } from './localeKeys';
+import { preloadMomentLocale } from './momentLocales';
 import type { ShippedCatalog } from './packedCatalog';
 
 type Loader = () => Promise<{ default: ShippedCatalog }>;
@@ -33,9 +34,16 @@ export function catalogRecords(key: CatalogKey): ShippedCatalog | undefined {
   return fetched.get(key);
 }
 
-/** Fetches a language's catalog (once); a key without a catalog, or a failed fetch, is no error. */
+/**
+ * Fetches a language's catalog and its date texts (once); a key without a catalog, or a failed
+ * fetch, is no error.
+ */
 export function preloadCatalog(key: string): Promise<void> {
   if (!Object.prototype.hasOwnProperty.call(files, key)) return Promise.resolve();
+  return Promise.all([preloadTexts(key), preloadMomentLocale(key)]).then(() => undefined);
+}
+
+function preloadTexts(key: string): Promise<void> {
   let loading = fetching.get(key);
   if (!loading) {
     loading = files[key as Exclude<CatalogKey, 'en'>]().then(

@@ -78,6 +78,19 @@ describe('toMomentLocale', () => {
   it('leaves the date library speaking English', () => {
     expect(moment.locale()).toBe('en');
   });
+
+  it("defines a language's date texts when they are first asked for, and only that language's", () => {
+    jest.isolateModules(() => {
+      const fresh = require('moment') as typeof moment;
+      const { toMomentLocale: freshToMomentLocale } = require('./locales') as {
+        toMomentLocale: typeof toMomentLocale;
+      };
+      expect(fresh.locales()).toEqual(['en']);
+      expect(freshToMomentLocale('de')).toBe('de');
+      expect(fresh.locales()).toEqual(['en', 'de']);
+      expect(fresh.locale()).toBe('en');
+    });
+  });
 });
 
 describe('getLanguageDisplayName', () => {

@@ -1,7 +1,8 @@
 import './intlPolyfills';
-import './momentLocales';
 
 import moment from 'moment';
+
+import { loadMomentLocale } from './momentLocales';
 
 export { adaptLocale, AVAILABLE_LOCALES, type CatalogKey, getAvailableLocales } from './localeKeys';
 
@@ -15,6 +16,7 @@ export function toMomentLocale(key: string): string {
   const candidates = [text, text.split('-')[0]];
   if (key === 'zh-Hans') candidates.push('zh-cn');
   if (key === 'zh-Hant') candidates.push('zh-tw');
+  candidates.forEach((candidate) => candidate !== undefined && loadMomentLocale(candidate));
   const known = moment.locales();
   return (
     candidates.find((candidate) => candidate !== undefined && known.includes(candidate)) ?? 'en-us'

@@ -1,22 +1,41 @@
-// The date library's data for the catalog languages (English is built in).
-import 'moment/locale/es';
-import 'moment/locale/fr';
-import 'moment/locale/it';
-import 'moment/locale/pt';
-import 'moment/locale/pl';
-import 'moment/locale/ro';
-import 'moment/locale/nl';
-import 'moment/locale/hi';
-import 'moment/locale/de';
-import 'moment/locale/da';
-import 'moment/locale/ta';
-import 'moment/locale/ar';
-import 'moment/locale/ru';
-import 'moment/locale/zh-tw';
-import 'moment/locale/zh-cn';
-import 'moment/locale/nb';
-
+// The date library's data for the catalog languages (English is built in), each read when its
+// language's date texts are first asked for: defining a locale runs its module, which a start in
+// one language does not need for the fifteen others.
 import moment from 'moment';
 
-// Defining a locale also makes it the library's current one: English stays the default.
-moment.locale('en');
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function is what runs a module late */
+const loaders: Readonly<Record<string, () => void>> = {
+  es: () => void require('moment/locale/es'),
+  fr: () => void require('moment/locale/fr'),
+  it: () => void require('moment/locale/it'),
+  pt: () => void require('moment/locale/pt'),
+  pl: () => void require('moment/locale/pl'),
+  ro: () => void require('moment/locale/ro'),
+  nl: () => void require('moment/locale/nl'),
+  hi: () => void require('moment/locale/hi'),
+  de: () => void require('moment/locale/de'),
+  da: () => void require('moment/locale/da'),
+  ta: () => void require('moment/locale/ta'),
+  ar: () => void require('moment/locale/ar'),
+  ru: () => void require('moment/locale/ru'),
+  'zh-tw': () => void require('moment/locale/zh-tw'),
+  'zh-cn': () => void require('moment/locale/zh-cn'),
+  nb: () => void require('moment/locale/nb'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Gives the date library a catalog language's locale (by the library's name for it), once. */
+export function loadMomentLocale(name: string): void {
+  if (!Object.prototype.hasOwnProperty.call(loaders, name) || moment.locales().includes(name)) {
+    return;
+  }
+  // Defining a locale also makes it the library's current one: the current one stays.
+  const current = moment.locale();
+  loaders[name]?.();
+  moment.locale(current);
+}
+
+/** Every locale is in the bundle here: nothing to fetch before a language is used. */
+export function preloadMomentLocale(_catalogKey: string): Promise<void> {
+  return Promise.resolve();
+}
