@@ -32,18 +32,29 @@ const DEVICE_LIBRARIES = [
   allowTypeImports: true,
 }));
 
+// The layers, from the bottom: app → ui → cardkit → root and settings (siblings: settings may
+// read the Root) → cards → app/startup, which composes them. What each layer below may not
+// import, types included; start-up hands down what a lower layer needs from a higher one.
+const ABOVE_APP = ['ui', 'cardkit', 'root', 'settings', 'cards'];
+const ABOVE_UI = ['cardkit', 'root', 'settings', 'cards'];
+const ABOVE_CARDKIT = ['root', 'settings'];
+const SIBLING_OF_ROOT = ['settings'];
+
+const LAYER_MESSAGES = {
+  app: 'app/ is the bottom layer: start-up (app/startup/) composes the layers above and hands down what app code needs.',
+  ui: 'The UI kit stands on its own above app/.',
+  cardkit:
+    'The card kit lies below the Root and the settings screens: start-up or a context hands down what it needs.',
+  root: 'The Root does not import the settings screens: start-up hands their parts down.',
+};
+
 /**
  * The import fences of one area. Every area keeps the bridge fenced and app code away from the
  * test kit; the layers below the features never import the feature list or a feature at run time
- * (their types may be read); the UI kit stands on its own; a feature reaches no other feature.
+ * (their types may be read); each layer imports none above it (`layer`, types included); a
+ * feature reaches no other feature.
  */
-function fence({
-  test = false,
-  belowFeatures = false,
-  uiKit = false,
-  feature,
-  bridge = false,
-} = {}) {
+function fence({ test = false, belowFeatures = false, layer, feature, bridge = false } = {}) {
   const patterns = [];
   if (!test) {
     patterns.push({ regex: '^#/test(/|$)', message: 'App code never imports the test kit.' });
@@ -55,11 +66,11 @@ function fence({
       message: 'Below the features: start-up hands over what the features bring.',
     });
   }
-  if (uiKit) {
-    patterns.push({
-      regex: '^#/(root|cards|settings)(/|$)|^#/app/main/(?!statusBarColor$)',
-      message: 'The UI kit stands on its own (the main slice stands on the Root).',
-    });
+  if (layer) {
+    const above = { app: ABOVE_APP, ui: ABOVE_UI, cardkit: ABOVE_CARDKIT, root: SIBLING_OF_ROOT }[
+      layer
+    ];
+    patterns.push({ regex: `^#/(${above.join('|')})(/|$)`, message: LAYER_MESSAGES[layer] });
   }
   if (feature) {
     patterns.push({
@@ -115,21 +126,20 @@ export default tseslint.config(
   // Test files may reach the test kit and the features; the host and platform stay fenced.
   { files: TESTS, rules: { '@typescript-eslint/no-restricted-imports': fence({ test: true }) } },
   {
-    // Below the features: only the composition root reads the feature list.
-    files: ['app/**', 'root/**', 'cardkit/**', 'settings/**'],
+    // Below the features: only the composition root reads the feature list. Start-up composes
+    // the layers, so it alone may import the layers above app/.
+    files: ['app/startup/**', 'settings/**'],
     ignores: [...TESTS, 'app/startup/composition.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': fence({ belowFeatures: true }) },
   },
-  {
-    files: ['ui/**'],
-    ignores: TESTS,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': fence({ belowFeatures: true, uiKit: true }),
-    },
-  },
+  ...['app', 'ui', 'cardkit', 'root'].map((layer) => ({
+    files: [`${layer}/**`],
+    ignores: [...TESTS, 'app/startup/**', 'app/host/nativeHost.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': fence({ belowFeatures: true, layer }) },
+  })),
   {
     files: TESTS.map((pattern) => `ui/${pattern}`),
-    rules: { '@typescript-eslint/no-restricted-imports': fence({ test: true, uiKit: true }) },
+    rules: { '@typescript-eslint/no-restricted-imports': fence({ test: true, layer: 'ui' }) },
   },
   {
     // A file of a feature folder: other features are out of reach, its own folder is relative.
@@ -152,7 +162,11 @@ export default tseslint.config(
     // The native adapter is the only module that may touch the bridge and the platform.
     files: ['app/host/nativeHost.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': fence({ belowFeatures: true, bridge: true }),
+      '@typescript-eslint/no-restricted-imports': fence({
+        belowFeatures: true,
+        layer: 'app',
+        bridge: true,
+      }),
     },
   },
   {

@@ -1,6 +1,6 @@
 // The feature list, one line per feature, in name order. Start-up alone reads it: the store, the
-// flows, the service registry, the card tables, the settings defaults and the icon tables are
-// built from it. Every feature record this module exports is on the list.
+// flows, the service catalogue and registry, the card tables, the settings defaults and the icon
+// tables are built from it. Every feature record this module exports is on the list.
 export { calculatorFeature } from './calculator';
 export { calendarFeature } from './calendar';
 export { converterFeature } from './converter';

@@ -7,7 +7,7 @@ import {
   handleIntlError,
   messageCatalogs,
 } from '#/app/i18n/intl';
-import { kestrinApps } from '#/root/services/serviceCatalogue';
+import { kestrinApps } from '#/app/services/serviceCatalogue';
 import { rootSettingsLines } from '#/settings/rootSettingsLines';
 
 import { OUTSIDE_INDEX_TERMS, SCREEN_TERMS } from './screenTerms';

@@ -32,9 +32,67 @@ import { serveStatic } from './serveStatic.mjs';
 
 let catalogue;
 
+// What the catalogue is built from: the feature list and the feature modules, whose entries are
+// plain data, and the catalogue's own modules. Every other module (the cards, the services, the
+// toolkit) is left out of the Node build: an import of one gives a stand-in that does nothing.
+const CATALOGUE_SOURCES = [
+  /\/cards\/index\.ts$/,
+  /\/cards\/[^/]+\/index\.ts$/,
+  /\/root\/features\/featureModule\.ts$/,
+  /\/root\/services\/catalogueOrder\.ts$/,
+  /\/app\/services\/serviceCatalogue\.ts$/,
+  /\/scripts\/benchCatalogue\.ts$/,
+];
+const STUB = '\0bench-stub:';
+
+/** The names a module imports from the specifier (type imports are gone by then). */
+function importedNames(code, specifier) {
+  const names = new Set();
+  const quoted = specifier.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const statement = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"]`, 'g');
+  for (const match of code.matchAll(statement)) {
+    for (const part of match[1].split(',')) {
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0];
+      if (name && !part.trim().startsWith('type ')) names.add(name);
+    }
+  }
+  return [...names];
+}
+
+function catalogueOnly(root) {
+  return {
+    name: 'catalogue-only',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!importer || importer.startsWith('\0') || source.startsWith('\0')) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      if (resolved && CATALOGUE_SOURCES.some((pattern) => pattern.test(resolved.id))) return null;
+      const { readFileSync } = await import('node:fs');
+      // The alias has already made `#/…` a path by now.
+      const specifier = source.startsWith(root) ? `#/${source.slice(root.length)}` : source;
+      const names = importedNames(readFileSync(importer, 'utf8'), specifier);
+      return `${STUB}${names.join(',')}`;
+    },
+    load(id) {
+      if (!id.startsWith(STUB)) return null;
+      const names = id.slice(STUB.length).split(',').filter(Boolean);
+      return [
+        'const stub = new Proxy(function () {}, { get: () => stub, apply: () => stub, construct: () => stub });',
+        'export default stub;',
+        ...names.map((name) => `export const ${name} = stub;`),
+      ].join('\n');
+    },
+    config: () => ({ resolve: { alias: [{ find: /^#\//, replacement: root }] } }),
+  };
+}
+
 /**
- * The app's own service catalogue, built for Node: the stored cards carry its descriptors as the
- * services put them there, so the benchmark's records cannot drift from them.
+ * The app's own service catalogue, built for Node from the features' entries as start-up builds
+ * it: the stored cards carry its descriptors as the services put them there, so the benchmark's
+ * records cannot drift from them.
  */
 async function loadCatalogue() {
   if (catalogue) return;
@@ -44,8 +102,9 @@ async function loadCatalogue() {
     configFile: false,
     logLevel: 'warn',
     root,
+    plugins: [catalogueOnly(root)],
     build: {
-      ssr: 'root/services/serviceCatalogue.ts',
+      ssr: 'scripts/benchCatalogue.ts',
       outDir,
       emptyOutDir: true,
       minify: false,

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, LayoutAnimation, Text } from 'react-native';
 
 import { getHost } from '#/app/host';
+import { kestrinApps, type ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import { SettingsManager } from '#/app/settings/settingsManager';
 import { setSettings } from '#/app/settings/settingsSlice';
+import { buildServiceCatalogue } from '#/root/services/catalogueOrder';
 import { RootService, type ServiceEnablement } from '#/root/services/rootService';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
-import type * as catalogueModule from '#/root/services/serviceCatalogue';
-import { kestrinApps, type ServiceDescriptor } from '#/root/services/serviceCatalogue';
 import { captureAlerts } from '#/test/alerts';
 import { renderWithProviders, styleOf } from '#/test/render';
 import { seedState } from '#/test/seedState';
-import { createTestStore, type TestStore } from '#/test/store';
+import { appComposition, createTestStore, type TestStore } from '#/test/store';
 
 import { rootSettingsLines } from './rootSettingsLines';
 import { RootSettingsList } from './RootSettingsList';
@@ -128,16 +128,13 @@ describe('Root settings view: the lines', () => {
     expect(lines(kestrinApps)).not.toContain('roothelp');
     expect(lines(kestrinApps)).not.toContain('system');
     expect(lines(kestrinApps)).not.toContain('shazam');
-    let withFlag: readonly ServiceDescriptor[] = [];
-    jest.isolateModules(() => {
-      globalThis.SHAZAM_EXPERIMENTAL_ENABLED = true;
-      try {
-        withFlag = (require('#/root/services/serviceCatalogue') as typeof catalogueModule)
-          .kestrinApps;
-      } finally {
-        globalThis.SHAZAM_EXPERIMENTAL_ENABLED = false;
-      }
-    });
+    let withFlag: readonly ServiceDescriptor[];
+    globalThis.SHAZAM_EXPERIMENTAL_ENABLED = true;
+    try {
+      withFlag = buildServiceCatalogue(appComposition.catalogueEntries);
+    } finally {
+      globalThis.SHAZAM_EXPERIMENTAL_ENABLED = false;
+    }
     expect(lines(withFlag)).toContain('shazam');
   });
 

@@ -2,8 +2,8 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { getIntlString } from '#/app/i18n/intl';
+import { kestrinApps } from '#/app/services/serviceCatalogue';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
-import { kestrinApps } from '#/root/services/serviceCatalogue';
 
 import { DefaultSearchEngineSwitch } from './DefaultSearchEngineSwitch';
 import { rootSettingsLines } from './rootSettingsLines';

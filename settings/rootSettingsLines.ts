@@ -1,4 +1,4 @@
-import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
+import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
 
 import type { ListedService } from './settingsPanels';
 

@@ -1,3 +1,4 @@
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { execute } from '#/root/commands/commandsSlice';
 import { cardComponentOf } from '#/root/feed/cardComponents';
 import { checkCardRecord } from '#/root/feed/cardRecords';
@@ -11,7 +12,6 @@ import {
 import type { RootServiceClass } from '#/root/services/rootService';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 
 import { type ColorModeName, renderWithProviders } from './render';
 import { createTestStore, type TestStore } from './store';

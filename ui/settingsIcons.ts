@@ -1,48 +1,40 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import calculator from '#/assets/images/settings/root_calculator.png';
-import calendar from '#/assets/images/settings/root_calendar.png';
 import clock from '#/assets/images/settings/root_clock.png';
-import converter from '#/assets/images/settings/root_converter.png';
 import map from '#/assets/images/settings/root_map.png';
-import mediaplayer from '#/assets/images/settings/root_mediaplayer.png';
-import news from '#/assets/images/settings/root_news.png';
-import notes from '#/assets/images/settings/root_notes.png';
-import qwant from '#/assets/images/settings/root_qwant.png';
 import search from '#/assets/images/settings/root_search.png';
-import shazam from '#/assets/images/settings/root_shazam.png';
-import songkick from '#/assets/images/settings/root_songkick.png';
 import spotify from '#/assets/images/settings/root_spotify.png';
 import support from '#/assets/images/settings/root_support.png';
-import tickets from '#/assets/images/settings/root_tickets.png';
-import timer from '#/assets/images/settings/root_timer.png';
-import weather from '#/assets/images/settings/root_weather.png';
-import youtube from '#/assets/images/settings/root_youtube.png';
 
 /**
  * The settings icons by the name made of their category, "_" and their own name (the host keeps
- * the same pictures as "settings_icon_" followed by that name).
+ * the same pictures as "settings_icon_" followed by that name). Those that no one feature owns
+ * (shared, or of a service without a feature) are here; start-up adds each feature's own (its
+ * module's `settingsIcons`).
  */
-export const SETTINGS_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
-  root_calculator: calculator,
-  root_calendar: calendar,
+const icons: Record<string, ImageSourcePropType> = {
   root_clock: clock,
-  root_converter: converter,
   root_map: map,
-  root_mediaplayer: mediaplayer,
-  root_news: news,
-  root_notes: notes,
-  root_qwant: qwant,
   root_search: search,
-  root_shazam: shazam,
-  root_songkick: songkick,
   root_spotify: spotify,
   root_support: support,
-  root_tickets: tickets,
-  root_timer: timer,
-  root_weather: weather,
-  root_youtube: youtube,
 };
+
+export const SETTINGS_ICONS: Readonly<Record<string, ImageSourcePropType>> = icons;
+const SHARED_ICONS = Object.keys(icons);
+
+/** Start-up hands over the features' Root settings icons, by name (a test may install others). */
+export function installSettingsIcons(
+  rootIcons: Readonly<Record<string, ImageSourcePropType>>,
+): void {
+  for (const key of Object.keys(icons)) if (!SHARED_ICONS.includes(key)) delete icons[key];
+  for (const [name, source] of Object.entries(rootIcons)) {
+    if (SHARED_ICONS.includes(`root_${name}`)) {
+      throw new Error(`A feature brings the shared settings icon "${name}"`);
+    }
+    icons[`root_${name}`] = source;
+  }
+}
 
 /** The image of a settings icon, or nothing when the pair names none. */
 export function getSettingsIconSource(

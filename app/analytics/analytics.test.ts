@@ -1,10 +1,10 @@
 import { getHost } from '#/app/host';
 import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
+import { getAppFromAppName, kestrinApps } from '#/app/services/serviceCatalogue';
 import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import type { RootFeedState } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
-import { getAppFromAppName, kestrinApps } from '#/root/services/serviceCatalogue';
 import { createTestStore } from '#/test/store';
 
 import { Analytics } from './analytics';

@@ -1,12 +1,14 @@
 import { getHost, type Host } from '#/app/host';
-import { appStore } from '#/app/store/appStore';
-import type { RootFeedState } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import {
+  getAppFromAppName,
   kestrinApps,
-  mediaplayerApp,
   type ServiceDescriptor,
-} from '#/root/services/serviceCatalogue';
+} from '#/app/services/serviceCatalogue';
+import { appStore } from '#/app/store/appStore';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- goes with the analytics senders' move into their features
+import type { RootFeedState } from '#/root/feed/rootFeedSlice';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves with the record type
+import type { RootMessage } from '#/root/feed/rootMessage';
 
 import { cardCountProperties, isCard, sameContent } from './analyticsProperties';
 
@@ -228,7 +230,7 @@ export class Analytics {
 
   /** A media-player event, always under the media player's card event. */
   static emitEvent(properties: Properties): void {
-    Analytics.track(mediaplayerApp, properties);
+    Analytics.track(getAppFromAppName('mediaplayer'), properties);
   }
 
   /** A media-player event with the controlled app's name (when it is known) and package. */

@@ -1,5 +1,6 @@
+import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves with the record type
 import type { RootMessage } from '#/root/feed/rootMessage';
-import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
 export interface CountKeys {
   readonly totalKey: string;

@@ -7,9 +7,10 @@ import { SET_RESTARTAFTERERROR_BUTTON } from '#/app/main/mainSlice';
 import { settle } from '#/test/async';
 import { installRecordingCrashClient } from '#/test/crash';
 import { createTestStore } from '#/test/store';
+import { ErrorView } from '#/ui/errorScreen/ErrorView';
+import { FullScreenErrorBoundary } from '#/ui/errorScreen/FullScreenErrorBoundary';
 
-import { FullScreenErrorBoundary, SilentErrorBoundary } from './ErrorBoundaries';
-import { ErrorView } from './ErrorView';
+import { SilentErrorBoundary } from './ErrorBoundaries';
 
 function Throws({ value }: { value: unknown }): never {
   throw value;

@@ -1,13 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { setRestartAfterErrorButtonVisible } from '#/app/main/mainSlice';
 import { appStore } from '#/app/store/appStore';
-import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 
 import type { CaughtError } from './bugReport';
 import { captureException } from './crashClient';
-import { ErrorView } from './ErrorView';
 
 export const RENDERING_ERROR_PREFIX = '[RENDERING ERROR] ';
 
@@ -44,7 +41,7 @@ export function reportRenderingError(error: CaughtError, errorInfo?: ErrorInfo |
   captureException(error, componentStack ? { componentStack } : undefined);
 }
 
-interface BoundaryProps {
+export interface BoundaryProps {
   /** Shows the restart-after-error button of the main screen once an error is caught. */
   showsErrorButton?: boolean;
   children?: ReactNode;
@@ -57,7 +54,11 @@ interface BoundaryState {
 }
 
 /** Catches rendering errors below it and never leaves the failure form once it has caught one. */
-abstract class RenderingErrorBoundary<P extends BoundaryProps> extends Component<P, BoundaryState> {
+/** Reports what its tree throws while rendering; each kind draws its own stand-in. */
+export abstract class RenderingErrorBoundary<P extends BoundaryProps> extends Component<
+  P,
+  BoundaryState
+> {
   override state: BoundaryState = { hasError: false };
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
@@ -88,30 +89,5 @@ export class SilentErrorBoundary extends RenderingErrorBoundary<SilentErrorBound
 
   override render(): ReactNode {
     return this.state.hasError ? null : this.props.children;
-  }
-}
-
-interface FullScreenErrorBoundaryProps extends BoundaryProps {
-  /** Draws the error panel without any error. */
-  testHasError?: boolean;
-}
-
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
-});
-
-/** Replaces a tree that failed to render with the error screen. */
-export class FullScreenErrorBoundary extends RenderingErrorBoundary<FullScreenErrorBoundaryProps> {
-  override render(): ReactNode {
-    if (!this.state.hasError && !this.props.testHasError) return this.props.children;
-    return (
-      <View style={[styles.panel, { paddingHorizontal: GUTTER_WIDTH }]}>
-        <ErrorView
-          extraVerticalSpace={80}
-          error={this.state.error}
-          errorInfo={this.state.errorInfo}
-        />
-      </View>
-    );
   }
 }

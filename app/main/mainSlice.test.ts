@@ -1,4 +1,4 @@
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 
 import {
   closeAllModals,

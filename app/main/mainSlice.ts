@@ -1,4 +1,4 @@
-import { getDefaultApp, type ServiceDescriptor } from '#/root/services/serviceCatalogue';
+import { getDefaultApp, type ServiceDescriptor } from '#/app/services/serviceCatalogue';
 
 import {
   SET_STATUS_BAR_COLOR,
@@ -62,7 +62,10 @@ export const initialMainState: MainState = {
   input: '',
   treeInput: '',
   view: VIEW_ROOT,
-  app: getDefaultApp(),
+  // Read when the store first asks: start-up fills the catalogue after this module loads.
+  get app() {
+    return getDefaultApp();
+  },
   preTextId: null,
   settingsModalVisible: false,
   pinnedCardsVisible: true,

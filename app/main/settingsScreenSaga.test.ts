@@ -1,7 +1,7 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
-import { BackButtonManager } from '#/app/managers/backButtonManager';
 import { execute } from '#/root/commands/commandsSlice';
+import { BackButtonManager } from '#/root/screen/backButtonManager';
 import { createTestStore } from '#/test/store';
 
 import { setSettingModalVisibility } from './mainSlice';

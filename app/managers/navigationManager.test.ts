@@ -10,7 +10,7 @@ describe('view-pager navigation', () => {
     const refresh = jest
       .spyOn(RootViewManager, 'requestGeneralRefresh')
       .mockImplementation(() => {});
-    NavigationManager.init();
+    NavigationManager.init(() => RootViewManager.requestGeneralRefresh());
     const { ROOT, TILES } = host.modules.ViewPagerModule;
     host.emit('EVENT_ON_PAGER_SECTION_CHANGED', { section: ROOT });
     host.emit('EVENT_ON_PAGER_SECTION_CHANGED', { section: ROOT });

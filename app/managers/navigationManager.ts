@@ -1,5 +1,4 @@
 import { getHost, type PagerSection } from '#/app/host';
-import { RootViewManager } from '#/root/feed/rootViewManager';
 
 /** The host's view pager sections by view index: 0 Root, 1 Tiles, 2 Tree. */
 function pagerSections(): readonly PagerSection[] {
@@ -7,17 +6,18 @@ function pagerSections(): readonly PagerSection[] {
   return [ROOT, TILES, TREE];
 }
 
-/** Moves the host's view pager, and refreshes the Root feed whenever the Root page is shown. */
+/**
+ * Moves the host's view pager, and runs the step start-up hands down (the Root feed's refresh)
+ * whenever the Root page is shown.
+ */
 export class NavigationManager {
-  static init(): void {
-    NavigationManager.addListeners();
+  static init(onRootShown: () => void = () => undefined): void {
+    NavigationManager.addListeners(onRootShown);
   }
 
-  static addListeners(): void {
+  static addListeners(onRootShown: () => void = () => undefined): void {
     getHost().on('EVENT_ON_PAGER_SECTION_CHANGED', ({ section }) => {
-      if (section === getHost().modules.ViewPagerModule.ROOT) {
-        RootViewManager.requestGeneralRefresh();
-      }
+      if (section === getHost().modules.ViewPagerModule.ROOT) onRootShown();
     });
   }
 

@@ -1,7 +1,5 @@
 import { getHost } from '#/app/host';
 import type { AppState } from '#/app/store/rootReducer';
-import type { UnionToIntersection } from '#/app/utils/typeUtils';
-import type { FeaturePart } from '#/root/features/featureList';
 
 import { copyJsonValue, deepFreeze } from './settingsMerge';
 import type { AppSettings } from './settingsTypes';
@@ -52,8 +50,12 @@ export interface CoreServicesSettings {
   readonly reminder: AppSettings;
 }
 
-/** Each feature's service records, with their own settings types. */
-export type FeatureServicesSettings = UnionToIntersection<FeaturePart<'settings'>>;
+/**
+ * Each feature's service records, with their own settings types: the feature list adds them to
+ * this interface (root/features/featureList.ts).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the feature list
+export interface FeatureServicesSettings {}
 
 /** One record per service name. */
 export type ServicesSettings = CoreServicesSettings & FeatureServicesSettings;

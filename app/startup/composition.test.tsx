@@ -28,8 +28,8 @@ import { appComposition, createTestStore } from '#/test/store';
 
 import { compose, FEATURES, installComposition } from './composition';
 
-// A made-up feature, as a card task would write one: a slice, a flow, a service answering a
-// catalogue entry that no feature serves yet, a card with its record check, an icon.
+// A made-up feature, as a card task would write one: a slice, a flow, a service with its catalogue
+// entry, a card with its record check, an icon.
 const HEARD = 'MADEUP/HEARD' as const;
 const heard = (words: string) => ({ type: HEARD, words });
 type MadeUpState = { readonly heard: readonly string[] };
@@ -80,6 +80,13 @@ const madeUpFeature = defineFeature({
   slices: { madeUp: madeUpReducer },
   flows: [madeUpFlow],
   services: [MadeUpService],
+  catalogue: {
+    timer: {
+      prettyName: 'Timer',
+      keywords: ['timer', 'countdown', 'tmr'],
+      flags: ['showHint', 'hasSettings', 'includeInAnalytics'],
+    },
+  },
   cards: { madeup: feedCard(MadeUpCard) },
   records: { madeup: madeUpRecord },
   cardIcons: { timer: 'root_service_icon_madeup' },
@@ -92,8 +99,8 @@ afterEach(() => {
 });
 
 describe('a feature added to a copy of the list', () => {
-  // The made-up feature stands in the timer's place: the timer's catalogue entry gives its
-  // service the command words.
+  // The made-up feature stands in the timer's place: its catalogue entry, under the timer's
+  // name, gives its service the command words.
   const listed = FEATURES.filter((feature) => feature.name !== 'timer');
   const withMadeUp = () => compose([...listed, madeUpFeature]);
 
@@ -174,6 +181,12 @@ describe('a feature added to a copy of the list', () => {
       'settings of the service "weather"',
     ],
     ['a feature name', { name: 'notes' }, 'The feature notes is listed twice'],
+    [
+      'a catalogue entry',
+      { name: 'twin', catalogue: { weather: { prettyName: 'Twin', keywords: [], flags: [] } } },
+      'catalogue entry of the service "weather"',
+    ],
+    ['a settings icon', { name: 'twin', settingsIcons: { weather: 1 } }, 'settings icon "weather"'],
     [
       'an analytics action emitter',
       { name: 'twin', analyticsActions: { emitEventActionRepeat: 'Again' } },

@@ -1,7 +1,6 @@
 import { captureException } from '#/app/crash/crashClient';
 import { DimensionsManager } from '#/app/dimensions/dimensionsManager';
 import { AppStateManager } from '#/app/managers/appStateManager';
-import { BackButtonManager } from '#/app/managers/backButtonManager';
 import { ClipboardManager } from '#/app/managers/clipboardManager';
 import { NavigationManager } from '#/app/managers/navigationManager';
 import { DataMigrationManager } from '#/app/migration/dataMigrationManager';
@@ -10,9 +9,12 @@ import { SettingsManager } from '#/app/settings/settingsManager';
 import { ThemeManager } from '#/app/theme/themeManager';
 import { RootViewManager } from '#/root/feed/rootViewManager';
 import { RootInputManager } from '#/root/input/rootInputManager';
+import { BackButtonManager } from '#/root/screen/backButtonManager';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 
 import type { AppManager } from './AppManager';
+
+const refreshRootFeed = () => RootViewManager.requestGeneralRefresh();
 
 /**
  * The managers in the order start-up starts them. The service registry comes first and fills
@@ -28,7 +30,8 @@ export const APP_MANAGERS: readonly (readonly [string, AppManager])[] = [
   ['ThemeManager', ThemeManager],
   ['RootInputManager', RootInputManager],
   ['DimensionsManager', DimensionsManager],
-  ['NavigationManager', NavigationManager],
+  // The pager's manager sits below the Root: the Root feed's refresh is handed down to it.
+  ['NavigationManager', { init: () => NavigationManager.init(refreshRootFeed) }],
   ['RootViewManager', RootViewManager],
   ['ClipboardManager', ClipboardManager],
 ];

@@ -1,10 +1,11 @@
 import type { ComponentType, Ref } from 'react';
 import { Provider } from 'react-redux';
 
-import { FullScreenErrorBoundary, SilentErrorBoundary } from '#/app/crash/ErrorBoundaries';
+import { SilentErrorBoundary } from '#/app/crash/ErrorBoundaries';
 import IntlWrapper from '#/app/i18n/IntlWrapper';
 import { appStore } from '#/app/store/appStore';
 import { ThemeWrapper } from '#/app/theme/ThemeWrapper';
+import { FullScreenErrorBoundary } from '#/ui/errorScreen/FullScreenErrorBoundary';
 
 export interface RootViewOptions<T> {
   /** Receives the wrapped view's instance. */

@@ -3,20 +3,18 @@ import createSagaMiddleware, { type Saga, type SagaMonitor } from 'redux-saga';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { setRestartAfterErrorButtonVisible } from '#/app/main/mainSlice';
-import { initialImageNavigatorState } from '#/root/webview/imageNavigatorSlice';
-import { initialRootWebviewState } from '#/root/webview/rootWebviewSlice';
 
 import { promptUserForRestartOnCrash, reportFatalError, toFatalError } from './fatalFlow';
 import type { AppAction, AppState, RootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
-/** What start-up builds the store from: the root reducer and the features' flows and state. */
+/** What start-up builds the store from: the root reducer, the flows and the first state. */
 export interface StoreParts {
   readonly rootReducer: RootReducer;
-  /** The features' long-running flows, started after the system's own. */
-  readonly featureFlows: readonly Saga[];
-  /** The features' slices' state in a new store, in place of their reducers' initial values. */
-  readonly featurePreloadedState: Readonly<Record<string, unknown>>;
+  /** The long-running flows, the system's own then the features', started in this order. */
+  readonly flows: readonly Saga[];
+  /** The state of slices in a new store, in place of their reducers' own initial values. */
+  readonly preloadedState: Readonly<Record<string, unknown>>;
 }
 
 export interface AppStoreOptions {
@@ -26,16 +24,6 @@ export interface AppStoreOptions {
   extraMiddleware?: readonly Middleware[];
   /** Watches the flows' effects; tests tell from it when every flow waits for an action. */
   sagaMonitor?: SagaMonitor;
-}
-
-/** The state given to the store when it is built, in place of these slices' own initial values. */
-function preloadedState(featureState: Readonly<Record<string, unknown>>): Partial<AppState> {
-  return {
-    imageNavigator: { ...initialImageNavigatorState, imagesArray: [] },
-    rootWebview: { ...initialRootWebviewState, url: '', title: '' },
-    rootAppsStats: {},
-    ...copyEach(featureState),
-  };
 }
 
 // Each store gets slices of its own: a preloaded value is never shared between two stores.
@@ -51,7 +39,7 @@ const structuredCopy = (value: unknown): unknown =>
  * and the simulator build fresh ones.
  */
 export function createAppStore(
-  { rootReducer, featureFlows, featurePreloadedState }: StoreParts,
+  { rootReducer, flows, preloadedState }: StoreParts,
   { extraFlows = [], extraMiddleware = [], sagaMonitor }: AppStoreOptions = {},
 ) {
   let fatalHandled = false;
@@ -68,10 +56,10 @@ export function createAppStore(
   });
   const store = legacy_createStore(
     rootReducer,
-    preloadedState(featurePreloadedState) as AppState,
+    copyEach(preloadedState) as AppState,
     applyMiddleware(sagas, thunk, ...extraMiddleware),
   );
-  sagas.run(rootSaga, [...featureFlows, ...extraFlows]);
+  sagas.run(rootSaga, [...flows, ...extraFlows]);
   // The function middleware lets a function be dispatched in place of an action; the store's own
   // type does not say so when the reducer's action union is exact.
   // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion

@@ -4,6 +4,7 @@
  * captured card the screenshot keeps.
  */
 import type { CropMargins } from '#/app/host/types';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import {
   CARD_BIG_TITLE_CAP_HEIGHT,
@@ -12,8 +13,8 @@ import {
   CARD_PADDING_HORIZONTAL,
   CARD_PADDING_TOP,
 } from '#/cardkit/kit/cardMetrics';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves with the record type
 import type { RootMessage } from '#/root/feed/rootMessage';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 
 export const OPTION_ICON_SIZE = 0.875 * CARD_BIG_TITLE_CAP_HEIGHT;
 /** The icon with 12 on every side. */

@@ -2,6 +2,7 @@ import { type ComponentType, type Ref, useRef } from 'react';
 import type { ScaledSize } from 'react-native';
 
 import { withWindowDimensions } from '#/app/dimensions/dimensionWrappers';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves with the record type
 import type { RootMessage } from '#/root/feed/rootMessage';
 
 import { canPinMessage } from './cardFrameGeometry';

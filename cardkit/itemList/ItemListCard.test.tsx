@@ -5,6 +5,7 @@ import { Image, LayoutAnimation, Text } from 'react-native';
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { setViewNow, VIEW_ROOT, VIEW_TILES } from '#/app/main/mainSlice';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { GREY_4 } from '#/app/theme/themeConstants';
 import {
   CARD_SMALL_HEADER_HEIGHT,
@@ -12,7 +13,6 @@ import {
   getCardMaxHeight,
   NO_CARD_CONTEXT,
 } from '#/cardkit/kit';
-import { newsApp } from '#/root/services/serviceCatalogue';
 import { captureAlerts } from '#/test/alerts';
 import { startTouch } from '#/test/gestures';
 import { type ColorModeName, findNodes, renderWithProviders, styleOf } from '#/test/render';
@@ -55,7 +55,11 @@ function Harness({
   useImperativeHandle(ref, () => ({ update: (more) => setProps((old) => ({ ...old, ...more })) }));
   return (
     <CardContext.Provider
-      value={{ ...NO_CARD_CONTEXT, getAppObject: () => newsApp, onCardResizedAfterInteraction }}
+      value={{
+        ...NO_CARD_CONTEXT,
+        getAppObject: () => getAppFromAppName('news'),
+        onCardResizedAfterInteraction,
+      }}
     >
       <ItemListCard<Item>
         title="News"

@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves with the record type
 import type { RootMessage } from '#/root/feed/rootMessage';
 
 /** What the feed gives every card; outside the feed each function does nothing. */

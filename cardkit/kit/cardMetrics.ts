@@ -7,6 +7,10 @@ import { CARD_BORDER_RADIUS, getCapHeightForFontSize, INPUT_MARGIN } from '#/ui'
  * The metrics every Root card shares, in layout units. The text sizes all derive from the big
  * title size; the scaled ones are fixed when the theme constants load (per flavour).
  */
+/** A pinned row's height and the room below the pinned rows, in layout units; not scaled. */
+export const PINNED_CARD_HEIGHT = 54.93333333333334;
+export const PINNED_CARD_MARGIN_BOTTOM = 20;
+
 export const CARD_PADDING_HORIZONTAL = INPUT_MARGIN;
 export const CARD_PADDING_BOTTOM = CARD_PADDING_HORIZONTAL;
 export const CARD_PADDING_TOP = 1.2 * CARD_PADDING_BOTTOM;

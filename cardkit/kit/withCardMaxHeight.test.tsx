@@ -10,8 +10,8 @@ import {
   setNavBarHeight,
   setStatusBarHeight,
 } from '#/app/dimensions/dimensionsSlice';
+import { PINNED_CARD_HEIGHT } from '#/cardkit/kit/cardMetrics';
 import { setPinnedMessagesIds } from '#/root/feed/rootFeedSlice';
-import { PINNED_CARD_HEIGHT } from '#/root/screen/rootScreenLayout';
 import { renderWithProviders } from '#/test/render';
 import { createTestStore } from '#/test/store';
 

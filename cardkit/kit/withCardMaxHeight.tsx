@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 
 import type { DimensionsState } from '#/app/dimensions/dimensionsSlice';
 import type { AppState } from '#/app/store/rootReducer';
-import { PINNED_CARD_HEIGHT, PINNED_CARD_MARGIN_BOTTOM } from '#/root/screen/rootScreenLayout';
+import { PINNED_CARD_HEIGHT, PINNED_CARD_MARGIN_BOTTOM } from '#/cardkit/kit/cardMetrics';
 
 type CardMaxHeightDimensions = Pick<
   DimensionsState,

@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_calculator.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -12,6 +13,14 @@ export const calculatorFeature = defineFeature({
   name: 'calculator',
   slices: { calculator: calculatorReducer },
   services: [CalculatorService],
+  catalogue: {
+    calculator: {
+      prettyName: 'Calculator',
+      keywords: ['calculator', 'math'],
+      flags: ['showHint', 'hasSettings', 'worksWithoutParameter', 'direct', 'includeInAnalytics'],
+    },
+  },
+  settingsIcons: { calculator: settingsIcon },
   cards: { calculator: feedCard(CalculatorCard) },
   records: { calculator: calculatorRecord },
   settings: { calculator: serviceSettings(true) },

@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_calendar.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -15,6 +16,21 @@ export const calendarFeature = defineFeature({
   name: 'calendar',
   slices: { calendar: calendarReducer },
   services: [CalendarService],
+  catalogue: {
+    calendar: {
+      prettyName: 'Calendar',
+      keywords: ['calendar'],
+      flags: [
+        'showHint',
+        'hasSettings',
+        'worksWithoutParameter',
+        'direct',
+        'includeInAnalytics',
+        'hasPinnedCard',
+      ],
+    },
+  },
+  settingsIcons: { calendar: settingsIcon },
   cards: { calendar: feedCard(CalendarCard) },
   pinnedRows: { calendar: CalendarPinnedCard },
   records: { calendar: calendarRecord },

@@ -1,5 +1,5 @@
 import { Analytics } from '#/app/analytics/analytics';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 
 import type { UnitRecord } from './converterUnits';
 

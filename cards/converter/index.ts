@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_converter.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -13,6 +14,14 @@ export const converterFeature = defineFeature({
   name: 'converter',
   slices: { converter: converterReducer },
   services: [ConverterService],
+  catalogue: {
+    converter: {
+      prettyName: 'Converter',
+      keywords: ['converter', 'convert', 'cnv'],
+      flags: ['showHint', 'hasSettings', 'includeInAnalytics'],
+    },
+  },
+  settingsIcons: { converter: settingsIcon },
   cards: { converter: feedCard(ConverterCard) },
   records: { converter: converterRecord },
   settings: { converter: serviceSettings(true) },

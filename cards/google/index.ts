@@ -12,6 +12,14 @@ export const googleFeature = defineFeature({
   name: 'google',
   slices: { googleSearches: googleSearchesReducer },
   services: [GoogleService],
+  catalogue: {
+    google: {
+      prettyName: 'Google',
+      keywords: ['google', 'search'],
+      icon: 'search',
+      flags: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
+    },
+  },
   cards: { google: feedCard(GoogleCard) },
   records: { google: googleRecord },
   settings: { google: serviceSettings(true) },

@@ -1,6 +1,6 @@
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import type { RootServiceClass } from '#/root/services/rootService';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 import { SystemService } from '#/root/services/systemService';
 
 import { HelpService } from './helpService';

@@ -12,6 +12,14 @@ import { RoothelpService } from './roothelpService';
 export const helpFeature = defineFeature({
   name: 'help',
   services: [HelpService, RoothelpService],
+  catalogue: {
+    help: {
+      prettyName: 'Support',
+      keywords: ['help', 'support'],
+      icon: 'support',
+      flags: ['showHint', 'hasSettings', 'worksWithoutParameter', 'direct', 'includeInAnalytics'],
+    },
+  },
   cards: { help: feedCard(HelpCard), roothelp: feedCard(RoothelpCard) },
   records: { help: helpRecord, roothelp: helpRecord },
   settings: { help: serviceSettings(true), roothelp: serviceSettings(true) },

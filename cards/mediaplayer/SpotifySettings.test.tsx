@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { kestrinApps } from '#/app/services/serviceCatalogue';
 import { setSettings } from '#/app/settings/settingsSlice';
-import { kestrinApps } from '#/root/services/serviceCatalogue';
 import { ServiceSettingsRow } from '#/settings/ServiceSettingsRow';
 import { renderWithProviders } from '#/test/render';
 import { isOn, settingsStore, toggleSwitch } from '#/test/settingsView';

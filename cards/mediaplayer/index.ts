@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_mediaplayer.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -17,6 +18,22 @@ export const mediaplayerFeature = defineFeature({
   slices: { mediaController: mediaControllerReducer, spotifyController: spotifyControllerReducer },
   preloadedState: { spotifyController: {} },
   services: [MediaplayerService, SpotifyService],
+  catalogue: {
+    mediaplayer: {
+      prettyName: 'MediaPlayer',
+      keywords: ['mediaplayer', 'ump', 'media', 'music'],
+      icon: 'mediaplayer',
+      flags: [
+        'showHint',
+        'hasSettings',
+        'worksWithoutParameter',
+        'direct',
+        'includeInAnalytics',
+        'hasPinnedCard',
+      ],
+    },
+  },
+  settingsIcons: { mediaplayer: settingsIcon },
   // Both media services answer with the same card, and their cards pin to the same row.
   cards: { mediaplayer: feedCard(MediaplayerCard), spotify: feedCard(MediaplayerCard) },
   pinnedRows: { mediaplayer: MediaplayerPinnedCard, spotify: MediaplayerPinnedCard },

@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_news.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -15,6 +16,15 @@ export const newsFeature = defineFeature({
   name: 'news',
   slices: { news: newsReducer },
   services: [NewsService],
+  catalogue: {
+    news: {
+      prettyName: 'News',
+      keywords: ['news', 'nw', 'n'],
+      icon: 'news',
+      flags: ['showHint', 'hasSettings', 'includeInAnalytics'],
+    },
+  },
+  settingsIcons: { news: settingsIcon },
   cards: { news: feedCard(NewsCard) },
   records: { news: newsRecord },
   rootModals: [NewsSourcesModal],

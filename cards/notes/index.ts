@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_notes.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -16,6 +17,22 @@ export const notesFeature = defineFeature({
   slices: { notes: notesReducer },
   preloadedState: { notes: {} },
   services: [NotesService],
+  catalogue: {
+    notes: {
+      prettyName: 'Notes',
+      keywords: ['notes'],
+      icon: 'notes',
+      flags: [
+        'showHint',
+        'hasSettings',
+        'worksWithoutParameter',
+        'direct',
+        'includeInAnalytics',
+        'hasPinnedCard',
+      ],
+    },
+  },
+  settingsIcons: { notes: settingsIcon },
   cards: { notes: feedCard(NotesCard) },
   pinnedRows: { notes: NotesPinnedCard },
   records: { notes: notesRecord },

@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_qwant.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -11,6 +12,14 @@ import { QwantService } from './qwantService';
 export const qwantFeature = defineFeature({
   name: 'qwant',
   services: [QwantService],
+  catalogue: {
+    qwant: {
+      prettyName: 'Qwant',
+      keywords: ['qwant'],
+      flags: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
+    },
+  },
+  settingsIcons: { qwant: settingsIcon },
   cards: { qwant: feedCard(QwantCard), qwantImages: feedCard(QwantImagesCard) },
   records: { qwant: qwantRecord, qwantImages: qwantImagesRecord },
   settings: { qwant: serviceSettings(true) },

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { configureDeployment, resetDeployment } from '#/app/config/deploymentSettings';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { addRootMessage } from '#/root/feed/rootFeedSlice';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 import { renderCard } from '#/test/cards';
 import { findNodes, styleOf } from '#/test/render';
 

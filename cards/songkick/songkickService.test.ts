@@ -1,10 +1,10 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { DEFAULT_TIMEOUT_MS } from '#/app/http/httpClient';
-import { BackButtonManager } from '#/app/managers/backButtonManager';
 import { execute } from '#/root/commands/commandsSlice';
 import { REQUEST_ADD_MESSAGE } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
+import { BackButtonManager } from '#/root/screen/backButtonManager';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
 import type { StandInModeKind } from '#/sim/standins';

@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_tickets.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -12,6 +13,14 @@ export const ticketsFeature = defineFeature({
   name: 'tickets',
   slices: { tickets: ticketsReducer },
   services: [TicketsService],
+  catalogue: {
+    tickets: {
+      prettyName: 'Tickets',
+      keywords: ['tickets', 'plane', 'flight'],
+      flags: ['showHint', 'hasSettings', 'worksWithoutParameter', 'direct', 'includeInAnalytics'],
+    },
+  },
+  settingsIcons: { tickets: settingsIcon },
   cards: { tickets: feedCard(TicketsCard) },
   records: { tickets: ticketsRecord },
   settings: { tickets: serviceSettings(true) },

@@ -1,11 +1,11 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { scanFlightTicket, setFlightTicketFailure } from '#/app/host/fake/modules/flightTickets';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { saveJSONData } from '#/app/storage/jsonStorage';
 import { loadRoot, REQUEST_ADD_MESSAGE, requestAddRootMessage } from '#/root/feed/rootFeedSlice';
 import { requestRootServicesRefresh } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 import { answerOf } from '#/test/cards';
 import { installRecordingCrashClient } from '#/test/crash';
 import { createTestStore, type TestStore } from '#/test/store';

@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_timer.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -15,6 +16,14 @@ export const timerFeature = defineFeature({
   name: 'timer',
   flows: [timerSaga],
   services: [TimerService],
+  catalogue: {
+    timer: {
+      prettyName: 'Timer',
+      keywords: ['timer', 'countdown', 'tmr'],
+      flags: ['showHint', 'hasSettings', 'includeInAnalytics'],
+    },
+  },
+  settingsIcons: { timer: settingsIcon },
   cards: { timer: feedCard(TimerCard) },
   records: { timer: timerRecord },
   settings: { timer: serviceSettings(true, defaultTimerSettings) },

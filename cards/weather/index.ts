@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_weather.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -15,6 +16,22 @@ export const weatherFeature = defineFeature({
   name: 'weather',
   slices: { weather: weatherReducer },
   services: [WeatherService],
+  catalogue: {
+    weather: {
+      prettyName: 'Weather',
+      keywords: ['weather', 'wthr', 'wt'],
+      icon: 'weather',
+      flags: [
+        'showHint',
+        'hasSettings',
+        'worksWithoutParameter',
+        'takesDynamicParams',
+        'includeInAnalytics',
+        'hasPinnedCard',
+      ],
+    },
+  },
+  settingsIcons: { weather: settingsIcon },
   cards: { weather: feedCard(WeatherCard) },
   pinnedRows: { weather: WeatherPinnedCard },
   records: { weather: weatherRecord },

@@ -1,4 +1,5 @@
 import { serviceSettings } from '#/app/settings/settingsTypes';
+import settingsIcon from '#/assets/images/settings/root_youtube.png';
 import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
@@ -10,6 +11,14 @@ import { YoutubeService } from './youtubeService';
 export const youtubeFeature = defineFeature({
   name: 'youtube',
   services: [YoutubeService],
+  catalogue: {
+    youtube: {
+      prettyName: 'YouTube',
+      keywords: ['youtube', 'yt', 'y', 'videos'],
+      flags: ['showHint', 'hasSettings', 'onPressHintFocusInput', 'includeInAnalytics'],
+    },
+  },
+  settingsIcons: { youtube: settingsIcon },
   cards: { youtube: feedCard(YoutubeCard) },
   records: { youtube: youtubeRecord },
   settings: { youtube: serviceSettings(true) },

@@ -1,8 +1,8 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import { kestrinApps } from '#/app/services/serviceCatalogue';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
-import { kestrinApps } from '#/root/services/serviceCatalogue';
 import { withStandIns } from '#/test/standIns';
 import { createTestStore } from '#/test/store';
 

@@ -17,6 +17,7 @@ import {
   VIEW_ROOT,
   VIEW_TREE,
 } from '#/app/main/mainSlice';
+import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import type { AppState } from '#/app/store/rootReducer';
 import { isAppInBackground } from '#/app/utils/appState';
 import { acceptCardRecord } from '#/root/feed/cardRecords';
@@ -30,7 +31,6 @@ import type { RootMessage } from '#/root/feed/rootMessage';
 import { setNativeInput } from '#/root/input/nativeInputBar';
 import { firstAnswer } from '#/root/services/rootService';
 import { getRootServices } from '#/root/services/rootServices';
-import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 import { requestUpdateParamStats } from '#/root/stats/rootAppsStatsSlice';
 
 import {

@@ -1,6 +1,6 @@
+import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import type { AppState } from '#/app/store/rootReducer';
 import type { RootMessage } from '#/root/feed/rootMessage';
-import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
 export const SUBMIT_INPUT = 'COMMANDS/SUBMIT_INPUT' as const;
 export const EXECUTE = 'COMMANDS/EXECUTE' as const;

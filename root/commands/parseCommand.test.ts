@@ -1,5 +1,5 @@
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import type { RootMessage } from '#/root/feed/rootMessage';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 
 import { plainLowerCase } from './commandWords';
 import { parseCommand } from './parseCommand';

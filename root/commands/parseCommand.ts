@@ -1,10 +1,10 @@
-import type { SettingsState } from '#/app/settings/settingsSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
 import {
   getAppFromAppName,
   getAppFromKeyword,
   type ServiceDescriptor,
-} from '#/root/services/serviceCatalogue';
+} from '#/app/services/serviceCatalogue';
+import type { SettingsState } from '#/app/settings/settingsSlice';
+import type { RootMessage } from '#/root/feed/rootMessage';
 
 import type { ParsedCommand } from './commandsSlice';
 

@@ -1,14 +1,18 @@
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import type { Saga } from 'redux-saga';
 
+import type { BuildFlag } from '#/app/services/serviceCatalogue';
+import type { ServiceSettingsPanel } from '#/app/settings/settingsPanelTypes';
 import type { AppSettings } from '#/app/settings/settingsTypes';
+import type { SliceReducer } from '#/app/store/rootReducer';
 import type { FeedCardView } from '#/root/feed/cardComponents';
 import type { CardRecordSchema } from '#/root/feed/cardRecords';
 import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
+import type { FeatureCatalogueEntry } from '#/root/services/catalogueOrder';
 import type { RootServiceClass } from '#/root/services/rootService';
-import type { ServiceSettingsPanel } from '#/settings/settingsPanels';
 
-import type { FeatureModule, SliceReducer } from './featureModule';
+import type { FeatureModule } from './featureModule';
 
 type Table<T> = Readonly<Record<string, T>>;
 
@@ -18,6 +22,10 @@ export interface ComposedFeatures {
   readonly preloadedState: Table<unknown>;
   readonly flows: readonly Saga[];
   readonly services: readonly RootServiceClass[];
+  /** The build flag each flagged service needs, by service name. */
+  readonly serviceBuildFlags: Table<BuildFlag>;
+  /** The features' catalogue entries, by service name, each with its feature's build flag. */
+  readonly catalogueEntries: Table<FeatureCatalogueEntry>;
   readonly cardTable: Table<FeedCardView>;
   readonly pinnedRowTable: Table<PinnedRowKind>;
   readonly recordSchemas: Table<CardRecordSchema>;
@@ -25,6 +33,7 @@ export interface ComposedFeatures {
   readonly settingsPanels: Table<ServiceSettingsPanel>;
   /** The features' modals, which the Root feed view mounts, in feature order. */
   readonly rootModals: readonly ComponentType[];
+  readonly settingsIcons: Table<ImageSourcePropType>;
   readonly cardIcons: Table<string>;
   readonly hintIcons: Table<string>;
   /** The features' card action names, by emitter name: two features never share one. */
@@ -70,12 +79,32 @@ export function composeFeatures(features: readonly FeatureModule[]): ComposedFea
     preloadedState: join((feature) => feature.preloadedState, 'preloaded slice'),
     flows: features.flatMap((feature) => feature.flows ?? []),
     services,
+    serviceBuildFlags: join(
+      (feature) =>
+        Object.fromEntries(
+          feature.buildFlag === undefined
+            ? []
+            : (feature.services ?? []).map((s) => [s.getName(), feature.buildFlag]),
+        ) as Table<BuildFlag>,
+      'flagged service',
+    ),
+    catalogueEntries: join(
+      (feature) =>
+        Object.fromEntries(
+          Object.entries(feature.catalogue ?? {}).map(([name, entry]) => [
+            name,
+            feature.buildFlag === undefined ? { entry } : { entry, buildFlag: feature.buildFlag },
+          ]),
+        ),
+      'catalogue entry of the service',
+    ),
     cardTable: join((feature) => feature.cards, 'card of the record type'),
     pinnedRowTable: join((feature) => feature.pinnedRows, 'pinned row of the record type'),
     recordSchemas: join((feature) => feature.records, 'record type'),
     settingsDefaults: join((feature) => feature.settings, 'settings of the service'),
     settingsPanels: join((feature) => feature.settingsPanels, 'settings panel of the service'),
     rootModals: features.flatMap((feature) => feature.rootModals ?? []),
+    settingsIcons: join((feature) => feature.settingsIcons, 'settings icon'),
     cardIcons: join((feature) => feature.cardIcons, 'card icon of the service'),
     hintIcons: join((feature) => feature.hintIcons, 'hint icon of the service'),
     analyticsActions: join((feature) => feature.analyticsActions, 'analytics action emitter'),

@@ -1,23 +1,20 @@
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import type { Saga } from 'redux-saga';
 
+import type { BuildFlag, CatalogueEntry } from '#/app/services/serviceCatalogue';
+import type { ServiceSettingsPanel } from '#/app/settings/settingsPanelTypes';
 import type { AppSettings } from '#/app/settings/settingsTypes';
+import type { SliceReducer } from '#/app/store/rootReducer';
 import type { FeedCardView } from '#/root/feed/cardComponents';
 import type { CardRecordSchema } from '#/root/feed/cardRecords';
 import type { PinnedRowKind } from '#/root/pinned/wrapInPinnedCardWrapper';
 import type { RootServiceClass } from '#/root/services/rootService';
-import type { ServiceSettingsPanel } from '#/settings/settingsPanels';
-
-/**
- * A slice reducer as the feature list holds it. The store's own types come from the list's
- * literal type, so here any reducer fits.
- */
-export type SliceReducer = (state: never, action: never) => unknown;
 
 /**
  * What one feature brings to the system. Each part is optional: start-up builds the store, the
- * flows, the service registry, the card tables, the settings defaults and the icon tables from
- * the list of features, so a feature is one folder and one line in cards/index.ts.
+ * flows, the service catalogue and registry, the card tables, the settings defaults and the icon
+ * tables from the list of features, so a feature is one folder and one line in cards/index.ts.
  */
 export interface FeatureModule {
   /** The feature's folder name. */
@@ -30,6 +27,13 @@ export interface FeatureModule {
   readonly flows?: readonly Saga[];
   /** Its Root services. */
   readonly services?: readonly RootServiceClass[];
+  /**
+   * Its services' entries in the service catalogue, by service name: display name, command words,
+   * icon and flags. Where in the catalogue each stands is the Root's fixed order.
+   */
+  readonly catalogue?: { readonly [serviceName: string]: CatalogueEntry };
+  /** The host's build flag without which a build leaves the feature's services and entries out. */
+  readonly buildFlag?: BuildFlag;
   /** The card view of each record type the feature answers with. */
   readonly cards?: { readonly [recordType: string]: FeedCardView };
   /** The pinned row of each record type that can be pinned. */
@@ -42,6 +46,8 @@ export interface FeatureModule {
   readonly rootModals?: readonly ComponentType[];
   /** Its settings screen in the Root settings view, by service name. */
   readonly settingsPanels?: { readonly [serviceName: string]: ServiceSettingsPanel };
+  /** The pictures of its services' lines in the Root settings view, by icon name. */
+  readonly settingsIcons?: { readonly [iconName: string]: ImageSourcePropType };
   /** The host's image resources of its services: on their cards and pinned rows. */
   readonly cardIcons?: { readonly [serviceName: string]: string };
   /** The host's image resources of its services' hint pills. */

@@ -11,11 +11,10 @@ import { RootEmptyView } from '#/root/screen/RootEmptyView';
 import { pinnedRoomHeight } from '#/root/screen/rootScreenLayout';
 import { StatusBarBackground } from '#/root/screen/StatusBarBackground';
 import { RootWebViewOverlay } from '#/root/webview';
-import { DebugModal } from '#/settings/debug/DebugModal';
 
 import { CardList, type CardListHandle } from './CardList';
 import { resetFocusedMessage, selectHasFocusedMessage } from './rootFeedSlice';
-import { FeatureRootModals } from './rootModals';
+import { DebugScreenModal, FeatureRootModals } from './rootModals';
 
 const NO_IDS: readonly string[] = [];
 
@@ -83,7 +82,7 @@ export function RootFeedView({ ref }: { ref?: Ref<RootFeedHandle> }) {
   return withFeatureModals(
     <View style={styles.fill} testID="root-feed">
       <RootHintBar />
-      <DebugModal />
+      <DebugScreenModal />
       <CardList
         ref={list}
         inverted

@@ -1,4 +1,4 @@
-import { getAppFromAppName, type ServiceDescriptor } from '#/root/services/serviceCatalogue';
+import { getAppFromAppName, type ServiceDescriptor } from '#/app/services/serviceCatalogue';
 
 import type { MessageFields, RootMessage } from './rootMessage';
 

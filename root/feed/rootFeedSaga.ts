@@ -5,12 +5,12 @@ import { v4 as uuidv4 } from 'uuid';
 import { Analytics } from '#/app/analytics/analytics';
 import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
+import { getDefaultApp } from '#/app/services/serviceCatalogue';
 import { getAllKeys, multiLoadJSONDataSettled, multiRemove } from '#/app/storage/jsonStorage';
 import type { AppState } from '#/app/store/rootReducer';
 import { isAppActive } from '#/app/utils/appState';
 import { firstAnswer, type RootServiceClass } from '#/root/services/rootService';
 import { getRootServices } from '#/root/services/rootServices';
-import { getDefaultApp } from '#/root/services/serviceCatalogue';
 
 import { acceptCardRecord } from './cardRecords';
 import { animateNextFeedLayout, nextAnimationFrame } from './feedAnimation';

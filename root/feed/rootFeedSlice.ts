@@ -1,5 +1,5 @@
+import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import type { AppState } from '#/app/store/rootReducer';
-import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
 import type { RootMessage } from './rootMessage';
 

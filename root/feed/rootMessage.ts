@@ -1,8 +1,8 @@
 import type { GenericSchema, InferOutput } from 'valibot';
 
+import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import type { UnionToIntersection } from '#/app/utils/typeUtils';
 import type { FeaturePart } from '#/root/features/featureList';
-import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 
 /**
  * The fields every entry of the Root feed may carry, a card or a text bubble, as the services

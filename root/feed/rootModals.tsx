@@ -20,3 +20,16 @@ export function FeatureRootModals() {
     </>
   );
 }
+
+let debugScreen: ComponentType | undefined;
+
+/** Start-up hands over the debug screen's modal, which the settings screens draw. */
+export function installDebugScreen(view: ComponentType): void {
+  debugScreen = view;
+}
+
+/** The debug screen's modal, with its screens; it shows itself when the store says so. */
+export function DebugScreenModal() {
+  const View = debugScreen;
+  return View ? <View /> : null;
+}

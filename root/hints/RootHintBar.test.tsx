@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 
 import { getHost, type RootHint } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import { getAppFromAppName, kestrinApps } from '#/app/services/serviceCatalogue';
 import { setSettings } from '#/app/settings/settingsSlice';
 import { RootInputManager } from '#/root/input/rootInputManager';
 import { type ActionParameter, RootService } from '#/root/services/rootService';
 import { setRootServices } from '#/root/services/rootServices';
 import { RootServicesInitializer } from '#/root/services/rootServicesInitializer';
-import { getAppFromAppName, kestrinApps } from '#/root/services/serviceCatalogue';
 import { setRootWebview } from '#/root/webview/rootWebviewSlice';
 import { createTestStore, flowsIdle } from '#/test/store';
 

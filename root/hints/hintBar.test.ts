@@ -1,5 +1,5 @@
 import type { RootHint } from '#/app/host';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 
 import { pressHint, toRootHint } from './hintBar';
 import { formatHint } from './hintEngine';

@@ -1,7 +1,7 @@
+import { kestrinApps } from '#/app/services/serviceCatalogue';
 import type { SettingsState } from '#/app/settings/settingsSlice';
 import { type ActionParameter, RootService } from '#/root/services/rootService';
 import { setRootServices } from '#/root/services/rootServices';
-import { kestrinApps } from '#/root/services/serviceCatalogue';
 import type { RootAppsStatsState } from '#/root/stats/rootAppsStatsSlice';
 import { installRecordingCrashClient } from '#/test/crash';
 

@@ -1,9 +1,9 @@
 import { captureException } from '#/app/crash/crashClient';
+import { kestrinApps, type ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import type { SettingsState } from '#/app/settings/settingsSlice';
 import { getAppStore } from '#/app/store/appStore';
 import type { ActionParameter } from '#/root/services/rootService';
 import { getRootServices } from '#/root/services/rootServices';
-import { kestrinApps, type ServiceDescriptor } from '#/root/services/serviceCatalogue';
 import { ownEntry, type RootAppsStatsState } from '#/root/stats/rootAppsStatsSlice';
 
 import { parameterEntries } from './hintEntries';

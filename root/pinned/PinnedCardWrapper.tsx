@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import cardUnpinIcon from '#/assets/images/icons/card-unpin.png';
 import { DraggableItem } from '#/cardkit/swipe/DraggableItem';
@@ -22,7 +23,6 @@ import {
   PINNED_CARD_HEIGHT,
   PINNED_PADDING_HORIZONTAL,
 } from '#/root/screen/rootScreenLayout';
-import type { ServiceDescriptor } from '#/root/services/serviceCatalogue';
 import { ServiceIcon } from '#/root/services/ServiceIcon';
 
 import { PinnedCardSeparator } from './PinnedCardSeparator';

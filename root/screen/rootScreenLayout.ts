@@ -2,15 +2,20 @@ import { PixelRatio } from 'react-native';
 
 import { appStore } from '#/app/store/appStore';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
-import { CARD_PADDING_HORIZONTAL, SMALL_TEXT_CAP_HEIGHT } from '#/cardkit/kit/cardMetrics';
+import {
+  CARD_PADDING_HORIZONTAL,
+  PINNED_CARD_HEIGHT,
+  PINNED_CARD_MARGIN_BOTTOM,
+  SMALL_TEXT_CAP_HEIGHT,
+} from '#/cardkit/kit/cardMetrics';
 
 // A debugging session of the store turns the pinned cards' and overlays' animations off.
 const NO_ANIMATIONS = (globalThis as { __REMOTEDEV__?: unknown }).__REMOTEDEV__ === true;
 const duration = (ms: number) => (NO_ANIMATIONS ? 0 : ms);
 
-/** Layout units; not scaled. */
-export const PINNED_CARD_HEIGHT = 54.93333333333334;
-export const PINNED_CARD_MARGIN_BOTTOM = 20;
+// A pinned row's height and the room below the rows are the card kit's: a card's height room
+// leaves them out.
+export { PINNED_CARD_HEIGHT, PINNED_CARD_MARGIN_BOTTOM } from '#/cardkit/kit/cardMetrics';
 export const PINNED_PADDING_HORIZONTAL = CARD_PADDING_HORIZONTAL;
 /** Milliseconds. */
 export const PINNED_CARD_EXPAND_DURATION = duration(250);

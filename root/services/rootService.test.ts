@@ -1,10 +1,10 @@
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { installRecordingCrashClient } from '#/test/crash';
 
 import { type ActionParameter, firstAnswer, RootService } from './rootService';
-import { getAppFromAppName } from './serviceCatalogue';
 
 const host = () => getHost() as FakeHost;
 

@@ -1,9 +1,8 @@
 import { captureException } from '#/app/crash/crashClient';
 import { getHost } from '#/app/host';
+import { getAppFromAppName, type ServiceDescriptor } from '#/app/services/serviceCatalogue';
 import type { ParsedCommand } from '#/root/commands/commandsSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
-
-import { getAppFromAppName, type ServiceDescriptor } from './serviceCatalogue';
 
 /** One parameter a service suggests after its keyword. */
 export interface ActionParameter {

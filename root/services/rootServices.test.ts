@@ -1,10 +1,10 @@
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { installRecordingCrashClient } from '#/test/crash';
 
 import { RootService } from './rootService';
 import { getRootServices, requestRootServicesRefresh, setRootServices } from './rootServices';
 import { RootServicesInitializer } from './rootServicesInitializer';
-import { getAppFromAppName } from './serviceCatalogue';
 
 const refreshed: [string, readonly RootMessage[]][] = [];
 

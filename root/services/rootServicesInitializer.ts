@@ -1,25 +1,31 @@
+import { type BuildFlag, isBuildFlagSet } from '#/app/services/serviceCatalogue';
+
 import type { RootServiceClass } from './rootService';
 import { type RootServicesMap, setRootServices } from './rootServices';
 import { SystemService } from './systemService';
 
 let featureServices: readonly RootServiceClass[] = [];
-
-/** Start-up hands over the services of the feature list before the registry is filled. */
-export function installFeatureServices(services: readonly RootServiceClass[]): void {
-  featureServices = services;
-}
-
 // Services that a build flag of the host must switch on, by name; the catalogue holds their
 // entries under the same flag.
-const FLAGGED_SERVICES: Readonly<Record<string, () => boolean>> = {
-  shazam: () => globalThis.SHAZAM_EXPERIMENTAL_ENABLED === true,
-};
+let buildFlags: Readonly<Record<string, BuildFlag>> = {};
+
+/**
+ * Start-up hands over the services of the feature list, and the build flag each flagged one
+ * needs, before the registry is filled.
+ */
+export function installFeatureServices(
+  services: readonly RootServiceClass[],
+  serviceBuildFlags: Readonly<Record<string, BuildFlag>> = {},
+): void {
+  featureServices = services;
+  buildFlags = serviceBuildFlags;
+}
 
 function isInThisBuild(service: RootServiceClass): boolean {
-  const flag = Object.prototype.hasOwnProperty.call(FLAGGED_SERVICES, service.getName())
-    ? FLAGGED_SERVICES[service.getName()]
-    : undefined;
-  return flag === undefined || flag();
+  const name = service.getName();
+  return isBuildFlagSet(
+    Object.prototype.hasOwnProperty.call(buildFlags, name) ? buildFlags[name] : undefined,
+  );
 }
 
 /**

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { renderWithProviders, styleOf } from '#/test/render';
 
-import { getAppFromAppName } from './serviceCatalogue';
 import { ServiceIcon } from './ServiceIcon';
 import { getIconSource, type IconOwner } from './serviceIcons';
 

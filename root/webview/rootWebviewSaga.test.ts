@@ -1,6 +1,6 @@
 import { installFakeHost } from '#/app/host/fake/fakeHost';
 import { homePress } from '#/app/main/mainSlice';
-import { BackButtonManager } from '#/app/managers/backButtonManager';
+import { BackButtonManager } from '#/root/screen/backButtonManager';
 import { settle } from '#/test/async';
 import { createTestStore } from '#/test/store';
 

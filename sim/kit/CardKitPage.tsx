@@ -12,6 +12,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { defaultMessages } from '#/app/i18n/intl';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import { buildStyledTheme } from '#/app/theme/styledTheme';
@@ -36,7 +37,6 @@ import {
   TEXT_PADDING,
   TEXT_PADDING_HORIZONTAL,
 } from '#/cardkit/kit';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 import { INPUT_HEIGHT, RootMessageBodyText } from '#/ui';
 
 import { THEME_CHOICES } from '../host/themes';

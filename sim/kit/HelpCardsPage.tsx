@@ -10,12 +10,12 @@ import { ThemeProvider } from 'styled-components/native';
 import { configureDeployment, getDeploymentSettings } from '#/app/config/deploymentSettings';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { defaultMessages } from '#/app/i18n/intl';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import { buildStyledTheme } from '#/app/theme/styledTheme';
 import { HelpCard } from '#/cards/help/HelpCard';
 import { RoothelpCard } from '#/cards/help/RoothelpCard';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 
 import { THEME_CHOICES } from '../host/themes';
 import { KitColumn } from './KitColumn';

@@ -3,10 +3,10 @@
  * weather answer), so their options offer the pin and the pinned cards view gets their rows. A
  * feature card not written yet is drawn as its text bubble.
  */
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
 import { appStore } from '#/app/store/appStore';
 import type { WeatherRecord } from '#/cards/weather/weatherRecords';
 import { addRootMessage } from '#/root/feed/rootFeedSlice';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
 
 export function installPinnableCardsScreen(): void {
   const notes = getAppFromAppName('notes');

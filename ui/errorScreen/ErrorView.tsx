@@ -1,9 +1,9 @@
 import type { ErrorInfo } from 'react';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
+import { openForum, restartApp } from '#/app/crash/bugReport';
 import errorIcon from '#/assets/images/error/error-icon.png';
 
-import { openForum, restartApp } from './bugReport';
 import {
   BoldButtonLabelNoTheme,
   BoldTextNoTheme,

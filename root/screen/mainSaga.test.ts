@@ -2,19 +2,6 @@ import { TextInput } from 'react-native';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
-import { setCommand } from '#/root/commands/commandsSlice';
-import { addLoadedMessages } from '#/root/feed/rootFeedSlice';
-import type { RootMessage } from '#/root/feed/rootMessage';
-import { RootService } from '#/root/services/rootService';
-import * as rootServices from '#/root/services/rootServices';
-import { setRootServices } from '#/root/services/rootServices';
-import { getAppFromAppName } from '#/root/services/serviceCatalogue';
-import { setImageNavigator } from '#/root/webview/imageNavigatorSlice';
-import { setRootWebview } from '#/root/webview/rootWebviewSlice';
-import { settle } from '#/test/async';
-import { installRecordingCrashClient } from '#/test/crash';
-import { createTestStore } from '#/test/store';
-
 import {
   backPress,
   homePress,
@@ -24,7 +11,19 @@ import {
   setPreTextId,
   setSettingModalVisibility,
   setView,
-} from './mainSlice';
+} from '#/app/main/mainSlice';
+import { getAppFromAppName } from '#/app/services/serviceCatalogue';
+import { setCommand } from '#/root/commands/commandsSlice';
+import { addLoadedMessages } from '#/root/feed/rootFeedSlice';
+import type { RootMessage } from '#/root/feed/rootMessage';
+import { RootService } from '#/root/services/rootService';
+import * as rootServices from '#/root/services/rootServices';
+import { setRootServices } from '#/root/services/rootServices';
+import { setImageNavigator } from '#/root/webview/imageNavigatorSlice';
+import { setRootWebview } from '#/root/webview/rootWebviewSlice';
+import { settle } from '#/test/async';
+import { installRecordingCrashClient } from '#/test/crash';
+import { createTestStore } from '#/test/store';
 
 const news = getAppFromAppName('news')!;
 const refresh = jest.fn();

@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { ButtonLabelNoTheme, FONTS, Touchable, WhiteBorderTouchableNoTheme } from '#/ui';
+import { ButtonLabelNoTheme, FONTS } from '../textStyles';
+import { Touchable, WhiteBorderTouchableNoTheme } from '../touchables';
 
 export { WhiteBorderTouchableNoTheme };
 

@@ -3,15 +3,6 @@ import { call, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { addBreadcrumbViewIndex } from '#/app/crash/breadcrumbs';
 import { captureException } from '#/app/crash/crashClient';
-import type { AppState } from '#/app/store/rootReducer';
-import { isAppInBackground } from '#/app/utils/appState';
-import { resetConsistency } from '#/root/commands/commandsSlice';
-import { blurInput } from '#/root/input/blurInput';
-import { requestRootServicesRefresh } from '#/root/services/rootServices';
-import { getDefaultApp } from '#/root/services/serviceCatalogue';
-import { closeImageNavigator } from '#/root/webview/imageNavigatorSlice';
-import { closeRootWebview } from '#/root/webview/rootWebviewSlice';
-
 import {
   BACK_PRESS,
   HIDE_KEYBOARD,
@@ -26,7 +17,15 @@ import {
   setViewNow,
   VIEW_ROOT,
   VIEW_TILES,
-} from './mainSlice';
+} from '#/app/main/mainSlice';
+import { getDefaultApp } from '#/app/services/serviceCatalogue';
+import type { AppState } from '#/app/store/rootReducer';
+import { isAppInBackground } from '#/app/utils/appState';
+import { resetConsistency } from '#/root/commands/commandsSlice';
+import { blurInput } from '#/root/input/blurInput';
+import { requestRootServicesRefresh } from '#/root/services/rootServices';
+import { closeImageNavigator } from '#/root/webview/imageNavigatorSlice';
+import { closeRootWebview } from '#/root/webview/rootWebviewSlice';
 
 const selectView = (state: AppState) => state.main.view;
 const selectMessages = (state: AppState) => state.root.messages;
