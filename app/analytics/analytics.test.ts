@@ -3,6 +3,12 @@ import { type FakeHost, installFakeHost } from '#/app/host/fake/fakeHost';
 import { getAppFromAppName, kestrinApps } from '#/app/services/serviceCatalogue';
 import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
+import { cardEvents } from '#/cardkit/kit/cardEvents';
+import { calculatorEvents } from '#/cards/calculator/calculatorAnalytics';
+import { calendarEvents } from '#/cards/calendar/calendarAnalytics';
+import { ticketsEvents } from '#/cards/tickets/ticketsAnalytics';
+import { weatherEvents } from '#/cards/weather/weatherAnalytics';
+import { youtubeEvents } from '#/cards/youtube/youtubeAnalytics';
 import type { RootFeedState } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { createTestStore } from '#/test/store';
@@ -34,17 +40,10 @@ const card = (id: string, app: RootMessage['app'], type = 'card'): RootMessage =
   app,
 });
 
-/** The app's store in place, with the feed and media slices as a test builds them. */
-function withState(change: {
-  root?: Partial<RootFeedState>;
-  controllers?: Record<string, { appName?: string }>;
-}) {
+/** The app's store in place, with the feed slice as a test builds it. */
+function withState(change: { root?: Partial<RootFeedState> }) {
   const state = createTestStore().store.getState();
-  const next: AppState = {
-    ...state,
-    root: { ...state.root, ...change.root },
-    mediaController: { ...state.mediaController, controllers: change.controllers ?? {} },
-  };
+  const next: AppState = { ...state, root: { ...state.root, ...change.root } };
   jest.spyOn(appStore, 'getState').mockReturnValue(next);
 }
 
@@ -160,7 +159,15 @@ describe('Root card status events', () => {
     ['emitEventActionSubmitCalculation', 'Submit'],
     ['emitEventActionChangeDate', 'Change date'],
   ] as const)('%s sends only the action "%s"', (operation, action) => {
-    Analytics[operation](notes);
+    const senders = {
+      ...cardEvents,
+      ...weatherEvents,
+      ...youtubeEvents,
+      ...ticketsEvents,
+      ...calculatorEvents,
+      ...calendarEvents,
+    };
+    senders[operation](notes);
     expect(events()).toEqual([['Root Card: Notes', { action }]]);
     expect(userProps()).toEqual([]);
   });
@@ -282,41 +289,4 @@ describe('permission properties', () => {
     Analytics.setPermissionsProps({});
     expect(userProps()).toEqual([]);
   });
-});
-
-describe('media-player events', () => {
-  const spotify = 'com.spotify.music';
-
-  it.each([
-    ['play/pause', () => Analytics.emitEventPlayPause(spotify), { action: 'Play/Pause' }],
-    ['next', () => Analytics.emitEventNext(spotify), { action: 'Next' }],
-    ['previous', () => Analytics.emitEventPrevious(spotify), { action: 'Previous' }],
-    ['switch', () => Analytics.emitEventSwitch(spotify), { action: 'Switch' }],
-    ['open in app', () => Analytics.emitEventOpenInApp(spotify), { action: 'Open in app' }],
-    [
-      'extra button',
-      () => Analytics.emitEventExtraButton(spotify, 'Like'),
-      { action: 'Extra button', 'Extra button action name': 'Like' },
-    ],
-  ])('%s goes under the media player with the app name and package', (_name, emit, props) => {
-    withState({ controllers: { [spotify]: { appName: 'Spotify' } } });
-    emit();
-    const [call] = host().calls('AnalyticsModule', 'trackEvent');
-    expect(call?.args[0]).toBe('Root Card: MediaPlayer');
-    // The keys in their fixed order.
-    expect(call?.args[1]).toBe(
-      JSON.stringify({ ...props, 'Media app name': 'Spotify', 'Media app packageName': spotify }),
-    );
-  });
-
-  it.each(['com.unknown.player', 'constructor', '__proto__'])(
-    'for %s, which has no media controller entry, send no app name',
-    (packageName) => {
-      withState({ controllers: { [spotify]: { appName: 'Spotify' } } });
-      Analytics.emitEventPlayPause(packageName);
-      expect(host().calls('AnalyticsModule', 'trackEvent')[0]?.args[1]).toBe(
-        JSON.stringify({ action: 'Play/Pause', 'Media app packageName': packageName }),
-      );
-    },
-  );
 });

@@ -1,16 +1,12 @@
 import { getHost, type Host } from '#/app/host';
-import {
-  getAppFromAppName,
-  kestrinApps,
-  type ServiceDescriptor,
-} from '#/app/services/serviceCatalogue';
-import { appStore } from '#/app/store/appStore';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- goes with the analytics senders' move into their features
-import type { RootFeedState } from '#/root/feed/rootFeedSlice';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves with the record type
-import type { RootMessage } from '#/root/feed/rootMessage';
 
-import { cardCountProperties, isCard, sameContent } from './analyticsProperties';
+import {
+  cardCountProperties,
+  type CountedRecord,
+  type CountedService,
+  isCard,
+  sameContent,
+} from './analyticsProperties';
 
 /** Event names that the host defines. */
 export const EVENTS = {
@@ -31,47 +27,43 @@ export const ROOT_CARD_STATUS = {
   UNPIN: 'Unpin',
 } as const;
 
-export const ROOT_CARD_ACTIONS = {
-  EXPAND: 'Expand',
-  COLLAPSE: 'Collapse',
-  CHANGE_PAGE: 'Change page',
-  CHANGE_VIEW: 'Change view',
-  OPEN_ITEM: 'Open item',
-  OPEN_YOUTUBE: 'Open Youtube',
-  ADD_TICKET: 'Add ticket',
-  PIN_TICKET: 'Pin ticket',
-  SHOW_TICKET: 'Show ticket',
-  UNPIN_TICKET: 'Unpin ticket',
-  SUBMIT_CALCULATION: 'Submit',
-  CHANGE_DATE: 'Change date',
-} as const;
-
-export const MEDIA_ACTIONS = {
-  PLAY_PAUSE: 'Play/Pause',
-  NEXT: 'Next',
-  PREVIOUS: 'Previous',
-  EXTRA_BUTTON: 'Extra button',
-  SWITCH: 'Switch',
-  OPEN_IN_APP: 'Open in app',
-} as const;
-
 export const FEED_COUNTS = {
   totalKey: 'Root cards TOTAL',
   keyPrefix: 'Root cards - ',
-  counts: (descriptor: ServiceDescriptor) => descriptor.includeInAnalytics === true,
+  counts: (descriptor: CountedService) => descriptor.includeInAnalytics === true,
 } as const;
 
 export const PINNED_COUNTS = {
   totalKey: 'Root pinned cards TOTAL',
   keyPrefix: 'Root pinned cards - ',
-  counts: (descriptor: ServiceDescriptor) =>
+  counts: (descriptor: CountedService) =>
     descriptor.includeInAnalytics === true && descriptor.hasPinnedCard === true,
 } as const;
 
-/** The service of a Root card event; nothing or no `prettyName` means no event. */
-/** The service of a card; an error of the command engine carries 0 in its place. */
-export type CardService = Pick<ServiceDescriptor, 'prettyName'> | 0 | null | undefined;
+/**
+ * The service of a Root card event (its catalogue entry); nothing or no `prettyName` means no
+ * event. An error of the command engine carries 0 in its place.
+ */
+export type CardService = { readonly prettyName: string } | 0 | null | undefined;
 export type Properties = Readonly<Record<string, unknown>>;
+
+/** What the card counts read: the Root feed as it is now, and the service catalogue. */
+export interface CardCountSource {
+  feed(): {
+    readonly messages: Readonly<Record<string, CountedRecord | undefined>>;
+    readonly messagesIds: readonly string[];
+    readonly pinnedMessagesIds: readonly string[];
+  };
+  catalogue(): readonly CountedService[];
+}
+
+// Start-up hands the feed and the catalogue down; until then there is nothing to count.
+let countSource: CardCountSource | undefined;
+
+/** Start-up tells the card counts where the feed and the catalogue are. */
+export function installCardCountSource(source: CardCountSource): void {
+  countSource = source;
+}
 
 // The last permission record each host was sent: a new host has been sent nothing.
 const permissionsSent = new WeakMap<Host, Properties>();
@@ -134,7 +126,7 @@ export class Analytics {
   }
 
   /** Cards are the feed messages with a type other than a text bubble. */
-  static isRootMessageACard(message: Pick<RootMessage, 'type'> | null | undefined): boolean {
+  static isRootMessageACard(message: CountedRecord | null | undefined): boolean {
     return isCard(message);
   }
 
@@ -164,118 +156,22 @@ export class Analytics {
     Analytics.updateRootPinnedCardsProperty();
   }
 
-  static emitEventActionExpand(service: CardService): void {
-    Analytics.track(service, Analytics.makeActionProp(ROOT_CARD_ACTIONS.EXPAND));
-  }
-
-  static emitEventActionCollapse(service: CardService): void {
-    Analytics.track(service, Analytics.makeActionProp(ROOT_CARD_ACTIONS.COLLAPSE));
-  }
-
-  static emitEventActionChangePage(service: CardService): void {
-    Analytics.track(service, Analytics.makeActionProp(ROOT_CARD_ACTIONS.CHANGE_PAGE));
-  }
-
-  static emitEventActionChangeView(service: CardService): void {
-    Analytics.track(service, Analytics.makeActionProp(ROOT_CARD_ACTIONS.CHANGE_VIEW));
-  }
-
-  static emitEventActionOpenItem(service: CardService): void {
-    Analytics.track(service, Analytics.makeActionProp(ROOT_CARD_ACTIONS.OPEN_ITEM));
-  }
-
-  static emitEventActionOpenYoutube(service: CardService): void {
-    Analytics.track(service, Analytics.makeActionProp(ROOT_CARD_ACTIONS.OPEN_YOUTUBE));
-  }
-
-  static emitEventActionAddTicket(service: CardService): void {
-    Analytics.track(service, Analytics.makeActionProp(ROOT_CARD_ACTIONS.ADD_TICKET));
-  }
-
-  static emitEventActionPinTicket(service: CardService): void {
-    Analytics.track(service, Analytics.makeActionProp(ROOT_CARD_ACTIONS.PIN_TICKET));
-  }
-
-  static emitEventActionShowTicket(service: CardService): void {
-    Analytics.track(service, Analytics.makeActionProp(ROOT_CARD_ACTIONS.SHOW_TICKET));
-  }
-
-  static emitEventActionUnpinTicket(service: CardService): void {
-    Analytics.track(service, Analytics.makeActionProp(ROOT_CARD_ACTIONS.UNPIN_TICKET));
-  }
-
-  static emitEventActionSubmitCalculation(service: CardService): void {
-    Analytics.track(service, Analytics.makeActionProp(ROOT_CARD_ACTIONS.SUBMIT_CALCULATION));
-  }
-
-  static emitEventActionChangeDate(service: CardService): void {
-    Analytics.track(service, Analytics.makeActionProp(ROOT_CARD_ACTIONS.CHANGE_DATE));
-  }
-
-  /** The card counts of the feed as it is in the store now. */
+  /** The card counts of the feed as it is now. */
   static updateRootCardsProperty(): void {
-    const root: RootFeedState = appStore.getState().root;
+    if (!countSource) return;
+    const { messages, messagesIds } = countSource.feed();
     Analytics.setUserProps(
-      cardCountProperties(root.messages, root.messagesIds, kestrinApps, FEED_COUNTS),
+      cardCountProperties(messages, messagesIds, countSource.catalogue(), FEED_COUNTS),
     );
   }
 
-  /** The counts of the pinned cards as they are in the store now. */
+  /** The counts of the pinned cards as they are now. */
   static updateRootPinnedCardsProperty(): void {
-    const root: RootFeedState = appStore.getState().root;
+    if (!countSource) return;
+    const { messages, pinnedMessagesIds } = countSource.feed();
     Analytics.setUserProps(
-      cardCountProperties(root.messages, root.pinnedMessagesIds, kestrinApps, PINNED_COUNTS),
+      cardCountProperties(messages, pinnedMessagesIds, countSource.catalogue(), PINNED_COUNTS),
     );
-  }
-
-  /** A media-player event, always under the media player's card event. */
-  static emitEvent(properties: Properties): void {
-    Analytics.track(getAppFromAppName('mediaplayer'), properties);
-  }
-
-  /** A media-player event with the controlled app's name (when it is known) and package. */
-  static emitEventWithPlatformProps(properties: Properties, packageName: string): void {
-    const controllers = appStore.getState().mediaController.controllers;
-    const entry = Object.prototype.hasOwnProperty.call(controllers, packageName)
-      ? controllers[packageName]
-      : undefined;
-    Analytics.emitEvent({
-      ...properties,
-      // Left out of the JSON text when the package has no media controller entry.
-      'Media app name': entry?.appName,
-      'Media app packageName': packageName,
-    });
-  }
-
-  static emitEventPlayPause(packageName: string): void {
-    Analytics.emitMediaAction(MEDIA_ACTIONS.PLAY_PAUSE, packageName);
-  }
-
-  static emitEventNext(packageName: string): void {
-    Analytics.emitMediaAction(MEDIA_ACTIONS.NEXT, packageName);
-  }
-
-  static emitEventPrevious(packageName: string): void {
-    Analytics.emitMediaAction(MEDIA_ACTIONS.PREVIOUS, packageName);
-  }
-
-  static emitEventSwitch(packageName: string): void {
-    Analytics.emitMediaAction(MEDIA_ACTIONS.SWITCH, packageName);
-  }
-
-  static emitEventOpenInApp(packageName: string): void {
-    Analytics.emitMediaAction(MEDIA_ACTIONS.OPEN_IN_APP, packageName);
-  }
-
-  static emitEventExtraButton(packageName: string, actionName: string): void {
-    Analytics.emitEventWithPlatformProps(
-      { action: MEDIA_ACTIONS.EXTRA_BUTTON, 'Extra button action name': actionName },
-      packageName,
-    );
-  }
-
-  private static emitMediaAction(action: string, packageName: string): void {
-    Analytics.emitEventWithPlatformProps({ action }, packageName);
   }
 }
 

@@ -1,16 +1,25 @@
-import type { ServiceDescriptor } from '#/app/services/serviceCatalogue';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- moves with the record type
-import type { RootMessage } from '#/root/feed/rootMessage';
+/** What the counts read of a service catalogue entry. */
+export interface CountedService {
+  readonly prettyName: string;
+  readonly includeInAnalytics?: boolean;
+  readonly hasPinnedCard?: boolean;
+}
+
+/** What the counts read of a Root feed record: its kind and the service stored with it. */
+export interface CountedRecord {
+  readonly type?: string;
+  readonly app?: { readonly prettyName?: string } | 0 | null;
+}
 
 export interface CountKeys {
   readonly totalKey: string;
   readonly keyPrefix: string;
   /** The catalogue entries that always have a key, 0 when they have no card. */
-  readonly counts: (descriptor: ServiceDescriptor) => boolean;
+  readonly counts: (descriptor: CountedService) => boolean;
 }
 
 /** Cards are the feed messages with a type other than a text bubble. */
-export function isCard(message: Pick<RootMessage, 'type'> | null | undefined): boolean {
+export function isCard(message: CountedRecord | null | undefined): boolean {
   return typeof message?.type === 'string' && message.type !== '' && message.type !== 'text';
 }
 
@@ -20,9 +29,9 @@ export function isCard(message: Pick<RootMessage, 'type'> | null | undefined): b
  * Ids without a message and text bubbles count nowhere.
  */
 export function cardCountProperties(
-  messages: Readonly<Record<string, RootMessage | undefined>>,
+  messages: Readonly<Record<string, CountedRecord | undefined>>,
   ids: readonly string[],
-  catalogue: readonly ServiceDescriptor[],
+  catalogue: readonly CountedService[],
   { totalKey, keyPrefix, counts }: CountKeys,
 ): Record<string, number> {
   const perService = new Map<string, number>(

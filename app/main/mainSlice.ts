@@ -187,3 +187,7 @@ export function mainReducer(state: MainState = initialMainState, action: MainAct
       return state;
   }
 }
+
+/** Whether the view pager shows the Root page. */
+export const selectRootPageShown = (state: { readonly main: Pick<MainState, 'view'> }): boolean =>
+  state.main.view === VIEW_ROOT;

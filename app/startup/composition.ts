@@ -2,11 +2,17 @@
 // system what the features bring, and builds the store from it.
 import type { Saga } from 'redux-saga';
 
+import { installCardCountSource } from '#/app/analytics/analytics';
 import { settingsScreenSaga } from '#/app/main/settingsScreenSaga';
 import { installResumeSteps } from '#/app/managers/appStateManager';
-import { installServiceCatalogue, type ServiceDescriptor } from '#/app/services/serviceCatalogue';
+import {
+  installServiceCatalogue,
+  kestrinApps,
+  type ServiceDescriptor,
+} from '#/app/services/serviceCatalogue';
 import { settingsSaga } from '#/app/settings/settingsSaga';
 import { installFeatureSettingsDefaults } from '#/app/settings/settingsSlice';
+import { appStore } from '#/app/store/appStore';
 import { type AppStoreOptions, createAppStore } from '#/app/store/createAppStore';
 import { createRootReducer } from '#/app/store/rootReducer';
 import * as featureList from '#/cards';
@@ -81,8 +87,9 @@ export function compose(features: readonly FeatureModule[] = FEATURES): Composit
 /**
  * Hands each table to the part that uses it: the service catalogue, the services to the
  * registry's initializer, the card and pinned-row tables, the record checks, the settings
- * defaults, panels and icons, the card and hint icons, the resume steps. Done once at start-up,
- * before the store is built and the managers start.
+ * defaults, panels and icons, the card and hint icons, the resume steps, and the feed and
+ * catalogue that the analytics card counts read. Done once at start-up, before the store is built
+ * and the managers start.
  */
 export function installComposition(composition: Composition): void {
   installed = composition;
@@ -99,6 +106,7 @@ export function installComposition(composition: Composition): void {
   installStateMasks(composition.stateMasks);
   installServiceIcons({ card: composition.cardIcons, hint: composition.hintIcons });
   installResumeSteps(composition.resumeSteps);
+  installCardCountSource({ feed: () => appStore.getState().root, catalogue: () => kestrinApps });
 }
 
 let installed: Composition | undefined;

@@ -7,11 +7,8 @@ import {
   useContext,
 } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
-import { Analytics } from '#/app/analytics/analytics';
-import { VIEW_ROOT } from '#/app/main/mainSlice';
-import { getAppStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import {
   type AnimatedCardTitleProps,
@@ -22,8 +19,10 @@ import {
   type CardStep,
   ExpandableCardContainer,
   SMALL_TEXT_FONT_SIZE,
+  useRootPageShown,
   withCardMaxHeight,
 } from '#/cardkit/kit';
+import { cardEvents } from '#/cardkit/kit/cardEvents';
 import { ItemDeletionWrapper } from '#/cardkit/swipe/ItemDeletionWrapper';
 
 import { pageChangePreset } from './itemListAnimations';
@@ -99,6 +98,8 @@ type ViewProps<T extends ListItem> = ItemListCardProps<T> &
   StoreProps & {
     /** What the feed gives the card. */
     card: CardContextValue;
+    /** Whether the Root page is shown now. */
+    isRootPageShown: () => boolean;
   };
 
 export interface ItemListCardState {
@@ -152,7 +153,7 @@ export class ItemListCardView<T extends ListItem = ListItem> extends Component<
 
   // Off the Root page nothing is drawn; what changed meanwhile shows at the next update there.
   override shouldComponentUpdate() {
-    return getAppStore().getState().main.view === VIEW_ROOT;
+    return this.props.isRootPageShown();
   }
 
   override componentDidUpdate(prevProps: ViewProps<T>) {
@@ -191,14 +192,14 @@ export class ItemListCardView<T extends ListItem = ListItem> extends Component<
     if (step === 2) this.props.onExitDetails?.();
     this.setState({ step: next });
     const action = titlePressAction(step, next);
-    if (action === 'expand') Analytics.emitEventActionExpand(this.appObject);
-    if (action === 'collapse') Analytics.emitEventActionCollapse(this.appObject);
+    if (action === 'expand') cardEvents.emitEventActionExpand(this.appObject);
+    if (action === 'collapse') cardEvents.emitEventActionCollapse(this.appObject);
   };
 
   private onPressRow(item: T, index: number) {
     this.props.onPressItem({ item });
     if (opensDetails(item, this.props.hasDetails)) this.setState({ step: 2, detailsIndex: index });
-    Analytics.emitEventActionOpenItem(this.appObject);
+    cardEvents.emitEventActionOpenItem(this.appObject);
   }
 
   private changePage(pagerOffset: number, preset: LayoutAnimationConfig) {
@@ -222,7 +223,7 @@ export class ItemListCardView<T extends ListItem = ListItem> extends Component<
       // ignored on purpose
     }
     this.setState({ pagerOffset });
-    Analytics.emitEventActionChangePage(this.appObject);
+    cardEvents.emitEventActionChangePage(this.appObject);
   }
 
   private readonly onPressPrevious = () => {
@@ -331,7 +332,7 @@ export class ItemListCardView<T extends ListItem = ListItem> extends Component<
   }
 }
 
-const mapStateToProps = (state: AppState): Required<StoreProps> => ({
+const selectStoreProps = (state: AppState): Required<StoreProps> => ({
   keyboardMaxHeight: state.dimensions.keyboardMaxHeight,
   keyboardVisible: state.dimensions.keyboardVisible,
   numberOfPinnedCards: state.root.pinnedMessagesIds.length,
@@ -340,14 +341,24 @@ const mapStateToProps = (state: AppState): Required<StoreProps> => ({
 // The feed's functions reach the card as a property, not through its context: a new context value
 // would redraw the card even while the Root page is not shown.
 function WithCardContext(
-  props: Omit<ViewProps<ListItem>, 'card'> & { ref?: Ref<ItemListCardView> },
+  props: Omit<ViewProps<ListItem>, 'card' | 'isRootPageShown' | keyof StoreProps> & {
+    ref?: Ref<ItemListCardView>;
+  },
 ) {
-  return <ItemListCardView {...props} card={useContext(CardContext)} />;
+  const storeProps = useSelector(selectStoreProps, shallowEqual);
+  return (
+    <ItemListCardView
+      {...props}
+      {...storeProps}
+      card={useContext(CardContext)}
+      isRootPageShown={useRootPageShown()}
+    />
+  );
 }
 
 /** The item list card as cards use it; a reference reaches the card (`getExtraTopToCrop`). */
-export const ItemListCard = connect(mapStateToProps, {}, null, { forwardRef: true })(
-  withCardMaxHeight(WithCardContext) as ComponentType<ItemListCardProps<ListItem> & StoreProps>,
+export const ItemListCard = withCardMaxHeight(
+  WithCardContext as ComponentType<ItemListCardProps<ListItem> & CardMaxHeightProps>,
 ) as unknown as <T extends ListItem>(
   props: ItemListCardProps<T> & { ref?: Ref<ItemListCardView<T>> },
 ) => ReactNode;

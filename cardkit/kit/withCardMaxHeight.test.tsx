@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { createRef, forwardRef, useImperativeHandle } from 'react';
+import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import {
   setNavBarHeight,
   setStatusBarHeight,
 } from '#/app/dimensions/dimensionsSlice';
+import { setInput } from '#/app/main/mainSlice';
 import { PINNED_CARD_HEIGHT } from '#/cardkit/kit/cardMetrics';
 import { setPinnedMessagesIds } from '#/root/feed/rootFeedSlice';
 import { renderWithProviders } from '#/test/render';
@@ -104,5 +105,42 @@ describe('withCardMaxHeight', () => {
 
     await act(async () => store.dispatch(setKeyboardHeight(0)));
     expect(screen.getByText('plain 634')).toBeTruthy();
+  });
+
+  it('draws the card again only when its height or its own properties change', async () => {
+    const store = setUpStore();
+    let draws = 0;
+    const Counted = withCardMaxHeight(function Counted({
+      cardMaxHeight,
+      label,
+    }: CardMaxHeightProps & { label: string }) {
+      draws += 1;
+      return <Text>{`${label} ${cardMaxHeight}`}</Text>;
+    });
+    let setShown: (shown: { label: string; tick: number }) => void = () => undefined;
+    function Parent() {
+      const [{ label, tick }, set] = useState({ label: 'a', tick: 0 });
+      setShown = set;
+      return (
+        <>
+          <Text>{`tick ${tick}`}</Text>
+          <Counted label={label} />
+        </>
+      );
+    }
+    await renderWithProviders(<Parent />, { store });
+    expect(draws).toBe(1);
+
+    // Another slice changes and the parent draws again with the same properties: nothing to draw.
+    await act(async () => store.dispatch(setInput('weather')));
+    await act(async () => setShown({ label: 'a', tick: 1 }));
+    expect(screen.getByText('tick 1')).toBeTruthy();
+    expect(draws).toBe(1);
+
+    await act(async () => store.dispatch(setKeyboardHeight(280)));
+    expect(draws).toBe(2);
+    await act(async () => setShown({ label: 'b', tick: 2 }));
+    expect(screen.getByText('b 402')).toBeTruthy();
+    expect(draws).toBe(3);
   });
 });

@@ -1,5 +1,5 @@
-import type { ComponentType, Ref } from 'react';
-import { connect } from 'react-redux';
+import { type ComponentType, memo, type Ref } from 'react';
+import { useSelector } from 'react-redux';
 
 import type { DimensionsState } from '#/app/dimensions/dimensionsSlice';
 import type { AppState } from '#/app/store/rootReducer';
@@ -40,19 +40,21 @@ export interface CardMaxHeightProps {
   cardMaxHeight: number;
 }
 
-/** Gives the card `cardMaxHeight`, kept up to date with the store; a reference reaches the card. */
+/**
+ * Gives the card `cardMaxHeight`, kept up to date with the store; a reference reaches the card.
+ * The card draws again only when its properties or its height change.
+ */
 export function withCardMaxHeight<P extends CardMaxHeightProps>(
   Card: ComponentType<P>,
   { ignorePinnedCards = true }: { ignorePinnedCards?: boolean } = {},
 ) {
-  const mapStateToProps = (state: AppState): CardMaxHeightProps => ({
-    cardMaxHeight: getCardMaxHeight(
-      state.dimensions,
-      state.root.pinnedMessagesIds.length,
-      ignorePinnedCards,
-    ),
-  });
-  return connect(mapStateToProps, {}, null, { forwardRef: true })(
-    Card as ComponentType<object>,
-  ) as unknown as ComponentType<Omit<P, keyof CardMaxHeightProps> & { ref?: Ref<unknown> }>;
+  const selectCardMaxHeight = (state: AppState): number =>
+    getCardMaxHeight(state.dimensions, state.root.pinnedMessagesIds.length, ignorePinnedCards);
+  function WithCardMaxHeight(props: Omit<P, keyof CardMaxHeightProps>) {
+    const cardMaxHeight = useSelector(selectCardMaxHeight);
+    return <Card {...(props as P)} cardMaxHeight={cardMaxHeight} />;
+  }
+  return memo(WithCardMaxHeight) as unknown as ComponentType<
+    Omit<P, keyof CardMaxHeightProps> & { ref?: Ref<unknown> }
+  >;
 }

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
-import { Analytics } from '#/app/analytics/analytics';
 import { getHost } from '#/app/host';
 import { getIntlString } from '#/app/i18n/intl';
 import type { AppState } from '#/app/store/rootReducer';
@@ -25,6 +24,7 @@ import {
 } from '#/cardkit/history';
 import { AbsoluteCardTitle, CARD_SMALL_HEADER_HEIGHT, CardContext } from '#/cardkit/kit';
 
+import { calculatorEvents } from './calculatorAnalytics';
 import { clearHistory, removeFromHistory, saveToHistory } from './calculatorHistory';
 import { CalculatorKeypad } from './CalculatorKeypad';
 import {
@@ -110,7 +110,7 @@ function CalculatorCardView({ windowDimensions, ref }: CardViewProps<CalculatorR
     saveToHistory({ id: uuidv4(), ...done, timeStamp: historyTimeStamp() });
   };
 
-  const onPressEquals = () => Analytics.emitEventActionSubmitCalculation(card.getAppObject());
+  const onPressEquals = () => calculatorEvents.emitEventActionSubmitCalculation(card.getAppObject());
 
   const toggleMainSelector = () => {
     const opening = !view.isCalcOpen;

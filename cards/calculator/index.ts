@@ -4,6 +4,7 @@ import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
+import { CALCULATOR_ACTIONS } from './calculatorAnalytics';
 import { CalculatorCard } from './CalculatorCard';
 import { calculatorRecord } from './calculatorRecords';
 import { CalculatorService } from './calculatorService';
@@ -26,4 +27,5 @@ export const calculatorFeature = defineFeature({
   settings: { calculator: serviceSettings(true) },
   cardIcons: { calculator: 'root_service_icon_calculator' },
   hintIcons: { calculator: hintIconOf('calculator') },
+  analyticsActions: CALCULATOR_ACTIONS,
 });

@@ -11,7 +11,6 @@ import {
 import { shallowEqual, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
-import { Analytics } from '#/app/analytics/analytics';
 import { getIntlString } from '#/app/i18n/intl';
 import { GREY_1, GREY_2, GREY_4, GREY_5, GREY_6 } from '#/app/theme/themeConstants';
 import { Haptic } from '#/app/utils/haptic';
@@ -27,8 +26,10 @@ import {
   CardTitleTouchable,
   ExpandableCardContainer,
 } from '#/cardkit/kit';
+import { cardEvents } from '#/cardkit/kit/cardEvents';
 import { MediumText, themedCSS } from '#/ui';
 
+import { calendarEvents } from './calendarAnalytics';
 import {
   calendarDays,
   type DayEvent,
@@ -188,7 +189,7 @@ function CalendarCardView({ timestamp }: CardViewProps<CalendarRecord>) {
       });
       LayoutAnimation.configureNext(DAY_CHANGE_ANIMATION);
     }
-    Analytics.emitEventActionChangeDate(card.getAppObject());
+    calendarEvents.emitEventActionChangeDate(card.getAppObject());
   };
 
   // A new command for the card starts it on today again.
@@ -209,7 +210,7 @@ function CalendarCardView({ timestamp }: CardViewProps<CalendarRecord>) {
   const onWeekSetDayOffset = (offset: number) => setDayOffset(offset, { scrollWeek: false });
   const onPressEvent = (event: CalendarEvent) => {
     if (!current.current.animating) openEvent(event);
-    Analytics.emitEventActionOpenItem(card.getAppObject());
+    cardEvents.emitEventActionOpenItem(card.getAppObject());
   };
   const onPressSeeMoreCurrentDay = () => openDay(selected.date.getTime());
   const onPressNextDay = () => {

@@ -4,6 +4,7 @@ import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
+import { CALENDAR_ACTIONS } from './calendarAnalytics';
 import { CalendarCard } from './CalendarCard';
 import { CalendarPinnedCard } from './CalendarPinnedCard';
 import { calendarRecord } from './calendarRecords';
@@ -38,4 +39,5 @@ export const calendarFeature = defineFeature({
   settingsPanels: { calendar: CalendarSettings },
   cardIcons: { calendar: 'root_service_icon_calendar' },
   hintIcons: { calendar: hintIconOf('calendar') },
+  analyticsActions: CALENDAR_ACTIONS,
 });

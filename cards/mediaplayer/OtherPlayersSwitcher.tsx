@@ -3,11 +3,11 @@ import { Animated, PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-
 import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { Analytics } from '#/app/analytics/analytics';
 import { disabledColors, RCTAppIconView } from '#/ui';
 
 import { colorOf } from './mediaColors';
 import { setSelectedPackageName } from './mediaControllerSlice';
+import { mediaplayerEvents } from './mediaplayerAnalytics';
 import type { MediaPlayerApp } from './mediaSelectors';
 
 /** The switcher column's width. */
@@ -36,7 +36,7 @@ export function OtherPlayersSwitcher({
   const line = colorOf(theme, disabledColors);
   const pick = (packageName: string) => {
     dispatch(setSelectedPackageName(packageName));
-    Analytics.emitEventSwitch(packageName);
+    mediaplayerEvents.emitEventSwitch(packageName);
   };
   return (
     <Animated.View

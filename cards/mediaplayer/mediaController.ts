@@ -1,9 +1,9 @@
-import { Analytics } from '#/app/analytics/analytics';
 import { captureException } from '#/app/crash/crashClient';
 import { getHost, type Host, type MediaDataUpdate } from '#/app/host';
 import { appStore } from '#/app/store/appStore';
 
 import { setPermissionGranted, updateMediaData } from './mediaControllerSlice';
+import { mediaplayerEvents } from './mediaplayerAnalytics';
 
 const mediaModule = () => getHost().modules.MediaControlModule;
 
@@ -82,27 +82,27 @@ export class MediaController {
 
   static actionPlayPause(packageName: string): void {
     send(() => mediaModule().togglePlayPause(packageName));
-    Analytics.emitEventPlayPause(packageName);
+    mediaplayerEvents.emitEventPlayPause(packageName);
   }
 
   static actionSkipToPrevious(packageName: string): void {
     send(() => mediaModule().skipToPrevious(packageName));
-    Analytics.emitEventPrevious(packageName);
+    mediaplayerEvents.emitEventPrevious(packageName);
   }
 
   static actionSkipToNext(packageName: string): void {
     send(() => mediaModule().skipToNext(packageName));
-    Analytics.emitEventNext(packageName);
+    mediaplayerEvents.emitEventNext(packageName);
   }
 
   static triggerCustomAction(packageName: string, customAction: string): void {
     send(() => mediaModule().triggerCustomAction(packageName, customAction));
-    Analytics.emitEventExtraButton(packageName, customAction);
+    mediaplayerEvents.emitEventExtraButton(packageName, customAction);
   }
 
   static openApp(packageName: string): void {
     send(() => getHost().modules.UtilsModule.launchApp(packageName));
-    Analytics.emitEventOpenInApp(packageName);
+    mediaplayerEvents.emitEventOpenInApp(packageName);
   }
 
   /** Opens the system's notification access screen, then asks the host again for all apps. */

@@ -1,12 +1,12 @@
 import { useContext, useImperativeHandle, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 import styled from 'styled-components/native';
 import * as v from 'valibot';
 
 import { partsSeparator } from '#/app/i18n/locales';
-import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import { computeMomentIntl } from '#/app/time/timeUtils';
 import { webPageAddress } from '#/app/utils/url';
@@ -61,13 +61,13 @@ export function articleDateLine(
 }
 
 /** Opens the article in the Root web view; a link that is no web page opens nothing. */
-export function openArticle({
-  articleUrl,
-  articleTitle,
-}: Pick<NewsArticle, 'articleUrl' | 'articleTitle'>) {
+export function openArticle(
+  { articleUrl, articleTitle }: Pick<NewsArticle, 'articleUrl' | 'articleTitle'>,
+  dispatch: Dispatch,
+) {
   const url = webPageAddress(articleUrl);
   if (url === undefined) return false;
-  appStore.dispatch(setRootWebview({ url, title: articleTitle ?? '' }));
+  dispatch(setRootWebview({ url, title: articleTitle ?? '' }));
   return true;
 }
 
@@ -106,6 +106,7 @@ function ArticleHeader({
 
 function ArticleDetails({ item }: { item: NewsItem }) {
   const size = getActualFontSize(useSelector(selectFontSizeDiff));
+  const dispatch = useDispatch();
   const pieces = (item.articleContent ?? '').split('\n');
   return (
     <>
@@ -118,7 +119,7 @@ function ArticleDetails({ item }: { item: NewsItem }) {
       </ScrollView>
       <View style={styles.detailsBottom}>
         <FontSizeStepper />
-        <CardItemDetailsBottomButton onPress={() => openArticle(item)}>
+        <CardItemDetailsBottomButton onPress={() => openArticle(item, dispatch)}>
           <CardItemDetailsBottomButtonLabel>{OPEN_ARTICLE_LABEL}</CardItemDetailsBottomButtonLabel>
         </CardItemDetailsBottomButton>
       </View>
@@ -135,6 +136,7 @@ function NewsCardView({ source, messageBrickProps, ref }: CardViewProps<NewsReco
   const own = v.safeParse(newsSourceSchema, source);
   const val = own.success ? own.output.val : undefined;
   const sourceName = (own.success ? own.output.sourceName : undefined) ?? val ?? '';
+  const dispatch = useDispatch();
   const articles = useSelector((state: AppState) => getArticlesForSource(state, val));
   const items = useMemo(
     () =>
@@ -153,7 +155,7 @@ function NewsCardView({ source, messageBrickProps, ref }: CardViewProps<NewsReco
       card.scrollToItem();
       card.focusItem();
     } else {
-      openArticle(item);
+      openArticle(item, dispatch);
     }
   };
 

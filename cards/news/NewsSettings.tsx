@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import styled, { useTheme } from 'styled-components/native';
 
 import { captureException } from '#/app/crash/crashClient';
 import { setNewsSourcesModalVisibility } from '#/app/main/mainSlice';
-import { appStore } from '#/app/store/appStore';
+import type { AppState } from '#/app/store/rootReducer';
 import { useImageAspectRatio } from '#/cardkit/kit';
 import { ServiceSettingsBase } from '#/settings/ServiceSettingsBase';
 import type { ServiceSettingsProps } from '#/settings/settingsPanels';
@@ -73,15 +73,16 @@ function SourceLogo({ val, source }: { val: string; source: ImageSourcePropType 
  */
 export function NewsSettings(props: ServiceSettingsProps) {
   const dispatch = useDispatch();
+  const store = useStore<AppState>();
   const record = props.settings as NewsSettingsRecord;
   const listed = getAllSourcesArray(record);
 
   useEffect(() => {
     // The modal searches the backend's list: fetched once while none is cached. A failed request
     // caches nothing, so the next opening asks again.
-    if (Array.isArray(appStore.getState().settings.newsSources)) return;
+    if (Array.isArray(store.getState().settings.newsSources)) return;
     loadNewsSourcesCache().catch(captureException);
-  }, []);
+  }, [store]);
 
   const switchOnOffNewsSource = (val: string, bool: boolean) => {
     const current = props.settings.additionalSettings;

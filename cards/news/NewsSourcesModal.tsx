@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { getHost } from '#/app/host';
 import { setNewsSourcesModalVisibility } from '#/app/main/mainSlice';
 import { setAppAdditionalSettings } from '#/app/settings/settingsSlice';
-import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import { GUTTER_WIDTH } from '#/app/theme/themeConstants';
 import {
@@ -44,15 +44,15 @@ const selectCachedSources = (state: AppState) => state.settings.newsSources;
  * Puts the suggestion first in the user's list, switched on, with a toast. A source the list
  * already holds (a second press before the button went away) is not added again.
  */
-export function addNewsSource(suggestion: SourceSuggestion): boolean {
+export function addNewsSource(suggestion: SourceSuggestion, store: Store<AppState>): boolean {
   const source = sourceOfSuggestion(suggestion);
   // Read at the press, not from the last drawing: a quick second press sees the first one's add.
-  const record = appStore.getState().settings.news as NewsSettingsRecord | undefined;
+  const record = store.getState().settings.news as NewsSettingsRecord | undefined;
   const stored = storedSourcesList(record);
   const listed = stored.some((entry) => (entry as { val?: unknown } | null)?.val === source.val);
   if (listed) return false;
   getHost().platform.showToast(`${ADDED_SOURCE_TOAST_PREFIX}${suggestion.name}`, 'short');
-  appStore.dispatch(setAppAdditionalSettings('news', { sources: [source, ...stored] }));
+  store.dispatch(setAppAdditionalSettings('news', { sources: [source, ...stored] }));
   return true;
 }
 
@@ -72,6 +72,7 @@ function InputTitle() {
  */
 export function NewsSourcesModal() {
   const dispatch = useDispatch();
+  const store = useStore<AppState>();
   const visible = useSelector(selectVisible);
   const newsSettings = useSelector(selectNewsSettings);
   const cached = useSelector(selectCachedSources);
@@ -80,10 +81,10 @@ export function NewsSourcesModal() {
 
   // Once with the Root view, and again on showing while nothing is cached (a failed request).
   useEffect(() => {
-    if (!Array.isArray(appStore.getState().settings.newsSources)) {
+    if (!Array.isArray(store.getState().settings.newsSources)) {
       loadNewsSourcesCache().catch(() => undefined);
     }
-  }, [visible]);
+  }, [visible, store]);
 
   const suggestions = useMemo(
     () => (currentInput === '' ? [] : searchApiSources(currentInput, sources, MAX_SUGGESTIONS)),
@@ -112,7 +113,7 @@ export function NewsSourcesModal() {
             <WhiteBorderTouchable
               testID={`news-source-option-${index}`}
               style={[styles.button, { height: buttonsHeight }]}
-              onPress={() => addNewsSource(suggestion)}
+              onPress={() => addNewsSource(suggestion, store)}
             >
               <ButtonLabel>{suggestion.name}</ButtonLabel>
             </WhiteBorderTouchable>

@@ -10,8 +10,6 @@ import {
 } from 'react-native';
 import styled from 'styled-components/native';
 
-import { VIEW_ROOT } from '#/app/main/mainSlice';
-import { getAppStore } from '#/app/store/appStore';
 import {
   AnimatedArrow,
   AnimatedCardContainer,
@@ -35,6 +33,7 @@ import {
   SMALL_ARROW_TAIL_HEIGHT,
   SMALL_TEXT_CAP_HEIGHT,
   TintedArrowImage,
+  useRootPageShown,
   withCardMaxHeight,
 } from '#/cardkit/kit';
 import { PagerButtons } from '#/cardkit/pager/PagerButtons';
@@ -108,6 +107,8 @@ type ViewProps<T extends NoteRowItem> = ExpandableListProps<T> &
   CardMaxHeightProps & {
     /** What the feed gives the card. */
     card: CardContextValue;
+    /** Whether the Root page is shown now. */
+    isRootPageShown: () => boolean;
   };
 
 export interface ExpandableListState {
@@ -149,7 +150,7 @@ export class ExpandableListView<T extends NoteRowItem = NoteRowItem> extends Com
 
   // Off the Root page nothing is drawn; what changed meanwhile shows at the next update there.
   override shouldComponentUpdate(): boolean {
-    return getAppStore().getState().main.view === VIEW_ROOT;
+    return this.props.isRootPageShown();
   }
 
   override componentDidUpdate(previous: ViewProps<T>) {
@@ -394,14 +395,22 @@ export class ExpandableListView<T extends NoteRowItem = NoteRowItem> extends Com
 
 // The feed's functions reach the list as a property: a class reads no context by hook.
 function WithCardContext(
-  props: Omit<ViewProps<NoteRowItem>, 'card'> & { ref?: Ref<ExpandableListView> },
+  props: Omit<ViewProps<NoteRowItem>, 'card' | 'isRootPageShown'> & {
+    ref?: Ref<ExpandableListView>;
+  },
 ) {
-  return <ExpandableListView {...props} card={useContext(CardContext)} />;
+  return (
+    <ExpandableListView
+      {...props}
+      card={useContext(CardContext)}
+      isRootPageShown={useRootPageShown()}
+    />
+  );
 }
 
 /** The list as the notes card uses it: given its greatest height; a reference reaches the list. */
 export const ExpandableList = withCardMaxHeight(
-  WithCardContext as ComponentType<Omit<ViewProps<NoteRowItem>, 'card'>>,
+  WithCardContext as ComponentType<Omit<ViewProps<NoteRowItem>, 'card' | 'isRootPageShown'>>,
 ) as unknown as <T extends NoteRowItem>(
   props: ExpandableListProps<T> & { ref?: Ref<ExpandableListView<T>> },
 ) => ReactNode;

@@ -1,7 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-import { appStore } from '#/app/store/appStore';
 import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import { ItemListCard, type ItemListCardView } from '#/cardkit/itemList';
 import {
@@ -19,10 +20,10 @@ import { QwantTitleLogo } from './QwantTitleLogo';
 type ResultRow = QwantWebResult & { readonly hasDetails: false };
 
 /** Opens a result's page in the Root web view; an address that is no web address opens nothing. */
-export function openWebResult(result: QwantWebResult): void {
+export function openWebResult(result: QwantWebResult, dispatch: Dispatch): void {
   const { url } = result;
   if (typeof url !== 'string' || url === '' || !isWebAddress(url)) return;
-  appStore.dispatch(setRootWebview({ url, title: stripHtmlTags(result.title) }));
+  dispatch(setRootWebview({ url, title: stripHtmlTags(result.title) }));
 }
 
 function ResultRowView({ result }: { result: QwantWebResult }) {
@@ -42,6 +43,7 @@ function ResultRowView({ result }: { result: QwantWebResult }) {
 
 function QwantCardView({ ref, data }: CardViewProps<QwantRecord>) {
   const list = useRef<ItemListCardView<ResultRow>>(null);
+  const dispatch = useDispatch();
   useImperativeHandle(ref, () => ({
     getExtraTopToCrop: () => list.current?.getExtraTopToCrop() ?? 0,
   }));
@@ -57,7 +59,7 @@ function QwantCardView({ ref, data }: CardViewProps<QwantRecord>) {
       dragEnabled={false}
       hasCustomTitleInner
       renderCustomTitleInner={({ animHeight }) => <QwantTitleLogo animHeight={animHeight} />}
-      onPressItem={({ item }) => openWebResult(item)}
+      onPressItem={({ item }) => openWebResult(item, dispatch)}
       rowTestIdOf={(item) => `qwant-result-${rows.indexOf(item)}`}
       pagerTestIDs={{ previous: 'qwant-pager-previous', next: 'qwant-pager-next' }}
       renderItem={({ item }) => <ResultRowView result={item} />}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-import { appStore } from '#/app/store/appStore';
 import placeholder from '#/assets/images/placeholders/placeholder_small.png';
 import { type CardViewProps, wrapInCardWrapper } from '#/cardkit/frame/wrapInCardWrapper';
 import { PageCounter } from '#/cardkit/itemList';
@@ -29,11 +30,15 @@ const CELL_PADDING = 1;
 export const gridWidth = (windowWidth: number): number => cardContentWidth(windowWidth);
 
 /** Opens the navigator over every image of the answer, at the pressed one. */
-export function openImage(items: readonly QwantImageResult[], pressed: QwantImageResult): void {
+export function openImage(
+  items: readonly QwantImageResult[],
+  pressed: QwantImageResult,
+  dispatch: Dispatch,
+): void {
   const imagesArray = navigatorImages(items);
   const index = navigatorStart(imagesArray, pressed);
   if (index === undefined) return;
-  appStore.dispatch(setImageNavigator({ index, imagesArray }));
+  dispatch(setImageNavigator({ index, imagesArray }));
 }
 
 function ImageCell({
@@ -86,6 +91,7 @@ function ImageCell({
 function QwantImagesCardView({ data, windowDimensions }: CardViewProps<QwantImagesRecord>) {
   const [step, setStep] = useState<ImagesStep>(0);
   const [pagerOffset, setPagerOffset] = useState(0);
+  const dispatch = useDispatch();
   const items = resultItems<QwantImageResult>(data);
   const pager = imagesPager(pagerOffset, items.length);
   const width = gridWidth(windowDimensions.width);
@@ -121,7 +127,7 @@ function QwantImagesCardView({ data, windowDimensions }: CardViewProps<QwantImag
             position={items.indexOf(result)}
             size={size}
             paddingHorizontal={paddingHorizontal}
-            onPress={() => openImage(items, result)}
+            onPress={() => openImage(items, result, dispatch)}
           />
         )}
       />

@@ -10,9 +10,8 @@ import {
 import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
 
-import { Analytics } from '#/app/analytics/analytics';
 import { webPageAddress } from '#/app/utils/url';
-import { CardContext, SideAr } from '#/cardkit/kit';
+import { CardContext, cardEvents, SideAr } from '#/cardkit/kit';
 import { setRootWebview } from '#/root/webview/rootWebviewSlice';
 import type { ThemedProps } from '#/ui';
 import { Touchable } from '#/ui';
@@ -77,7 +76,7 @@ export function ExpandableLinkList<T>({
   };
   const onPressExpandButton = () => {
     change(count + ROWS_STEP);
-    Analytics.emitEventActionExpand(card.getAppObject());
+    cardEvents.emitEventActionExpand(card.getAppObject());
   };
   const onPressCollapseButton = () => change(ROWS_STEP);
 
@@ -89,7 +88,7 @@ export function ExpandableLinkList<T>({
     if (page === undefined) return;
     if (deeplinking) void Linking.openURL(page).catch(() => undefined);
     else dispatch(setRootWebview({ url: page, title }));
-    Analytics.emitEventActionOpenItem(card.getAppObject());
+    cardEvents.emitEventActionOpenItem(card.getAppObject());
   };
 
   const row = (item: T, index: number) => (

@@ -4,6 +4,7 @@ import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
+import { TICKETS_ACTIONS } from './ticketsAnalytics';
 import { TicketsCard } from './TicketsCard';
 import { ticketsRecord } from './ticketsRecords';
 import { TicketsService } from './ticketsService';
@@ -27,4 +28,5 @@ export const ticketsFeature = defineFeature({
   cardIcons: { tickets: 'root_service_icon_tickets' },
   hintIcons: { tickets: hintIconOf('tickets') },
   stateMasks: { tickets: maskedTicketsState },
+  analyticsActions: TICKETS_ACTIONS,
 });

@@ -1,4 +1,3 @@
-import { Analytics } from '#/app/analytics/analytics';
 import { getHost, type PermissionRationale } from '#/app/host';
 import { PermissionsManager } from '#/app/permissions/permissionsManager';
 import { ANDROID_PERMISSION_PREFIX } from '#/app/permissions/permissionsTable';
@@ -7,6 +6,7 @@ import { requestAddRootMessage } from '#/root/feed/rootFeedSlice';
 import type { RootMessage } from '#/root/feed/rootMessage';
 import { RootService, type ServiceCallback, type ServiceParams } from '#/root/services/rootService';
 
+import { ticketsEvents } from './ticketsAnalytics';
 import { parseTicketText, parseTicketTexts } from './ticketsRecords';
 import { deleteTicket, isPlaceholder, setTicket, setTicketsArray } from './ticketsSlice';
 
@@ -146,8 +146,8 @@ export class TicketsService extends RootService {
       const ticket = parseTicketText(answer);
       if (ticket) appStore.dispatch(setTicket(ticket));
     }
-    if (pinned) Analytics.emitEventActionPinTicket(this.getApp());
-    else Analytics.emitEventActionUnpinTicket(this.getApp());
+    if (pinned) ticketsEvents.emitEventActionPinTicket(this.getApp());
+    else ticketsEvents.emitEventActionUnpinTicket(this.getApp());
   }
 
   /** A demo ticket leaves the slice only; another leaves the host, then the list is read again. */

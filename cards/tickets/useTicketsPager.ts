@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { Analytics } from '#/app/analytics/analytics';
 import { CARD_SMALL_HEADER_HEIGHT, type CardContextValue } from '#/cardkit/kit';
+import { cardEvents } from '#/cardkit/kit/cardEvents';
 
+import { ticketsEvents } from './ticketsAnalytics';
 import {
   DURATIONS,
   interpolateToOpacity,
@@ -191,7 +192,7 @@ export function useTicketsPager(tickets: TicketsState, card: CardContextValue): 
       motion.current.onEnterDetails = Math.min(1, Math.round(v));
       const skip = v < 0.3;
       update({ skipMiddleStep: skip }, () => {
-        Analytics.emitEventActionOpenItem(appObject());
+        cardEvents.emitEventActionOpenItem(appObject());
         run(
           { step: 2 },
           skip ? DURATIONS.collapsedDetails : DURATIONS.expandedDetails,
@@ -234,7 +235,7 @@ export function useTicketsPager(tickets: TicketsState, card: CardContextValue): 
         if (live.current.state.selectedIndex !== undefined) return;
         void TicketsService.showQRCodeScanner();
         // Sent whatever the camera permission then says.
-        Analytics.emitEventActionAddTicket(appObject());
+        ticketsEvents.emitEventActionAddTicket(appObject());
       },
       onPressPin: (slot) => {
         const ticket = slot === undefined ? undefined : itemForIndex(slot);
@@ -250,7 +251,7 @@ export function useTicketsPager(tickets: TicketsState, card: CardContextValue): 
         const ticket = selectedTicket();
         if (!ticket) return;
         void TicketsService.showTicketAPI(ticket.id);
-        Analytics.emitEventActionShowTicket(appObject());
+        ticketsEvents.emitEventActionShowTicket(appObject());
       },
       onPressDelete: (slot) => {
         const ticket = itemForIndex(slot);

@@ -19,7 +19,6 @@ import {
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
-import { Analytics } from '#/app/analytics/analytics';
 import { getIntlString } from '#/app/i18n/intl';
 import type { AppState } from '#/app/store/rootReducer';
 import type { CardFrameHandle } from '#/cardkit/frame/cardFrameTypes';
@@ -43,6 +42,7 @@ import {
   SMALL_TEXT_MARGIN,
   TintedArrowImage,
 } from '#/cardkit/kit';
+import { cardEvents } from '#/cardkit/kit/cardEvents';
 import {
   AnimatedGreycliffCapitalHeightWrapper,
   type AnimatedGreycliffCapitalHeightWrapperProps,
@@ -58,6 +58,7 @@ import {
 import { ForecastTouchChart } from './ForecastTouchChart';
 import { TemperatureText } from './TemperatureText';
 import { TemperatureUnitSwitch } from './TemperatureUnitSwitch';
+import { weatherEvents } from './weatherAnalytics';
 import { round } from './weatherComputations';
 import { WeatherIcon } from './WeatherIcon';
 import {
@@ -112,9 +113,9 @@ const TITLE_GAP = CARD_PADDING_HORIZONTAL / 2;
 export const cardInnerWidth = cardContentWidth;
 
 const EVENTS = {
-  expand: Analytics.emitEventActionExpand.bind(Analytics),
-  collapse: Analytics.emitEventActionCollapse.bind(Analytics),
-  changeView: Analytics.emitEventActionChangeView.bind(Analytics),
+  expand: cardEvents.emitEventActionExpand,
+  collapse: cardEvents.emitEventActionCollapse,
+  changeView: weatherEvents.emitEventActionChangeView,
 } as const;
 
 export interface WeatherCardViewProps extends CardViewProps<WeatherRecord> {

@@ -4,6 +4,7 @@ import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
+import { WEATHER_ACTIONS } from './weatherAnalytics';
 import { WeatherCard } from './WeatherCard';
 import { defaultSettings } from './weatherDefaults';
 import { WeatherPinnedCard } from './WeatherPinnedCard';
@@ -39,4 +40,5 @@ export const weatherFeature = defineFeature({
   settingsPanels: { weather: WeatherSettings },
   cardIcons: { weather: 'root_service_icon_weather' },
   hintIcons: { weather: hintIconOf('weather') },
+  analyticsActions: WEATHER_ACTIONS,
 });

@@ -4,7 +4,6 @@ import { useIntl } from 'react-intl';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Analytics } from '#/app/analytics/analytics';
 import { getIntlString } from '#/app/i18n/intl';
 import { computeMomentIntl } from '#/app/time/timeUtils';
 import { shouldOpenPage } from '#/app/utils/openOnce';
@@ -22,6 +21,7 @@ import {
 import { isWebAddress } from '#/root/webview';
 import { SettingsButton } from '#/ui';
 
+import { youtubeEvents } from './youtubeAnalytics';
 import type { YoutubeRecord, YoutubeVideoItem } from './youtubeRecords';
 
 export const SEE_RESULTS_ID = 'root.cards.youtube.see_results_in_youtube.buttonlabel';
@@ -94,7 +94,7 @@ function YoutubeCardView({ ref, videos, searchUrl, timestamp }: CardViewProps<Yo
         style={styles.seeResults}
         testID="video-open"
         onPress={() => {
-          if (openOutside(searchUrl)) Analytics.emitEventActionOpenYoutube(card.getAppObject());
+          if (openOutside(searchUrl)) youtubeEvents.emitEventActionOpenYoutube(card.getAppObject());
         }}
       />
     ) : null;

@@ -4,6 +4,7 @@ import { defineFeature } from '#/root/features/featureModule';
 import { feedCard } from '#/root/feed/cardComponents';
 import { hintIconOf } from '#/root/services/serviceIcons';
 
+import { YOUTUBE_ACTIONS } from './youtubeAnalytics';
 import { YoutubeCard } from './YoutubeCard';
 import { youtubeRecord } from './youtubeRecords';
 import { YoutubeService } from './youtubeService';
@@ -24,4 +25,5 @@ export const youtubeFeature = defineFeature({
   settings: { youtube: serviceSettings(true) },
   cardIcons: { youtube: 'root_service_icon_youtube' },
   hintIcons: { youtube: hintIconOf('youtube') },
+  analyticsActions: YOUTUBE_ACTIONS,
 });

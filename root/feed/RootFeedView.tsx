@@ -1,9 +1,8 @@
 import { type ReactElement, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getHost } from '#/app/host';
-import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import { RootHintBar } from '#/root/hints/RootHintBar';
 import { KeyboardPaddingView } from '#/root/screen/KeyboardPaddingView';
@@ -44,18 +43,18 @@ export function RootFeedView({ ref }: { ref?: Ref<RootFeedHandle> }) {
   const pinnedRoom = useSelector(selectPinnedRoom);
   const list = useRef<CardListHandle>(null);
   const reportedFocus = useRef(hasFocusedMessage);
+  const store = useStore<AppState>();
+  const dispatch = useDispatch();
 
   useImperativeHandle(
     ref,
     () => ({
       scrollToCard: (id) => {
         list.current?.scrollToId(id);
-        if (appStore.getState().root.focusedMessageId !== id) {
-          appStore.dispatch(resetFocusedMessage());
-        }
+        if (store.getState().root.focusedMessageId !== id) dispatch(resetFocusedMessage());
       },
     }),
-    [],
+    [store, dispatch],
   );
 
   useEffect(() => {

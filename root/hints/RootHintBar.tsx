@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { getHost } from '#/app/host';
 import { setApp } from '#/app/main/mainSlice';
-import { appStore } from '#/app/store/appStore';
 import type { AppState } from '#/app/store/rootReducer';
 import { requestUpdateStats } from '#/root/stats/rootAppsStatsSlice';
 
@@ -42,6 +41,7 @@ export function RootHintBar({ visible = false }: RootHintBarProps) {
   const nbOfActiveServices = useSelector(selectNbOfActiveServices);
   const activeApp = useSelector(selectActiveApp);
   const [ready, setReady] = useState(false);
+  const dispatch = useDispatch();
 
   // The latest properties, for updates that finish later and for presses.
   const latest = useRef({ currentInput, persistantCommand, activeApp, visible });
@@ -76,8 +76,8 @@ export function RootHintBar({ visible = false }: RootHintBarProps) {
         const props = latest.current;
         const next = result.service ?? result.suggestedApp;
         if (props.visible && !props.persistantCommand && next && next !== props.activeApp) {
-          appStore.dispatch(setApp(next));
-          appStore.dispatch(requestUpdateStats(next.name));
+          dispatch(setApp(next));
+          dispatch(requestUpdateStats(next.name));
         }
       },
       () => undefined,
@@ -85,7 +85,7 @@ export function RootHintBar({ visible = false }: RootHintBarProps) {
     return () => {
       mounted = false;
     };
-  }, [ready, currentInput, nbOfActiveServices, hasRootWebView, preferredLocale]);
+  }, [ready, currentInput, nbOfActiveServices, hasRootWebView, preferredLocale, dispatch]);
 
   useEffect(
     () =>
