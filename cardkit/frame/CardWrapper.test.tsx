@@ -11,6 +11,7 @@ import { CardContext, CardWrapperContext, NO_CARD_CONTEXT } from '#/cardkit/kit/
 import { CARD_MARGIN_TOP } from '#/cardkit/kit/cardMetrics';
 import { app } from '#/root/feed/fixtures';
 import { OnboardingManager } from '#/root/walkthrough/onboardingManager';
+import { ROOT_WALKTHROUGH_HIGHLIGHT } from '#/root/walkthrough/walkthroughHighlight';
 import { setRootWTVisibility } from '#/root/walkthrough/walkthroughSlice';
 import { advanceTime } from '#/test/async';
 import { findNodes, renderWithProviders, styleOf } from '#/test/render';
@@ -23,6 +24,7 @@ import {
   OPTIONS_PADDING_TOP,
 } from './cardFrameGeometry';
 import type { CardFrameHandle, CardWrapperOptions } from './cardFrameTypes';
+import { WalkthroughHighlightContext } from './walkthroughHighlight';
 import { type CardViewProps, wrapInCardWrapper } from './wrapInCardWrapper';
 
 jest.useFakeTimers();
@@ -68,12 +70,15 @@ async function renderCard(
   const Framed = wrapInCardWrapper(options)(SampleCard);
   const view = await renderWithProviders(
     <CardContext.Provider value={{ ...NO_CARD_CONTEXT, togglePinCard, deleteCard }}>
-      <Framed
-        app={app('weather')}
-        type="weather"
-        messageBrickProps={{ id: 'w1', type: 'weather', fromMe: false }}
-        {...message}
-      />
+      {/* As the feed hands it down. */}
+      <WalkthroughHighlightContext.Provider value={ROOT_WALKTHROUGH_HIGHLIGHT}>
+        <Framed
+          app={app('weather')}
+          type="weather"
+          messageBrickProps={{ id: 'w1', type: 'weather', fromMe: false }}
+          {...message}
+        />
+      </WalkthroughHighlightContext.Provider>
     </CardContext.Provider>,
     { store },
   );

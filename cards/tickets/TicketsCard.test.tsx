@@ -7,20 +7,22 @@ import { Animated } from 'react-native';
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { MS_HOUR, MS_MINUTE } from '#/app/time/timeUtils';
-import { CARD_SMALL_HEADER_HEIGHT } from '#/cardkit/kit';
+import { CARD_MARGIN_TOP, CARD_SMALL_HEADER_HEIGHT } from '#/cardkit/kit';
 import { captureAlerts } from '#/test/alerts';
 import { advanceTime } from '#/test/async';
 import { renderCard } from '#/test/cards';
 import { runTestsInDeviceTimeZone } from '#/test/deviceTimeZone';
 import { startTouch } from '#/test/gestures';
-import { COLOR_MODE_NAMES, hostViews } from '#/test/render';
+import { COLOR_MODE_NAMES, hostViews, styleOf } from '#/test/render';
 import { createTestStore } from '#/test/store';
 import { finishSlides } from '#/test/swipe';
 
 import { TicketsCardView } from './TicketsCard';
+import { TicketsHeader } from './TicketsHeader';
 import { CAMERA_PERMISSION, TicketsService } from './ticketsService';
 import { type FlightTicket, setTicketsArray } from './ticketsSlice';
 import { NEAR_MARK_COLOR } from './TicketView';
+import type { TicketsPager } from './useTicketsPager';
 
 jest.useFakeTimers();
 // The tickets' times are judged on a device outside UTC, as on most phones.
@@ -52,10 +54,14 @@ function flight(id: string, hours: number, fields: Partial<FlightTicket> = {}): 
 async function card(tickets: readonly FlightTicket[]) {
   const test = createTestStore();
   test.store.dispatch(setTicketsArray(tickets));
-  const view = await renderCard('tickets', { app: TicketsService.getApp() }, { test });
-  const instance = screen.UNSAFE_getByType(TicketsCardView).instance as TicketsCardView;
-  return { ...view, instance };
+  return renderCard('tickets', { app: TicketsService.getApp() }, { test });
 }
+
+/** The card's pager as last drawn: its two animated values, its state and its actions. */
+const pager = () => screen.UNSAFE_getByType(TicketsHeader).props.pager as TicketsPager;
+/** The feed's operations as the card was given them. */
+const cardContext = () =>
+  (screen.UNSAFE_getByType(TicketsCardView).props as Parameters<typeof TicketsCardView>[0]).card;
 
 /** The value an animated value holds now. */
 const valueOf = (value: Animated.Value) =>
@@ -91,14 +97,14 @@ const actions = () =>
 
 describe('an empty tickets card', () => {
   it('shows the no-tickets text, and its title does nothing', async () => {
-    const { instance } = await card([]);
+    await card([]);
     const timings = recordTimings();
     expect(screen.getByText(/^No tickets yet/)).toBeTruthy();
     expect(screen.queryByTestId('tickets-pager-next')).toBeNull();
     await press('tickets-title');
     await advanceTime(1000);
-    expect(timings(instance.animValue)).toEqual([]);
-    expect(valueOf(instance.animValue)).toBe(0);
+    expect(timings(pager().step)).toEqual([]);
+    expect(valueOf(pager().step)).toBe(0);
   });
 
   it('shows the text also with tickets that have no readable time, which no list shows', async () => {
@@ -124,70 +130,85 @@ describe('the lists', () => {
   });
 
   it('collapses at once onto the first ticket of the other list when the switch is flipped', async () => {
-    const { instance } = await card([flight('a', 2), flight('b', 4), flight('old', -30)]);
+    await card([flight('a', 2), flight('b', 4), flight('old', -30)]);
     await press('tickets-title');
     await advanceTime(1000);
-    expect(valueOf(instance.animValue)).toBe(1);
+    expect(valueOf(pager().step)).toBe(1);
     await act(async () =>
       fireEvent(screen.getByRole('switch'), 'toggle', { nativeEvent: { bool: false } }),
     );
-    expect(valueOf(instance.animValue)).toBe(0);
-    expect(valueOf(instance.animValue2)).toBe(1);
+    expect(valueOf(pager().step)).toBe(0);
+    expect(valueOf(pager().count)).toBe(1);
     expect(slotDestination(0)).toBe('Airport old, OLD');
   });
 });
 
 describe('the steps', () => {
   it('expands and collapses in 350 ms, and goes to details from collapsed in 400 ms', async () => {
-    const { instance } = await card([flight('a', 2), flight('b', 4)]);
+    await card([flight('a', 2), flight('b', 4)]);
     const timings = recordTimings();
     await press('tickets-title');
     await advanceTime(1000);
-    expect(timings(instance.animValue)).toEqual([[1, 350]]);
-    expect(timings(instance.animValue2)).toEqual([[2, 350]]);
+    expect(timings(pager().step)).toEqual([[1, 350]]);
+    expect(timings(pager().count)).toEqual([[2, 350]]);
     await press('tickets-title');
     await advanceTime(1000);
-    expect(valueOf(instance.animValue)).toBe(0);
-    expect(valueOf(instance.animValue2)).toBe(1);
+    expect(valueOf(pager().step)).toBe(0);
+    expect(valueOf(pager().count)).toBe(1);
 
     // Straight into details: the count value stays, the middle step is skipped.
     await press('tickets-item-0');
-    expect(instance.state.skipMiddleStep).toBe(true);
+    expect(pager().skipMiddleStep).toBe(true);
     await advanceTime(1000);
-    expect(instance.state.skipMiddleStep).toBe(false);
+    expect(pager().skipMiddleStep).toBe(false);
     await press('tickets-title');
     await advanceTime(1000);
-    expect(timings(instance.animValue)).toEqual([
+    expect(timings(pager().step)).toEqual([
       [1, 350],
       [0, 350],
       [2, 400],
       [0, 400],
     ]);
-    expect(valueOf(instance.animValue2)).toBe(1);
-    expect(instance.state.selectedIndex).toBeUndefined();
+    expect(valueOf(pager().count)).toBe(1);
+    expect(pager().selectedIndex).toBeUndefined();
   });
 
   it('goes between expanded and details in 450 ms both ways, back to expanded', async () => {
-    const { instance } = await card([flight('a', 2), flight('b', 4)]);
+    await card([flight('a', 2), flight('b', 4)]);
     await press('tickets-title');
     await advanceTime(1000);
     const timings = recordTimings();
     await press('tickets-item-1');
-    expect(instance.state.selectedIndex).toBe(1);
+    expect(pager().selectedIndex).toBe(1);
     await advanceTime(1000);
-    expect(instance.getExtraTopToCrop()).toBe(CARD_SMALL_HEADER_HEIGHT);
+    expect(pager().actions.getExtraTopToCrop()).toBe(CARD_SMALL_HEADER_HEIGHT);
     await press('tickets-item-1');
     await advanceTime(1000);
-    expect(timings(instance.animValue)).toEqual([
+    expect(timings(pager().step)).toEqual([
       [2, 450],
       [1, 450],
     ]);
-    expect(instance.getExtraTopToCrop()).toBe(0);
-    expect(instance.state.selectedIndex).toBeUndefined();
+    expect(pager().actions.getExtraTopToCrop()).toBe(0);
+    expect(pager().selectedIndex).toBeUndefined();
+  });
+
+  it('hands the frame the crop below the small header for a screenshot of details', async () => {
+    // The frame's springs run on the native driver, which the test renderer does not play.
+    jest
+      .spyOn(Animated, 'spring')
+      .mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
+    await card([flight('a', 2)]);
+    await press('tickets-item-0');
+    await advanceTime(1000);
+    await act(async () => fireEvent(screen.getByTestId('tickets-title'), 'longPress'));
+    await press('card-option-screenshot');
+    expect(styleOf(screen.getByTestId('card-snapshot-outline')).top).toBe(
+      CARD_MARGIN_TOP + CARD_SMALL_HEADER_HEIGHT,
+    );
   });
 
   it('sends "Open item" each time details open, and nothing for the other steps', async () => {
-    const { instance } = await card([flight('a', 2), flight('b', 4), flight('old', -30)]);
+    await card([flight('a', 2), flight('b', 4), flight('old', -30)]);
     await press('tickets-item-0');
     await advanceTime(1000);
     await press('tickets-title');
@@ -203,13 +224,13 @@ describe('the steps', () => {
     await act(async () =>
       fireEvent(screen.getByRole('switch'), 'toggle', { nativeEvent: { bool: false } }),
     );
-    expect(valueOf(instance.animValue)).toBe(0);
+    expect(valueOf(pager().step)).toBe(0);
     expect(actions()).toEqual(['Open item', 'Open item']);
   });
 
   it('tells the feed after every finished transition', async () => {
-    const { instance } = await card([flight('a', 2)]);
-    const resized = jest.spyOn(instance.props.card, 'onCardResizedAfterInteraction');
+    await card([flight('a', 2)]);
+    const resized = jest.spyOn(cardContext(), 'onCardResizedAfterInteraction');
     await press('tickets-title');
     await advanceTime(1000);
     await press('tickets-item-0');
@@ -220,9 +241,7 @@ describe('the steps', () => {
 
 describe('paging', () => {
   it('shows seven upcoming tickets by three: the last page keeps three slots and reads 3 / 3', async () => {
-    const { instance } = await card(
-      Array.from({ length: 7 }, (_, i) => flight(`t${i + 1}`, i + 1)),
-    );
+    await card(Array.from({ length: 7 }, (_, i) => flight(`t${i + 1}`, i + 1)));
     await press('tickets-title');
     await advanceTime(1000);
     expect(shownDestinations()).toHaveLength(3);
@@ -230,24 +249,24 @@ describe('paging', () => {
     await press('tickets-pager-next');
     expect(screen.getByLabelText('3 / 3')).toBeTruthy();
     expect(shownDestinations()).toEqual(['Airport t7, T7']);
-    expect(valueOf(instance.animValue2)).toBe(3);
+    expect(valueOf(pager().count)).toBe(3);
     await press('tickets-pager-previous');
     expect(screen.getByLabelText('2 / 3')).toBeTruthy();
     expect(actions()).toEqual([]);
   });
 
   it('keeps an expanded card expanded with its page count when the number of tickets changes', async () => {
-    const { instance, store } = await card([flight('a', 2), flight('b', 4), flight('c', 6)]);
+    const { store } = await card([flight('a', 2), flight('b', 4), flight('c', 6)]);
     await press('tickets-title');
     await advanceTime(1000);
     await act(async () => store.dispatch(setTicketsArray([flight('a', 2), flight('b', 4)])));
-    expect(valueOf(instance.animValue)).toBe(1);
-    expect(valueOf(instance.animValue2)).toBe(2);
+    expect(valueOf(pager().step)).toBe(1);
+    expect(valueOf(pager().count)).toBe(2);
     await press('tickets-title');
     await advanceTime(1000);
     await act(async () => store.dispatch(setTicketsArray([flight('a', 2)])));
-    expect(valueOf(instance.animValue)).toBe(0);
-    expect(valueOf(instance.animValue2)).toBe(1);
+    expect(valueOf(pager().step)).toBe(0);
+    expect(valueOf(pager().count)).toBe(1);
   });
 
   it('steps back to the last page that still holds tickets', async () => {
@@ -274,14 +293,14 @@ describe('the controls', () => {
 
   it('deletes the ticket in details without a dialog, once details have closed', async () => {
     const alerts = captureAlerts();
-    const { instance } = await card([flight('a', 2), flight('b', 4)]);
+    await card([flight('a', 2), flight('b', 4)]);
     await press('tickets-item-0');
     await advanceTime(1000);
     await press('tickets-delete');
     expect(host().calls('FlightTicketsModule', 'deleteTicket')).toEqual([]);
     await advanceTime(1000);
     expect(host().calls('FlightTicketsModule', 'deleteTicket')[0]?.args).toEqual(['a']);
-    expect(valueOf(instance.animValue)).toBe(0);
+    expect(valueOf(pager().step)).toBe(0);
     expect(alerts).toEqual([]);
   });
 

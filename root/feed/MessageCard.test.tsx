@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 // Only the module's type, for the card table's stand-in.
 import type * as ReactNativeModule from 'react-native';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, UIManager } from 'react-native';
 
 import { getHost } from '#/app/host';
 import type { FakeHost } from '#/app/host/fake/fakeHost';
 import { setDebugModeVisibility } from '#/app/main/mainSlice';
+import type * as WalkthroughHighlightModule from '#/cardkit/frame/walkthroughHighlight';
+import type { WalkthroughHighlightValue } from '#/cardkit/frame/walkthroughHighlight';
 import type * as CardContextsModule from '#/cardkit/kit/cardContexts';
 import type { CardContextValue } from '#/cardkit/kit/cardContexts';
 import {
@@ -14,6 +16,8 @@ import {
   type CardListViewContextValue,
 } from '#/root/screen/cardListViewContext';
 import { PINNED_CARD_HEIGHT } from '#/root/screen/rootScreenLayout';
+import { OnboardingManager } from '#/root/walkthrough/onboardingManager';
+import { setRootWTVisibility } from '#/root/walkthrough/walkthroughSlice';
 import { installRecordingCrashClient } from '#/test/crash';
 import { findNodes, renderWithProviders, styleOf } from '#/test/render';
 import { createTestStore } from '#/test/store';
@@ -34,7 +38,11 @@ import {
 } from './rootFeedSlice';
 
 /** What the probe cards of the table below were last given. */
-const mockSeen: { context?: CardContextValue; props?: Record<string, unknown> } = {};
+const mockSeen: {
+  context?: CardContextValue;
+  highlight?: WalkthroughHighlightValue;
+  props?: Record<string, unknown>;
+} = {};
 
 // A card table with a card that shows what it is given and a card that cannot draw.
 jest.mock('./cardComponents', () => {
@@ -44,8 +52,12 @@ jest.mock('./cardComponents', () => {
   const { CardContext } = jest.requireActual<typeof CardContextsModule>(
     '#/cardkit/kit/cardContexts',
   );
+  const { WalkthroughHighlightContext } = jest.requireActual<typeof WalkthroughHighlightModule>(
+    '#/cardkit/frame/walkthroughHighlight',
+  );
   function ProbeCard(props: Record<string, unknown>) {
     mockSeen.context = useContext(CardContext);
+    mockSeen.highlight = useContext(WalkthroughHighlightContext);
     mockSeen.props = props;
     return <Text>{String(props.title)}</Text>;
   }
@@ -163,6 +175,17 @@ describe('message card', () => {
       'Root Card: Weather',
       { status: 'Remove' },
     ]);
+  });
+
+  it("hands its card's frame the Root tour's highlight, which the tour's view then hides", async () => {
+    const { store } = await renderEntry([probe('p1')]);
+    await act(async () => store.dispatch(setRootWTVisibility(true)));
+    OnboardingManager.captureRootOnboardingViewRef(7);
+    const sent = jest.mocked(UIManager.dispatchViewManagerCommand);
+    sent.mockClear();
+    mockSeen.highlight?.hideHighlight();
+    expect(sent.mock.calls).toEqual([[7, 'hideHighlight', []]]);
+    OnboardingManager.captureRootOnboardingViewRef(undefined);
   });
 
   it('takes its opacity from the list, without drawing again', async () => {

@@ -6,9 +6,11 @@ import { Analytics } from '#/app/analytics/analytics';
 import type { RootMessage } from '#/app/records/feedRecords';
 import type { AppState } from '#/app/store/rootReducer';
 import type { MessageBrickProps } from '#/cardkit/frame/cardFrameTypes';
+import { WalkthroughHighlightContext } from '#/cardkit/frame/walkthroughHighlight';
 import { CardContext, type CardContextValue } from '#/cardkit/kit/cardContexts';
 import { CardListViewContext } from '#/root/screen/cardListViewContext';
 import { getPinnedCardsHeight } from '#/root/screen/rootScreenLayout';
+import { ROOT_WALKTHROUGH_HIGHLIGHT } from '#/root/walkthrough/walkthroughHighlight';
 
 import { cardComponentOf, cardViewOf } from './cardComponents';
 import { CardErrorBoundary } from './CardErrorBoundary';
@@ -176,9 +178,11 @@ function MessageCardEntry({
       style={{ opacity, transform: inverted ? [{ scaleY: -1 }] : undefined }}
     >
       <CardContext.Provider value={context}>
-        <CardErrorBoundary messageBrickProps={messageBrickProps} testError={false}>
-          {createElement(cardViewOf(message.type), { ...message, messageBrickProps, inverted })}
-        </CardErrorBoundary>
+        <WalkthroughHighlightContext.Provider value={ROOT_WALKTHROUGH_HIGHLIGHT}>
+          <CardErrorBoundary messageBrickProps={messageBrickProps} testError={false}>
+            {createElement(cardViewOf(message.type), { ...message, messageBrickProps, inverted })}
+          </CardErrorBoundary>
+        </WalkthroughHighlightContext.Provider>
       </CardContext.Provider>
     </Animated.View>
   );

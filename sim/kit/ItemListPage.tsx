@@ -23,7 +23,7 @@ import {
   CardListItemItemTitleText,
 } from '#/cardkit/kit';
 
-import { Alerts } from '../host/HostChrome';
+import { Alerts } from '../host/chrome/Alerts';
 import { THEME_CHOICES } from '../host/themes';
 import { KitColumn } from './KitColumn';
 

@@ -53,7 +53,7 @@ import {
   WhiteBorderTouchable,
 } from '#/ui';
 
-import { BackHomeButtons, DeviceControls } from '../host/HostChrome';
+import { BackHomeButtons, DeviceControls } from '../host/chrome/DeviceControls';
 import { THEME_CHOICES } from '../host/themes';
 import { KitColumn } from './KitColumn';
 
