@@ -110,7 +110,8 @@ function CalculatorCardView({ windowDimensions, ref }: CardViewProps<CalculatorR
     saveToHistory({ id: uuidv4(), ...done, timeStamp: historyTimeStamp() });
   };
 
-  const onPressEquals = () => calculatorEvents.emitEventActionSubmitCalculation(card.getAppObject());
+  const onPressEquals = () =>
+    calculatorEvents.emitEventActionSubmitCalculation(card.getAppObject());
 
   const toggleMainSelector = () => {
     const opening = !view.isCalcOpen;
