@@ -2,6 +2,7 @@
 // wanted: each is a file of its own, kept out of the scripts the first paint waits for. The
 // simulator fetches the page's language before the app starts, and the settings ask for the
 // host's language before they switch to it.
+import { fetchOnce } from './fetchOnce';
 import type { CatalogKey } from './localeKeys';
 import { preloadMomentLocale } from './momentLocales';
 import type { ShippedCatalog } from './packedCatalog';
@@ -27,7 +28,12 @@ const files: Readonly<Record<Exclude<CatalogKey, 'en'>, Loader>> = {
   nb: () => import('#/i18n/catalogs/nb.json'),
 };
 const fetched = new Map<string, ShippedCatalog>();
-const fetching = new Map<string, Promise<void>>();
+// A failed fetch leaves the language's texts in English; a later call tries again.
+const preloadTexts = fetchOnce((key) =>
+  files[key as Exclude<CatalogKey, 'en'>]().then(({ default: records }) => {
+    fetched.set(key, records);
+  }),
+);
 
 /** The records of a language's catalog but English's once it has been fetched; nothing before. */
 export function catalogRecords(key: CatalogKey): ShippedCatalog | undefined {
@@ -41,19 +47,4 @@ export function catalogRecords(key: CatalogKey): ShippedCatalog | undefined {
 export function preloadCatalog(key: string): Promise<void> {
   if (!Object.prototype.hasOwnProperty.call(files, key)) return Promise.resolve();
   return Promise.all([preloadTexts(key), preloadMomentLocale(key)]).then(() => undefined);
-}
-
-function preloadTexts(key: string): Promise<void> {
-  let loading = fetching.get(key);
-  if (!loading) {
-    loading = files[key as Exclude<CatalogKey, 'en'>]().then(
-      ({ default: records }) => void fetched.set(key, records),
-      () => {
-        // The language's texts then read in English; a later call tries again.
-        fetching.delete(key);
-      },
-    );
-    fetching.set(key, loading);
-  }
-  return loading;
 }

@@ -3,6 +3,8 @@
 // page's bundler takes the library's module build, whose locale files are these.
 import moment from 'moment';
 
+import { fetchOnce } from './fetchOnce';
+
 const files: Readonly<Record<string, () => Promise<unknown>>> = {
   es: () => import('moment/dist/locale/es'),
   fr: () => import('moment/dist/locale/fr'),
@@ -21,7 +23,12 @@ const files: Readonly<Record<string, () => Promise<unknown>>> = {
   'zh-cn': () => import('moment/dist/locale/zh-cn'),
   nb: () => import('moment/dist/locale/nb'),
 };
-const fetching = new Map<string, Promise<void>>();
+
+const fetchLocale = fetchOnce((name) => {
+  // Defining a locale also makes it the library's current one: the current one stays.
+  const current = moment.locale();
+  return (files[name] as () => Promise<unknown>)().then(() => void moment.locale(current));
+});
 
 /** The library's name of a catalog language's locale: Chinese by its region forms. */
 function momentLocaleName(catalogKey: string): string {
@@ -40,15 +47,5 @@ export function loadMomentLocale(_name: string): void {}
 export function preloadMomentLocale(catalogKey: string): Promise<void> {
   const name = momentLocaleName(catalogKey);
   if (!Object.prototype.hasOwnProperty.call(files, name)) return Promise.resolve();
-  let loading = fetching.get(name);
-  if (!loading) {
-    // Defining a locale also makes it the library's current one: the current one stays.
-    const current = moment.locale();
-    loading = (files[name] as () => Promise<unknown>)().then(
-      () => void moment.locale(current),
-      () => void fetching.delete(name),
-    );
-    fetching.set(name, loading);
-  }
-  return loading;
+  return fetchLocale(name);
 }
