@@ -221,11 +221,11 @@ function CalendarCardView({ timestamp }: CardViewProps<CalendarRecord>) {
   const header = (
     <CardTitleTouchable testID="calendar-title" onPress={onPressTitle} style={styles.header}>
       <View style={styles.title}>
-        <CardListItemItemTitleText>
+        <CardListItemItemTitleText style={styles.startAligned}>
           {intl.formatDate(selected.date, { weekday: 'long' })}
         </CardListItemItemTitleText>
         {/* A long month with its year may take a second line rather than lose its end. */}
-        <CardTitleText>
+        <CardTitleText style={styles.startAligned}>
           {intl.formatDate(selected.date, {
             month: 'long',
             day: 'numeric',
@@ -353,6 +353,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: CARD_PADDING_HORIZONTAL,
   },
   title: { flex: 1, marginRight: 10 },
+  // The layout never mirrors: a right-to-left date keeps to the left as well.
+  startAligned: { textAlign: 'left' },
   spacer: { height: SPACER },
   list: { paddingHorizontal: CARD_PADDING_HORIZONTAL },
   fullWidth: { marginHorizontal: -CARD_PADDING_HORIZONTAL },

@@ -18,10 +18,14 @@ export function DayLabel({ date, testID }: { date: Date; testID?: string }) {
   const intl = useIntl();
   return (
     <View style={styles.column} testID={testID}>
-      <DayNumber>{intl.formatDate(date, { day: 'numeric' })}</DayNumber>
-      <Weekday numberOfLines={1}>{intl.formatDate(date, { weekday: 'short' })}</Weekday>
+      <DayNumber style={styles.text}>{intl.formatDate(date, { day: 'numeric' })}</DayNumber>
+      <Weekday numberOfLines={1} style={styles.text}>
+        {intl.formatDate(date, { weekday: 'short' })}
+      </Weekday>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ column: { width: 100 } });
+// The layout never mirrors: a right-to-left weekday ("الجمعة") keeps to the column's start too,
+// instead of running to its end over the rows it is laid on.
+const styles = StyleSheet.create({ column: { width: 100 }, text: { textAlign: 'left' } });

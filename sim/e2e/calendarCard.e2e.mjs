@@ -94,3 +94,39 @@ test('the calendar card changes the day, opens an event and hides one for good',
   await card(page).getByText('Lunch with Sam').waitFor();
   assert.equal(await card(page).getByText('Return the library books').count(), 0);
 });
+
+test('in Arabic the day labels keep to the left, the next day’s weekday clear of the rows it stands beside', async ({
+  page,
+  open,
+}) => {
+  await open('?reset&locale=ar');
+  await submit(page, 'calendar');
+  const label = card(page).getByTestId('calendar-next-day');
+  await label.waitFor();
+  // Where each text's glyphs are drawn (a text's box is as wide as its column).
+  const glyphs = (locator) =>
+    locator.evaluate((element) => {
+      const texts = [...element.querySelectorAll('div')].filter(
+        (node) => node.childElementCount === 0,
+      );
+      return texts.map((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+    });
+  const [day, weekday] = await glyphs(label);
+  const [rowTitle] = await glyphs(card(page).locator('[data-testid^="calendar-event-"]').last());
+  const labelBox = await label.boundingBox();
+  assert.ok(day && weekday && rowTitle && labelBox);
+  assert.ok(weekday.left - labelBox.x < 2, 'the weekday starts at the column’s left');
+  assert.ok(Math.abs(weekday.left - day.left) < 2, 'the weekday stands under the day');
+  assert.ok(weekday.right <= rowTitle.left, 'the weekday ends before the row beside it');
+  const title = card(page).getByTestId('calendar-title');
+  const [weekdayLine, dateLine] = await glyphs(title);
+  assert.ok(
+    Math.abs(weekdayLine.left - dateLine.left) < 2,
+    'the title’s weekday over the date, at the left',
+  );
+});
